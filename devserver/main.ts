@@ -1,0 +1,20 @@
+// `npm start` / the browser tests: serve the exported web build and the API on 127.0.0.1.
+import { join } from 'node:path';
+
+import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from './seed';
+import { startDevServer } from './server';
+
+const port = Number(process.env.PORT ?? 8080);
+const testControls = process.env.DEVSERVER_TEST_CONTROLS === '1';
+
+startDevServer({ port, webRoot: join(__dirname, '..', 'dist'), testControls }).then(
+  (server) => {
+    console.log(`Estacionamento Rotativo (Quarelo) em ${server.url}`);
+    console.log(`Entrar com CPF ${DEMO_IDENTIFICATION.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4')} e senha ${DEMO_PASSWORD}`);
+    if (testControls) console.log('Controles de teste em /__test__');
+  },
+  (error: Error) => {
+    console.error(`Não foi possível iniciar o servidor: ${error.message}`);
+    process.exit(1);
+  },
+);
