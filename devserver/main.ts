@@ -1,7 +1,7 @@
 // `npm start` / the browser tests: serve the exported web build and the API on 127.0.0.1.
 import { join } from 'node:path';
 
-import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from './seed';
+import { DEMO_IDENTIFICATION, DEMO_PASSWORD, DEMO_RECOVERY_CODE, DEMO_SMS_CODE } from './seed';
 import { startDevServer } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -11,6 +11,7 @@ startDevServer({ port, webRoot: join(__dirname, '..', 'dist'), testControls }).t
   (server) => {
     console.log(`Estacionamento Rotativo (Quarelo) em ${server.url}`);
     console.log(`Entrar com CPF ${DEMO_IDENTIFICATION.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4')} e senha ${DEMO_PASSWORD}`);
+    console.log(`Código de confirmação por SMS: ${DEMO_SMS_CODE} · código de recuperação de senha: ${DEMO_RECOVERY_CODE}`);
     if (testControls) console.log('Controles de teste em /__test__');
   },
   (error: Error) => {

@@ -5,6 +5,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { ApiFailure, matchPath, unauthenticated, type Reply, type RequestContext, type Route } from './http';
 import { apiRoutes } from './routes';
+import { cepLookup } from './routes/common';
+import { offerCampaign } from './routes/campaign';
 import { DEMO_IDENTIFICATION } from './seed';
 import { createState, driverByToken, type ServerState } from './state';
 import { FaultBook, type Fault } from './testControls';
@@ -146,6 +148,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       Object.assign(driver.user, user);
       return { json: { ok: true, user: driver.user } };
     }
+    if (method === 'POST' && path === '/__test__/campaign') return { json: offerCampaign(state, body) };
     throw new ApiFailure(404, 'Controle de teste desconhecido', 'NotFoundHttpException');
   }
 
@@ -191,6 +194,8 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         send(res, await handleTestControl(req.method ?? 'GET', path, body));
       } else if (path === '/api' || path.startsWith('/api/')) {
         await handleApi(req, res, path.slice(4) || '/', url);
+      } else if (path.startsWith('/ws/') && req.method === 'GET') {
+        send(res, cepLookup(state, path));
       } else if (options.webRoot) {
         serveStatic(options.webRoot, path, res);
       } else {

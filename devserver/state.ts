@@ -1,27 +1,50 @@
 import { randomBytes } from 'node:crypto';
 
-import { seed, type SeedDriver } from './seed';
+import type { Activation, PlateRecord } from '../source/services/types';
+import { createSeed, type SeedDriver, type SeedWorld, type StoredActivation, type StoredPlate } from './seed';
 
 export type DriverState = SeedDriver;
 
-export interface ServerState {
-  drivers: DriverState[];
+export interface PendingReport {
+  driverId: number;
+  /** how many more polls answer "not ready" */
+  pollsLeft: number;
+  title: string;
+  lines: string[];
+}
+
+export interface ServerState extends SeedWorld {
   /** access token -> driver id */
   tokens: Map<string, number>;
   refreshTokens: Map<string, number>;
+  /** device unique id -> its push token and the driver it was last registered for */
+  pushTokens: Map<string, { token: string; driverId: number | null }>;
+  reports: Map<string, PendingReport>;
+  tickets: { driverId: number | null; subject: string; body: string; email?: string }[];
+  complaints: { driverId: number; plate: string; content: string }[];
+  /** next id for records the back-end creates */
+  nextId: number;
 }
 
-export function createState(): ServerState {
+export function createState(now: Date = new Date()): ServerState {
   return {
-    drivers: structuredClone(seed.drivers),
+    ...createSeed(now),
     tokens: new Map(),
     refreshTokens: new Map(),
+    pushTokens: new Map(),
+    reports: new Map(),
+    tickets: [],
+    complaints: [],
+    nextId: 20_000,
   };
 }
 
+export const newId = (state: ServerState) => (state.nextId += 1);
+export const randomToken = () => randomBytes(24).toString('hex');
+
 export function issueTokens(state: ServerState, driver: DriverState) {
-  const access = randomBytes(24).toString('hex');
-  const refresh = randomBytes(24).toString('hex');
+  const access = randomToken();
+  const refresh = randomToken();
   state.tokens.set(access, driver.user.id);
   state.refreshTokens.set(refresh, driver.user.id);
   return { access_token: access, refresh_token: refresh, token_type: 'Bearer', expires_in: 86400 };
@@ -30,4 +53,70 @@ export function issueTokens(state: ServerState, driver: DriverState) {
 export function driverByToken(state: ServerState, token: string): DriverState | undefined {
   const id = state.tokens.get(token);
   return id === undefined ? undefined : state.drivers.find((d) => d.user.id === id);
+}
+
+export const driverByIdentification = (state: ServerState, identification: string) =>
+  state.drivers.find((d) => d.user.identification === identification);
+
+/** An activation still holds the spot until its end, unless the driver has left. */
+export const isRunning = (activation: StoredActivation, now = Date.now()) =>
+  !activation.left_parking && new Date(activation.date_time_end).getTime() > now;
+
+export function remainingSeconds(activation: StoredActivation, now = Date.now()): number {
+  if (activation.left_parking) return 0;
+  return Math.max(0, Math.floor((new Date(activation.date_time_end).getTime() - now) / 1000));
+}
+
+export const runningActivation = (driver: DriverState, plate: string, now = Date.now()) =>
+  driver.activations.find((a) => a.plate === plate && isRunning(a, now));
+
+export function shortActivation(activation: StoredActivation): Activation {
+  return {
+    id: activation.id,
+    type: activation.type,
+    date_time_begin: activation.date_time_begin,
+    date_time_end: activation.date_time_end,
+    time: activation.time,
+    left_parking: activation.left_parking,
+    parking_notification_id: activation.parking_notification_id,
+  };
+}
+
+const NOTIFIED = 2;
+
+/** A plate as the plate list answers it: status, running activation and open notices worked out now. */
+export function plateRecord(driver: DriverState, plate: StoredPlate, now = Date.now()): PlateRecord {
+  const activation = runningActivation(driver, plate.plate, now);
+  const scheduled = activation && new Date(activation.date_time_begin).getTime() > now;
+  const pending = driver.notices.filter((n) => n.plate === plate.plate && n.status === NOTIFIED).length;
+  return {
+    id: plate.id,
+    plate: plate.plate,
+    status: activation ? (scheduled ? 3 : 2) : 1,
+    favorite: plate.favorite,
+    pending_notifications: pending,
+    activation: activation ? shortActivation(activation) : null,
+    vehicle: structuredClone(plate.vehicle),
+  };
+}
+
+/** Shows where a code went without giving the address away: "mo***@example.com". */
+export function maskEmail(email: string): string {
+  const [name, domain] = email.split('@');
+  if (!domain) return '***';
+  return `${name.slice(0, 2)}***@${domain}`;
+}
+
+/** Area code first, then only the last four digits: "48*****4567". */
+export function maskPhone(phone: string): string {
+  const digits = phone.replace(/\D/g, '');
+  if (digits.length < 6) return '*'.repeat(digits.length);
+  return `${digits.slice(0, 2)}${'*'.repeat(digits.length - 6)}${digits.slice(-4)}`;
+}
+
+/** A card number as the card list shows it: the leading six for the brand and the last four. */
+export function maskCardNumber(number: string): string {
+  const digits = number.replace(/\D/g, '');
+  if (digits.length <= 10) return '*'.repeat(digits.length);
+  return `${digits.slice(0, 6)}${'*'.repeat(digits.length - 10)}${digits.slice(-4)}`;
 }

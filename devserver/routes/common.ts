@@ -1,5 +1,6 @@
-import { json, type Route } from '../http';
+import { json, matchPath, notFound, refused, type Reply, type Route } from '../http';
 import { driverVersion } from '../seed';
+import type { ServerState } from '../state';
 
 export const commonRoutes: Route[] = [
   {
@@ -8,4 +9,22 @@ export const commonRoutes: Route[] = [
     auth: false,
     handle: () => json(driverVersion),
   },
+  {
+    method: 'GET',
+    path: '/webdriver/landpage',
+    auth: false,
+    handle: ({ state, query }) => {
+      const pages = state.landingPages[query.get('tags') ?? ''];
+      if (!pages) throw notFound('Página não encontrada.');
+      return json({ data: pages });
+    },
+  },
 ];
+
+/** The public CEP service's "/ws/<cep>/json", which the local back-end also stands in for. */
+export function cepLookup(state: ServerState, path: string): Reply {
+  const params = matchPath('/ws/:cep/json', path);
+  if (!params || !/^\d{8}$/.test(params.cep)) throw refused('CEP inválido.', 'BadRequestException');
+  const found = state.ceps[params.cep];
+  return json(found ? { ...found, ibge: '4205407', ddd: '48' } : { erro: 'true' });
+}

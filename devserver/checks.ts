@@ -1,0 +1,70 @@
+// Checks the back-end runs on what drivers send, and readers of query values.
+import { invalid, notFound } from './http';
+import type { DriverState } from './state';
+
+const allSame = (digits: string) => /^(\d)\1*$/.test(digits);
+
+function cpfIsValid(cpf: string): boolean {
+  if (!/^\d{11}$/.test(cpf) || allSame(cpf)) return false;
+  const check = (length: number) => {
+    let sum = 0;
+    for (let i = 0; i < length; i += 1) sum += Number(cpf[i]) * (length + 1 - i);
+    const rest = (sum * 10) % 11;
+    return rest === 10 ? 0 : rest;
+  };
+  return check(9) === Number(cpf[9]) && check(10) === Number(cpf[10]);
+}
+
+function cnpjIsValid(cnpj: string): boolean {
+  if (!/^\d{14}$/.test(cnpj) || allSame(cnpj)) return false;
+  const weights = [6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
+  const check = (length: number) => {
+    const used = weights.slice(weights.length - length);
+    const rest = used.reduce((sum, weight, i) => sum + Number(cnpj[i]) * weight, 0) % 11;
+    return rest < 2 ? 0 : 11 - rest;
+  };
+  return check(12) === Number(cnpj[12]) && check(13) === Number(cnpj[13]);
+}
+
+export const isDocument = (digits: string) => (digits.length > 11 ? cnpjIsValid(digits) : cpfIsValid(digits));
+export const isEmail = (email: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
+export const isPhone = (phone: string) => /^\d{11}$/.test(phone);
+export const isIsoDate = (date: string) => /^\d{4}-\d{2}-\d{2}$/.test(date) && !Number.isNaN(Date.parse(date));
+export const onlyDigits = (text: string) => text.replace(/\D/g, '');
+
+/** A plate as the back-end keeps it; Brazilian forms are checked, a foreign one needs three characters. */
+export const isPlate = (plate: string) => /^[A-Z0-9]{3,10}$/.test(plate);
+
+export function bool(body: Record<string, unknown>, field: string): boolean {
+  const value = body[field];
+  if (typeof value === 'boolean') return value;
+  throw invalid({ [field]: ['Informe verdadeiro ou falso.'] });
+}
+
+/** Every value of a query member sent as "name[]" pairs or as a single "name". */
+export function listParam(query: URLSearchParams, name: string): string[] {
+  return [...query.getAll(`${name}[]`), ...query.getAll(name)].filter((v) => v !== '');
+}
+
+/** A date query member as a time, or undefined when absent or unreadable. */
+export function timeParam(query: URLSearchParams, name: string): number | undefined {
+  const value = query.get(name);
+  if (!value) return undefined;
+  const time = Date.parse(value);
+  return Number.isNaN(time) ? undefined : time;
+}
+
+export function within(date: string, from: number | undefined, to: number | undefined): boolean {
+  const time = Date.parse(date);
+  return (from === undefined || time >= from) && (to === undefined || time <= to);
+}
+
+/** The driver's own record with this id; another driver's record is as unknown as a missing one. */
+export function owned<T extends { id: number }>(records: T[], id: string | number, what: string): T {
+  const record = records.find((r) => String(r.id) === String(id));
+  if (!record) throw notFound(what);
+  return record;
+}
+
+export const mainWallet = (driver: DriverState) => [...driver.wallets].sort((a, b) => a.id - b.id)[0];
+

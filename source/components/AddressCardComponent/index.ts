@@ -1,0 +1,1 @@
+export { AddressCardComponent } from './AddressCardComponent';

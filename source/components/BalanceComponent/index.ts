@@ -1,0 +1,1 @@
+export { BalanceComponent } from './BalanceComponent';

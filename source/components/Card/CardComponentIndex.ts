@@ -1,0 +1,2 @@
+export { CardComponent } from './CardComponent';
+export { WarningCard } from './WarningCard';

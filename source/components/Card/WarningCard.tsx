@@ -1,0 +1,30 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Colors } from '../../config/constants';
+import { MyTextComponent } from '../Input/MyTextComponent';
+
+export interface WarningCardProps {
+  text: string;
+  onPress?: () => void;
+}
+
+export function WarningCard({ text, onPress }: WarningCardProps) {
+  return (
+    <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button">
+      <FontAwesome name="exclamation-triangle" size={24} color="#FFFFFF" />
+      <MyTextComponent style={styles.text}>{text}</MyTextComponent>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    borderRadius: 10,
+    backgroundColor: Colors.orangeAlert,
+    alignItems: 'center',
+    padding: 12,
+  },
+  text: { color: '#FFFFFF', textAlign: 'center', marginTop: 6 },
+});

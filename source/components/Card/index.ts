@@ -1,0 +1,1 @@
+export { CardComponent } from './CardComponent';

@@ -1,0 +1,25 @@
+import { useWindowDimensions } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { arcPath, polarToCartesian, ringGeometry } from './arcGeometry';
+
+export interface CircularProgressComponentProps {
+  /** Degrees from 0 up to, not including, 360, clockwise from the top. */
+  angle: number;
+}
+
+export function CircularProgressComponent({ angle }: CircularProgressComponentProps) {
+  const geometry = ringGeometry(useWindowDimensions().width);
+  const { center, radius, side } = geometry;
+  const start = polarToCartesian(center, radius, 0);
+  const end = polarToCartesian(center, radius, angle);
+
+  return (
+    <Svg width={side} height={side}>
+      <Circle cx={center} cy={center} r={radius} stroke="#CCD7E6" strokeWidth={40} fill="none" />
+      <Path d={arcPath(geometry, angle)} stroke="#1A8DFF" strokeWidth={40} fill="none" />
+      <Circle cx={start.x} cy={start.y} r={25} fill="#FFF" />
+      <Circle cx={end.x} cy={end.y} r={25} fill="#FFF" />
+    </Svg>
+  );
+}

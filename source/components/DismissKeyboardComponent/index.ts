@@ -1,0 +1,1 @@
+export { DismissKeyboardComponent } from './DismissKeyboardComponent';

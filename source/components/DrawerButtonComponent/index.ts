@@ -1,0 +1,1 @@
+export { DrawerButtonComponent } from './DrawerButtonComponent';

@@ -1,0 +1,3 @@
+export { MyInputAccessoryViewComponent } from './MyInputAccessoryViewComponent';
+export { MyInputComponent } from './MyInputComponent';
+export { MyTextComponent } from './MyTextComponent';

@@ -1,0 +1,72 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { MyTextComponent } from './MyTextComponent';
+
+export interface ToggleablePicker {
+  togglePicker: () => void;
+}
+
+export interface MyInputAccessoryViewComponentProps {
+  onUpArrow?: () => void;
+  onDownArrow?: () => void;
+  doneText?: string;
+  picker?: ToggleablePicker | null;
+  style?: {
+    container?: StyleProp<ViewStyle>;
+    chevron?: StyleProp<ViewStyle>;
+    chevronActive?: StyleProp<ViewStyle>;
+    done?: StyleProp<ViewStyle>;
+  };
+}
+
+/** Accessory bar for a picker: previous and next field, and a done text that closes the picker. */
+export function MyInputAccessoryViewComponent({
+  onUpArrow,
+  onDownArrow,
+  doneText = 'OK',
+  picker,
+  style = {},
+}: MyInputAccessoryViewComponentProps) {
+  return (
+    <View style={[styles.bar, style.container]}>
+      <View style={styles.arrows}>
+        <TouchableOpacity
+          disabled={!onUpArrow}
+          onPress={onUpArrow}
+          accessibilityRole="button"
+          accessibilityLabel="Campo anterior"
+          style={[style.chevron, onUpArrow ? style.chevronActive : null]}
+        >
+          <FontAwesome5 name="chevron-up" size={18} color={onUpArrow ? '#007aff' : '#ccc'} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          disabled={!onDownArrow}
+          onPress={onDownArrow}
+          accessibilityRole="button"
+          accessibilityLabel="Próximo campo"
+          style={[styles.down, style.chevron, onDownArrow ? style.chevronActive : null]}
+        >
+          <FontAwesome5 name="chevron-down" size={18} color={onDownArrow ? '#007aff' : '#ccc'} />
+        </TouchableOpacity>
+      </View>
+      <TouchableOpacity onPress={() => picker?.togglePicker()} accessibilityRole="button" style={style.done}>
+        <MyTextComponent style={styles.doneText}>{doneText}</MyTextComponent>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    height: 45,
+    backgroundColor: '#f8f8f8',
+  },
+  arrows: { flexDirection: 'row' },
+  down: { marginLeft: 15 },
+  doneText: { color: '#007aff', fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,1 @@
+export { LoaderComponent } from './LoaderComponent';

@@ -1,0 +1,2 @@
+export { MenuHeaderComponent } from './MenuHeaderComponent';
+export type { MenuHeaderComponentProps } from './MenuHeaderComponent';

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { Dimensions } from '../../config/constants';
+import { ModalSheet } from '../../platform/bottomSheet';
+import { UI } from '../../theme/UI';
+import { ButtonComponent } from '../ButtonComponent';
+import { TextComponent } from '../TextComponent';
+
+export interface GenericModalComponentProps {
+  isVisible: boolean;
+  onClose?: () => void;
+  title?: string | null;
+  children?: ReactNode;
+}
+
+const Panel = styled.View`
+  width: 100%;
+  height: ${Dimensions.deviceHeigth * 0.8}px;
+  background-color: ${UI.colors['gray:100']};
+  border-top-left-radius: ${UI.border.regular};
+  border-top-right-radius: ${UI.border.regular};
+  padding-top: ${UI.size.large};
+  justify-content: space-between;
+`;
+
+const Heading = styled.View`
+  align-items: center;
+`;
+
+/** A bottom sheet that only its "Fechar" button closes. */
+export function GenericModalComponent({ isVisible, onClose, title, children }: GenericModalComponentProps) {
+  return (
+    <ModalSheet isVisible={isVisible} swipeDirection="down" style={sheetFrame}>
+      <Panel>
+        {title ? (
+          <Heading>
+            <TextComponent weight="bold" variant="h3">
+              {title}
+            </TextComponent>
+          </Heading>
+        ) : null}
+        <View>{children}</View>
+        <ButtonComponent label="Fechar" boldLabel onPress={onClose} style={closeButton} />
+      </Panel>
+    </ModalSheet>
+  );
+}
+
+const sheetFrame = { margin: 0, justifyContent: 'flex-end' } as const;
+const closeButton = { width: '100%', backgroundColor: UI.colors['primary:300'], borderRadius: 0 } as const;

@@ -1,0 +1,68 @@
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Dimensions } from '../../config/constants';
+import { DarkTheme } from '../../theme';
+import { MyTextComponent } from '../Input/MyTextComponent';
+
+export interface AlertBody {
+  msg: string;
+  success: boolean;
+}
+
+export interface AlertFollowUp {
+  screen?: () => void;
+}
+
+export interface NewAlertComponentProps {
+  modalAlert: boolean;
+  alert: AlertBody;
+  onClose: () => void;
+  goToRoute?: AlertFollowUp | null;
+}
+
+/** The blocking message card; the caller shows and hides it. */
+export function NewAlertComponent({ modalAlert, alert, onClose, goToRoute }: NewAlertComponentProps) {
+  const confirm = () => {
+    onClose();
+    if (alert.success) goToRoute?.screen?.();
+  };
+
+  return (
+    // The back key and the backdrop leave it open: only the button answers.
+    <Modal visible={modalAlert} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <MyTextComponent style={styles.message}>{alert.msg}</MyTextComponent>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={confirm}
+          style={[DarkTheme.button, DarkTheme.buttonPrimary, styles.button]}
+        >
+          <MyTextComponent style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary, styles.label]}>
+            {alert.success ? 'OK' : 'Voltar'}
+          </MyTextComponent>
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  card: {
+    width: Dimensions.deviceWidth - 60,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 20,
+    marginBottom: 15,
+  },
+  message: { color: '#000', fontSize: 20 },
+  button: { width: Dimensions.deviceWidth - 60 },
+  label: { fontSize: 12 },
+});

@@ -1,0 +1,2 @@
+export { NewAlertComponent } from './NewAlertComponent';
+export type { AlertBody, AlertFollowUp, NewAlertComponentProps } from './NewAlertComponent';

@@ -1,0 +1,53 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Platform, StyleSheet, TouchableNativeFeedback, TouchableOpacity, View } from 'react-native';
+
+import { LightThemeStyle } from '../../theme';
+import { UI } from '../../theme/UI';
+import { MyTextComponent } from '../Input/MyTextComponent';
+import { vehicleTypeTile } from './vehicleTypeTile';
+
+export interface NewVehicleRadioComponentProps {
+  vehicleTypeId: number;
+  selected: boolean;
+  onClick: (vehicleTypeId: number) => void;
+}
+
+/** One tile of the vehicle-type choice; the screen keeps which one is chosen. */
+export function NewVehicleRadioComponent({ vehicleTypeId, selected, onClick }: NewVehicleRadioComponentProps) {
+  const tile = vehicleTypeTile(vehicleTypeId);
+  const icon = <FontAwesome5 name={tile.icon} size={40} color={selected ? UI.colors['success:200'] : UI.colors['gray:500']} />;
+  const press = () => onClick(tile.reported);
+  const a11y = {
+    accessibilityRole: 'radio' as const,
+    accessibilityState: { checked: selected },
+    accessibilityLabel: tile.label,
+  };
+
+  return (
+    <View style={styles.tile}>
+      {Platform.OS === 'ios' ? (
+        <TouchableOpacity activeOpacity={0.8} onPress={press} style={styles.iosTouchable} {...a11y}>
+          <View style={[LightThemeStyle.container, styles.centred]}>{icon}</View>
+        </TouchableOpacity>
+      ) : Platform.OS === 'android' ? (
+        <TouchableNativeFeedback onPress={press} {...a11y}>
+          <View style={[styles.androidBox, styles.centred]}>{icon}</View>
+        </TouchableNativeFeedback>
+      ) : (
+        // The browser has no native ripple: the same box, dimming while pressed.
+        <TouchableOpacity onPress={press} {...a11y}>
+          <View style={[styles.androidBox, styles.centred]}>{icon}</View>
+        </TouchableOpacity>
+      )}
+      <MyTextComponent style={styles.label}>{tile.label}</MyTextComponent>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flex: 1, alignItems: 'center' },
+  iosTouchable: { height: 90, width: 80 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  androidBox: { backgroundColor: '#FFFFFF', borderRadius: 15, padding: '20%' },
+  label: { fontWeight: 'bold', color: '#000', fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,1 @@
+export { NewVehicleRadioComponent } from './NewVehicleRadioComponent';

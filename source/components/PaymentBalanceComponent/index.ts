@@ -1,0 +1,1 @@
+export { PaymentBalanceComponent } from './PaymentBalanceComponent';

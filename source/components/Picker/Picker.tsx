@@ -1,0 +1,98 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { PureComponent } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { Select, type SelectProps, type SelectStyle, type SelectValue } from '../../platform/select';
+import { tokenNumber, UI } from '../../theme/UI';
+
+export const Label = styled.Text<{ $invalid: boolean }>`
+  font-weight: bold;
+  font-size: ${UI.typograph.h4.size};
+  line-height: ${UI.typograph.h4.line};
+  margin-left: ${UI.size.small};
+  color: ${(p) => (p.$invalid ? UI.colors['danger:300'] : UI.colors['primary:300'])};
+`;
+
+const Message = styled.Text`
+  font-size: ${UI.typograph.h5.size};
+  line-height: ${UI.typograph.h5.line};
+  text-align: left;
+  color: ${UI.colors['danger:300']};
+`;
+
+export interface PickerProps extends Omit<SelectProps, 'placeholder'> {
+  label?: string;
+  validator?: string;
+  placeHolder?: string;
+  renderPlaceholder?: boolean;
+  customBackgroundColor?: string;
+}
+
+const small = tokenNumber(UI.size.small);
+const regular = tokenNumber(UI.size.regular);
+const h5 = tokenNumber(UI.typograph.h5.size);
+
+function fieldStyle(background: string): SelectStyle {
+  return {
+    inputAndroid: {
+      color: UI.colors['gray:800'],
+      fontSize: h5,
+      fontWeight: 'bold',
+      padding: small,
+      top: '10%',
+      backgroundColor: background,
+      borderWidth: 0,
+    },
+    inputIOS: {
+      textAlign: 'center',
+      width: '100%',
+      height: 50,
+      color: UI.colors['primary:300'],
+      fontSize: h5,
+      fontWeight: 'bold',
+      padding: regular,
+      backgroundColor: background,
+    },
+    placeholder: { color: '#a4a4a4' },
+    iconContainer: { top: '33%', right: regular },
+  };
+}
+
+const caret = () => <FontAwesome5 name="caret-down" size={24} color="black" />;
+
+/** The app's select control: a title, the field and a message under it. */
+export default class Picker extends PureComponent<PickerProps> {
+  render() {
+    const {
+      label,
+      validator,
+      placeHolder = 'Selecione um item',
+      renderPlaceholder = true,
+      customBackgroundColor,
+      ...selectProps
+    } = this.props;
+
+    return (
+      <View>
+        {label ? <Label $invalid={Boolean(validator)}>{label}</Label> : null}
+        <View style={styles.frame}>
+          <Select<SelectValue>
+            accessibilityLabel={label || placeHolder}
+            {...selectProps}
+            style={fieldStyle(customBackgroundColor ?? UI.colors['gray:300'])}
+            placeholder={renderPlaceholder ? { label: placeHolder, value: null } : {}}
+            Icon={caret}
+            useNativeAndroidPickerStyle={false}
+            fixAndroidTouchableBug
+          />
+        </View>
+        {validator ? <Message>{validator}</Message> : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: { marginTop: small, paddingHorizontal: small },
+});

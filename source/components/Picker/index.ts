@@ -1,0 +1,2 @@
+export { default, Label } from './Picker';
+export type { PickerProps } from './Picker';

@@ -1,0 +1,31 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Dimensions } from '../../config/constants';
+import { FontFamily } from '../../theme/fonts';
+import { isMercosulLook, plateDisplayText } from './plateLook';
+import { PlateFrame } from './PlateFrame';
+
+export interface Plate2ComponentProps {
+  plate?: string | null;
+  foreign_plate?: boolean;
+}
+
+/** The picture of a plate, its look chosen from the plate text itself. */
+export function Plate2Component({ plate, foreign_plate = false }: Plate2ComponentProps) {
+  return (
+    <PlateFrame mercosul={isMercosulLook(plate, foreign_plate)}>
+      <Text style={styles.text}>{plateDisplayText(plate, foreign_plate)}</Text>
+    </PlateFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    fontFamily: FontFamily.plate,
+    fontSize: Dimensions.deviceWidth * 0.11,
+    lineHeight: 36,
+    color: '#000000',
+  },
+});

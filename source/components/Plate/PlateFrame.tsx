@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LightThemeStyle } from '../../theme';
+
+export interface PlateFrameProps {
+  mercosul: boolean;
+  children?: ReactNode;
+}
+
+/**
+ * The plate picture around a text or a field. Both looks keep the same element tree, so a field
+ * inside keeps its text and focus when the look changes.
+ */
+export function PlateFrame({ mercosul, children }: PlateFrameProps) {
+  return (
+    <View style={[styles.plate, mercosul ? LightThemeStyle.inputPlateMercosul : LightThemeStyle.inputPlateDefault]}>
+      <View style={mercosul ? LightThemeStyle.inputPlateMercosulBand : [LightThemeStyle.inputPlateDefaultBand, styles.oldBand]}>
+        <Text style={[styles.bandText, mercosul ? styles.mercosulBandText : styles.oldBandText]}>
+          {mercosul ? 'MERCOSUL' : 'XX - XXXXX XXXXXXXX'}
+        </Text>
+      </View>
+      <View style={mercosul ? styles.body : [styles.body, styles.oldBody]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  plate: { width: 250, alignSelf: 'center', height: 70 },
+  bandText: { fontSize: 8 },
+  mercosulBandText: { color: '#FFFFFF' },
+  oldBandText: { color: '#000000' },
+  oldBand: { height: '20%' },
+  body: { flex: 1, justifyContent: 'center' },
+  oldBody: { height: '80%' },
+});

@@ -1,0 +1,1 @@
+export { SafeAreaComponent } from './SafeAreaComponent';

@@ -1,0 +1,2 @@
+export { TextComponent } from './TextComponent';
+export type { TextComponentProps } from './TextComponent';

@@ -1,0 +1,95 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type ModalProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface ModalSheetProps extends Omit<ModalProps, 'visible' | 'transparent' | 'onRequestClose' | 'animationType'> {
+  isVisible: boolean;
+  children?: ReactNode;
+  /** "down" lets the content be dragged downwards. */
+  swipeDirection?: 'down';
+  /** Called when a downward drag went far enough; without it the content springs back. */
+  onSwipeComplete?: () => void;
+  onBackdropPress?: () => void;
+  /** The system back key on Android, Escape in the browser. */
+  onBackButtonPress?: () => void;
+  /** Leaves vertical drags that start inside scrollable content to that content. */
+  propagateSwipe?: boolean;
+  backdropOpacity?: number;
+  animation?: 'fade' | 'slide' | 'none';
+  /** Frame of the content over the backdrop: margins and where it sits. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const SWIPE_THRESHOLD = 100;
+
+/** A modal over a dimmed backdrop that the caller closes; built on the toolkit's Modal. */
+export function ModalSheet({
+  isVisible,
+  children,
+  swipeDirection,
+  onSwipeComplete,
+  onBackdropPress,
+  onBackButtonPress,
+  propagateSwipe,
+  backdropOpacity = 0.7,
+  animation = 'fade',
+  style,
+  ...modalProps
+}: ModalSheetProps) {
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (isVisible) offset.setValue(0);
+  }, [isVisible, offset]);
+
+  const panResponder = useMemo(() => {
+    const springBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        swipeDirection === 'down' && gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
+        !propagateSwipe && swipeDirection === 'down' && gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > SWIPE_THRESHOLD && onSwipeComplete) onSwipeComplete();
+        else springBack();
+      },
+      onPanResponderTerminate: springBack,
+    });
+  }, [offset, onSwipeComplete, propagateSwipe, swipeDirection]);
+
+  return (
+    <Modal
+      {...modalProps}
+      visible={isVisible}
+      transparent
+      animationType={animation}
+      onRequestClose={() => onBackButtonPress?.()}
+    >
+      <Pressable
+        style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
+        onPress={onBackdropPress}
+        accessible={false}
+        testID="modal-backdrop"
+      />
+      <View style={[styles.frame, style]} pointerEvents="box-none">
+        <Animated.View style={{ transform: [{ translateY: offset }] }} {...panResponder.panHandlers}>
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, margin: 20, justifyContent: 'center' },
+});

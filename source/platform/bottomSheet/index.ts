@@ -1,0 +1,2 @@
+export { ModalSheet } from './ModalSheet';
+export type { ModalSheetProps } from './ModalSheet';

@@ -1,0 +1,18 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import type { DeviceInfo } from './index';
+
+export const deviceInfo: DeviceInfo = {
+  getUniqueId: async () => {
+    try {
+      const id = Platform.OS === 'ios' ? await Application.getIosIdForVendorAsync() : Application.getAndroidId();
+      return id ?? '';
+    } catch {
+      return '';
+    }
+  },
+  getSystemName: () => Device.osName ?? '',
+  getSystemVersion: () => Device.osVersion ?? '',
+};

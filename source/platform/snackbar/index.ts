@@ -1,0 +1,3 @@
+export { SnackbarHost } from './SnackbarHost';
+export { SnackbarLength, showSnackbar } from './snackbarStore';
+export type { SnackbarRequest } from './snackbarStore';

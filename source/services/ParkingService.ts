@@ -1,0 +1,93 @@
+import { apiInstance, handleError, seg } from './api';
+import type {
+  ActivateResult,
+  ActivationDetails,
+  LeaveValidation,
+  MessageAnswer,
+  ParkingRules,
+  ParkValidation,
+  RemainingTime,
+  SilencedState,
+} from './types';
+
+type Extra = Record<string, unknown>;
+
+/**
+ * The refund query: the JSON object percent-encoded, its colons and comma left readable, so
+ * numbers and null read as {"chargeback":c,"ticketValidationId":t}.
+ */
+export function devolutionQuery(chargeback: number | null, ticketValidationId: number | string | null): string {
+  return encodeURIComponent(JSON.stringify({ chargeback, ticketValidationId }))
+    .replace(/%3A/g, ':')
+    .replace(/%2C/g, ',');
+}
+
+export const ParkingService = {
+  getParkingRules: (latitude?: number, longitude?: number) =>
+    apiInstance
+      .get<ParkingRules>('/demarcation/parking/products', { params: { latitude, longitude } })
+      .then((r) => r.data, handleError),
+
+  /** The caller's extra members win over the named ones. */
+  validateParking: (product_id: number, extra: Extra = {}, plate: string, parking_id: number) =>
+    apiInstance
+      .post<ParkValidation>('/audit/activation/validate', { product_id, plate, parking_id, ...extra })
+      .then((r) => r.data, handleError),
+
+  /** The named members win over the caller's extra ones. */
+  storeWalletParking: (
+    wallet_id: number,
+    plate: string,
+    product_id: number,
+    parking_id: number,
+    lat: number,
+    lng: number,
+    step?: unknown,
+    extra?: Extra,
+  ) =>
+    apiInstance
+      .post<ActivateResult>('/audit/activation/manual/wallet/activate', {
+        ...extra,
+        wallet_id,
+        plate,
+        parking_id,
+        product_id,
+        location: { lat, lng },
+        extra: step === undefined ? {} : { step },
+      })
+      .then((r) => r.data, handleError),
+
+  getActivation: (id: number) =>
+    apiInstance.get<ActivationDetails>(`/audit/activation/${seg(id)}?app=true`).then((r) => r.data, handleError),
+
+  remainingPark: (id: number) =>
+    apiInstance.get<RemainingTime>(`/audit/activation/remaining/${seg(id)}`).then((r) => r.data, handleError),
+
+  silenceParkingAlerts: (parking_activate_id: number, user_id: number) =>
+    apiInstance
+      .post<MessageAnswer>('/audit/activation/silence', { parking_activate_id, user_id })
+      .then((r) => r.data, handleError),
+
+  checkParkingSilenced: (parking_activate_id: number, user_id: number) =>
+    apiInstance
+      .get<SilencedState>(
+        `/audit/activation/silenced?parking_activate_id=${seg(parking_activate_id)}&user_id=${seg(user_id)}`,
+      )
+      .then((r) => r.data, handleError),
+
+  validateParkingDevolution: (transaction_id: number) =>
+    apiInstance
+      .post<LeaveValidation>('/audit/activation/leave/validate', { transaction_id })
+      .then((r) => r.data, handleError),
+
+  getDevolution: (id: number, chargeback: number | null, ticketValidationId: number | string | null) =>
+    apiInstance
+      .get<MessageAnswer>(`/transaction/devolution/${seg(id)}?validate=${devolutionQuery(chargeback, ticketValidationId)}`)
+      .then((r) => r.data, handleError),
+
+  getDevolutionNewParking: (id: number) =>
+    apiInstance.get<MessageAnswer>(`/trivo/leave_parking/${seg(id)}`).then((r) => r.data, handleError),
+
+  parkingReceipt: (id: number) =>
+    apiInstance.get<MessageAnswer>(`/audit/activation/email/${seg(id)}`).then((r) => r.data, handleError),
+};

@@ -1,0 +1,184 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
+import { deviceInfo } from '../platform/deviceInfo';
+import { tokenStore } from '../platform/tokenStore';
+import { store } from '../store';
+import { setAuthState } from '../store/auth/actions';
+import { setUser } from '../store/user/actions';
+import { addRequestHeaders, ApiError, apiInstance, handleError, serializeParams } from './api';
+
+jest.mock('../platform/tokenStore', () => {
+  const tokens = new Map<string, string>();
+  return {
+    tokenStore: {
+      get: jest.fn(async (kind: string) => tokens.get(kind) ?? null),
+      set: jest.fn(async (kind: string, token: string) => void tokens.set(kind, token)),
+      remove: jest.fn(async (kind: string) => void tokens.delete(kind)),
+      clear: jest.fn(async () => tokens.clear()),
+    },
+  };
+});
+
+jest.mock('../platform/deviceInfo', () => ({
+  deviceInfo: {
+    getUniqueId: jest.fn(async () => 'device-42'),
+    getSystemName: jest.fn(() => 'Android'),
+    getSystemVersion: jest.fn(() => '14'),
+  },
+}));
+
+const device = jest.mocked(deviceInfo);
+
+const requestConfig = (headers: Record<string, string> = {}): InternalAxiosRequestConfig => ({
+  headers: new AxiosHeaders(headers),
+  url: '/user',
+  baseURL: 'https://api.example/api',
+});
+
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+beforeEach(async () => {
+  await tokenStore.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('request headers', () => {
+  test('carry the session, the device and the edition', async () => {
+    await tokenStore.set('bearer', 'abc');
+    const headers = (await addRequestHeaders(requestConfig())).headers;
+    expect(headers.toJSON()).toEqual({
+      Authorization: 'Bearer abc',
+      'Mac-Address': 'device-42',
+      'unique-id': 'device-42',
+      city: 'quarelo',
+      appVersion: '6.3.4',
+      systemInfo: 'Android 14',
+    });
+  });
+
+  test('leave out what is missing: no token, no device id, no system version', async () => {
+    device.getUniqueId.mockResolvedValueOnce('');
+    device.getSystemVersion.mockReturnValueOnce('');
+    const headers = (await addRequestHeaders(requestConfig())).headers.toJSON();
+    expect(headers).toEqual({ city: 'quarelo', appVersion: '6.3.4', systemInfo: 'N/A' });
+  });
+
+  test('an unreadable token store sends the request without Authorization', async () => {
+    jest.mocked(tokenStore.get).mockRejectedValueOnce(new Error('locked'));
+    const headers = (await addRequestHeaders(requestConfig())).headers.toJSON();
+    expect(headers).not.toHaveProperty('Authorization');
+  });
+
+  test('the instance sends the fixed headers on its base', () => {
+    expect(apiInstance.defaults.baseURL).toMatch(/\/api$/);
+    expect(apiInstance.defaults.headers).toMatchObject({
+      Accept: 'application/json',
+      ContentType: 'application/json',
+      AccessingFrom: 'driver',
+    });
+  });
+});
+
+describe('query serializer', () => {
+  test.each([
+    ['a list gives one pair per element', { typeIn: [5, 17] }, 'typeIn[]=5&typeIn[]=17'],
+    ['null and absent members are left out', { type: null, page: undefined, a: 1 }, 'a=1'],
+    ['a date goes as ISO text', { from: new Date(Date.UTC(2024, 0, 2, 3, 4, 5)) }, 'from=2024-01-02T03:04:05.000Z'],
+    ['blanks become "+", brackets, colons and commas stay', { q: 'a b:c,[d]$' }, 'q=a+b:c,[d]$'],
+    ['other reserved characters are encoded', { email: 'a+b&c#d@e' }, 'email=a%2Bb%26c%23d%40e'],
+  ])('%s', (_, params, wire) => {
+    expect(serializeParams(params)).toBe(wire);
+  });
+
+  test('a path that already has a query keeps it and gets the rest after "&"', () => {
+    const uri = apiInstance.getUri({ url: '/users/activations?perPage=10000', params: { plateIn: ['ABC1234'], notification: null } });
+    expect(uri).toMatch(/\/api\/users\/activations\?perPage=10000&plateIn\[\]=ABC1234$/);
+  });
+});
+
+describe('handleError', () => {
+  const failure = (status: number | null, data: unknown, options: { token?: string; responseText?: string } = {}) => {
+    const config = requestConfig(options.token ? { Authorization: `Bearer ${options.token}` } : {});
+    const request = { responseText: options.responseText ?? (typeof data === 'string' ? data : JSON.stringify(data)) };
+    const response =
+      status === null ? undefined : { status, statusText: '', headers: {}, config, data, request };
+    return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, request, response);
+  };
+  const caught = (error: unknown): Error => {
+    try {
+      handleError(error);
+    } catch (thrown) {
+      return thrown as Error;
+    }
+    throw new Error('handleError returned');
+  };
+
+  beforeEach(() => {
+    store.dispatch(setAuthState(true));
+  });
+
+  test('an explained failure becomes an ApiError with the server message, type and field errors', () => {
+    const error = caught(failure(422, { message: 'E-mail inválido.', type: 'ValidationException', errors: { email: ['E-mail inválido.'] } }));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ message: 'E-mail inválido.', type: 'ValidationException', errors: { email: ['E-mail inválido.'] } });
+  });
+
+  test('"AuthenticationException" signs out the session the request carried, and still throws', async () => {
+    await tokenStore.set('bearer', 'current');
+    await AsyncStorage.setItem('@OrvanaDigital:rate', '2024-01-01');
+    store.dispatch(setUser({ id: 1001, name: 'Motorista Demo' }));
+    const error = caught(failure(401, { message: 'Sessão expirada.', type: 'AuthenticationException' }, { token: 'current' }));
+    expect(error).toBeInstanceOf(ApiError);
+    await flush();
+    expect(store.getState().auth.isLogged).toBe(false);
+    expect(store.getState().user.id).toBe(0);
+    expect(await tokenStore.get('bearer')).toBeNull();
+    expect(await AsyncStorage.getItem('@OrvanaDigital:rate')).toBeNull();
+  });
+
+  test('a late refusal of an earlier session leaves the new sign-in alone', async () => {
+    await tokenStore.set('bearer', 'new-session');
+    caught(failure(401, { message: 'Sessão expirada.', type: 'AuthenticationException' }, { token: 'old-session' }));
+    await flush();
+    expect(store.getState().auth.isLogged).toBe(true);
+    expect(await tokenStore.get('bearer')).toBe('new-session');
+  });
+
+  test('an empty message is no explanation: the raw text, and no sign-out', async () => {
+    const body = { message: '', type: 'AuthenticationException' };
+    const error = caught(failure(401, body));
+    expect(error).not.toBeInstanceOf(ApiError);
+    expect(error.message).toBe(JSON.stringify(body));
+    await flush();
+    expect(store.getState().auth.isLogged).toBe(true);
+  });
+
+  test.each([
+    ['an HTML error page gives its text', failure(502, '<html><body>Bad Gateway</body></html>'), '<html><body>Bad Gateway</body></html>'],
+    ['no answer (network down or time-out) gives "Ocorreu um erro"', failure(null, undefined, { responseText: '' }), 'Ocorreu um erro'],
+    [
+      'a request never sent gives "(CG) Ocorreu um erro"',
+      new AxiosError('bad config', 'ERR_BAD_OPTION', requestConfig()),
+      '(CG) Ocorreu um erro',
+    ],
+    ['any other failure gives its own message', new Error('Falhou'), 'Falhou'],
+    ['a failure without a message gives "Ocorreu um erro"', new Error(''), 'Ocorreu um erro'],
+  ])('%s', (_, error, message) => {
+    const thrown = caught(error);
+    expect(thrown).not.toBeInstanceOf(ApiError);
+    expect(thrown.message).toBe(message);
+  });
+
+  test('the log carries the answer and the URL, never the request body or the query', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const error = failure(422, { message: 'Senha fraca.', type: 'ValidationException' });
+    error.config!.url = '/signup/activate/phone/123456?x=1';
+    error.config!.data = JSON.stringify({ password: 'segredo', card: '4111111111111111' });
+    caught(error);
+    const logged = JSON.stringify(log.mock.calls);
+    expect(logged).toContain('Senha fraca.');
+    expect(logged).toContain('https://api.example/api/signup/activate/phone/');
+    expect(logged).not.toMatch(/segredo|4111|123456|x=1/);
+  });
+});

@@ -1,0 +1,157 @@
+import { AxiosHeaders, create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { APP_HOST, APP_SLUG, APP_VERSION } from '../config/edition';
+import { deviceInfo } from '../platform/deviceInfo';
+import { readBearerToken, signOutIfCurrent } from './session';
+import type { ServerErrorBody } from './types';
+
+/** A failure that the server explained. */
+export class ApiError extends Error {
+  constructor(
+    message: string,
+    readonly type?: string,
+    readonly errors?: Record<string, string[]>,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+    Object.setPrototypeOf(this, ApiError.prototype);
+  }
+}
+
+/** Encodes one value for a path segment or a hand-built query. */
+export const seg = (value: string | number) => encodeURIComponent(String(value));
+
+// Brackets, colons, commas and dollar signs stay readable; a blank becomes "+".
+function encodeQueryPart(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/%5B/gi, '[')
+    .replace(/%5D/gi, ']')
+    .replace(/%3A/gi, ':')
+    .replace(/%2C/gi, ',')
+    .replace(/%24/g, '$')
+    .replace(/%20/g, '+');
+}
+
+function queryValue(value: unknown): string {
+  if (value instanceof Date) return value.toISOString();
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** Query objects: null or absent members are left out, a list becomes one "name[]" pair per element. */
+export function serializeParams(params: Record<string, unknown>): string {
+  const pairs: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (value === null || value === undefined) continue;
+    if (Array.isArray(value)) {
+      for (const item of value) {
+        if (item !== null && item !== undefined) pairs.push(`${encodeQueryPart(`${name}[]`)}=${encodeQueryPart(queryValue(item))}`);
+      }
+    } else {
+      pairs.push(`${encodeQueryPart(name)}=${encodeQueryPart(queryValue(value))}`);
+    }
+  }
+  return pairs.join('&');
+}
+
+/** No screen should wait for ever behind its loader. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+export const apiInstance = create({
+  baseURL: `${APP_HOST}/api`,
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: {
+    Accept: 'application/json',
+    ContentType: 'application/json',
+    AccessingFrom: 'driver',
+  },
+  paramsSerializer: { serialize: serializeParams },
+});
+
+async function uniqueId(): Promise<string> {
+  try {
+    return await deviceInfo.getUniqueId();
+  } catch {
+    return '';
+  }
+}
+
+/** Adds the session and device headers just before each request goes. */
+export async function addRequestHeaders(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const [token, id] = await Promise.all([readBearerToken(), uniqueId()]);
+  const systemName = deviceInfo.getSystemName();
+  const systemVersion = deviceInfo.getSystemVersion();
+  const headers = AxiosHeaders.from(config.headers);
+  if (token) headers.set('Authorization', `Bearer ${token}`);
+  if (id) {
+    headers.set('Mac-Address', id);
+    headers.set('unique-id', id);
+  }
+  headers.set('city', APP_SLUG);
+  headers.set('appVersion', APP_VERSION);
+  headers.set('systemInfo', systemName && systemVersion ? `${systemName} ${systemVersion}` : 'N/A');
+  config.headers = headers;
+  return config;
+}
+
+apiInstance.interceptors.request.use(addRequestHeaders);
+
+const DEFAULT_MESSAGE = 'Ocorreu um erro';
+
+/** The URL as it may be logged: no query, and no SMS code in the phone activation path. */
+export function loggableUrl(config: { baseURL?: string; url?: string } | undefined): string | undefined {
+  if (!config?.url) return undefined;
+  const url = /^https?:\/\//.test(config.url) ? config.url : `${config.baseURL ?? ''}${config.url}`;
+  return url.split(/[?#]/)[0].replace(/(\/signup\/activate\/phone\/)[^/]*/, '$1');
+}
+
+function isExplanation(body: unknown): body is ServerErrorBody {
+  return (
+    !!body &&
+    typeof body === 'object' &&
+    typeof (body as ServerErrorBody).message === 'string' &&
+    (body as ServerErrorBody).message.trim() !== ''
+  );
+}
+
+function carriedToken(config: InternalAxiosRequestConfig | undefined): string {
+  const header = config?.headers ? AxiosHeaders.from(config.headers).get('Authorization') : undefined;
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice(7) : '';
+}
+
+/** The raw text of the answer, as the platform's request object holds it. */
+function rawResponseText(request: unknown, data: unknown): string {
+  const held = (request as { responseText?: unknown } | undefined)?.responseText;
+  if (typeof held === 'string') return held;
+  if (typeof data === 'string') return data;
+  if (data === undefined || data === null) return '';
+  try {
+    return JSON.stringify(data);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The failure branch of every back-end call: always throws. An explained failure becomes an
+ * `ApiError`; "AuthenticationException" also starts the sign-out (not awaited).
+ */
+export function handleError(error: unknown): never {
+  if (isAxiosError(error)) {
+    // Request bodies carry passwords, codes and card data: only the answer and the URL are logged.
+    console.log('Falha na requisição', { rtn: error.response?.data, url: loggableUrl(error.config) });
+    const body: unknown = error.response?.data;
+    if (error.response && isExplanation(body)) {
+      if (body.type === 'AuthenticationException') {
+        signOutIfCurrent(carriedToken(error.config)).catch(() => undefined);
+      }
+      throw new ApiError(body.message, body.type, body.errors);
+    }
+    if (error.request) {
+      throw new Error(rawResponseText(error.request, error.response?.data) || DEFAULT_MESSAGE);
+    }
+    if (error.config) throw new Error('(CG) Ocorreu um erro');
+  }
+  const message = error instanceof Error ? error.message : '';
+  throw new Error(message || DEFAULT_MESSAGE);
+}

@@ -1,0 +1,22 @@
+import { UtilsService } from '../utils/UtilsService';
+import { AuthService } from './AuthService';
+import { CardService } from './CardService';
+import { CreditService } from './CreditService';
+import { ParkingService } from './ParkingService';
+import { ReportService } from './ReportService';
+import { UserService } from './UserService';
+import { VehicleService } from './VehicleService';
+import { WalletService } from './WalletService';
+
+/** The one way screens reach the back-end's services and the shared helpers. */
+export const ServicesIndex = {
+  AuthService,
+  CardService,
+  CreditService,
+  ParkingService,
+  ReportService,
+  UserService,
+  UtilsService,
+  VehicleService,
+  WalletService,
+};

@@ -1,0 +1,3 @@
+export const FiltersActionType = {
+  SET_MAP_FILTER: 'SET_MAP_FILTER',
+} as const;

@@ -1,0 +1,23 @@
+import type { IrregularityRecord, PaymentCard } from '../../services/types';
+
+import { PaymentActionType } from './actionTypes';
+
+export const setPaymentCreditCard = (card: PaymentCard) => ({ type: PaymentActionType.SET_PAYMENT_CREDIT_CARD, payload: card });
+/** The amount being paid, in centavos. */
+export const setPaymentValue = (value: number) => ({ type: PaymentActionType.SET_PAYMENT_VALUE, payload: value });
+export const setPaymentStatus = (status: boolean, error: string | null) => ({
+  type: PaymentActionType.SET_PAYMENT_STATUS,
+  payload: { status, error },
+});
+export const resetPayment = () => ({ type: PaymentActionType.RESET_PAYMENT });
+export const setNotificationPayment = (notifications: IrregularityRecord[]) => ({
+  type: PaymentActionType.SET_NOTIFICATION_PAYMENT,
+  payload: notifications,
+});
+
+export type PaymentAction =
+  | ReturnType<typeof setPaymentCreditCard>
+  | ReturnType<typeof setPaymentValue>
+  | ReturnType<typeof setPaymentStatus>
+  | ReturnType<typeof resetPayment>
+  | ReturnType<typeof setNotificationPayment>;

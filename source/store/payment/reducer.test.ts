@@ -1,0 +1,59 @@
+import type { UnknownAction } from 'redux';
+
+import type { IrregularityRecord, PaymentCard } from '../../services/types';
+import { PaymentForm } from '../../utils/enums';
+import { setUser } from '../user/actions';
+
+import * as actions from './actions';
+import type { PaymentAction } from './actions';
+import { initialPaymentState, paymentReducer } from './reducer';
+
+const card: PaymentCard = {
+  displayNumber: '**** **** **** 1111',
+  number: '4111111111111111',
+  ccv: '123',
+  valid_month: '12',
+  valid_year: '30',
+  card_holder: 'MARIA SILVA',
+  type: PaymentForm.credit,
+  save_card: false,
+  brand: 'visa',
+};
+const notices = [{ id: 1, price: 500 }] as IrregularityRecord[];
+
+describe('payment slice', () => {
+  test.each([
+    ['setPaymentCreditCard', actions.setPaymentCreditCard(card), { creditCard: card }],
+    ['setPaymentValue', actions.setPaymentValue(4500), { value: 4500 }],
+    ['setPaymentStatus of a success', actions.setPaymentStatus(true, ''), { status: true, error: '' }],
+    ['setPaymentStatus of a failure', actions.setPaymentStatus(false, 'Cartão recusado'), { status: false, error: 'Cartão recusado' }],
+    ['setNotificationPayment', actions.setNotificationPayment(notices), { notifications: notices }],
+  ] as [string, PaymentAction, object][])('%s sets its fields alone', (_case, action, change) => {
+    const before = { ...initialPaymentState, status: true, error: 'old' };
+    expect(paymentReducer(before, action)).toEqual({ ...before, ...change });
+  });
+
+  test('a status after a success sets both fields again in one action', () => {
+    const success = paymentReducer(initialPaymentState, actions.setPaymentStatus(true, ''));
+    expect(paymentReducer(success, actions.setPaymentStatus(false, 'Saldo insuficiente'))).toMatchObject({
+      status: false,
+      error: 'Saldo insuficiente',
+    });
+  });
+
+  test('resetPayment gives back exactly the initial slice', () => {
+    const used = [actions.setPaymentCreditCard(card), actions.setPaymentValue(900)].reduce(paymentReducer, initialPaymentState);
+    expect(paymentReducer(used, actions.resetPayment())).toEqual({
+      creditCard: {},
+      value: 0,
+      status: false,
+      error: null,
+      notifications: [],
+    });
+  });
+
+  test('another slice action returns the very same slice', () => {
+    const state = paymentReducer(initialPaymentState, actions.setPaymentValue(100));
+    expect(paymentReducer(state, setUser({ name: 'Maria' }) as UnknownAction as PaymentAction)).toBe(state);
+  });
+});

@@ -1,0 +1,41 @@
+import type { IrregularityRecord, PaymentCard } from '../../services/types';
+
+import type { PaymentAction } from './actions';
+import { PaymentActionType } from './actionTypes';
+
+export interface PaymentState {
+  /** Empty until a card screen stores the card of the purchase. */
+  creditCard: Partial<PaymentCard>;
+  /** Centavos. */
+  value: number;
+  /** Whether the last payment succeeded. */
+  status: boolean;
+  /** Message of the last failed payment; the empty text after a success. */
+  error: string | null;
+  notifications: IrregularityRecord[];
+}
+
+export const initialPaymentState: PaymentState = {
+  creditCard: {},
+  value: 0,
+  status: false,
+  error: null,
+  notifications: [],
+};
+
+export function paymentReducer(state: PaymentState = initialPaymentState, action: PaymentAction): PaymentState {
+  switch (action.type) {
+    case PaymentActionType.SET_PAYMENT_CREDIT_CARD:
+      return { ...state, creditCard: action.payload };
+    case PaymentActionType.SET_PAYMENT_VALUE:
+      return { ...state, value: action.payload };
+    case PaymentActionType.SET_PAYMENT_STATUS:
+      return { ...state, status: action.payload.status, error: action.payload.error };
+    case PaymentActionType.RESET_PAYMENT:
+      return initialPaymentState;
+    case PaymentActionType.SET_NOTIFICATION_PAYMENT:
+      return { ...state, notifications: action.payload };
+    default:
+      return state;
+  }
+}

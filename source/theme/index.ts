@@ -1,0 +1,2 @@
+export { DarkTheme } from './DarkTheme';
+export { LightThemeStyle } from './LightThemeStyle';
