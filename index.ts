@@ -1,8 +1,20 @@
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 
-import App from './source/App';
+import { turnOffFontScaling } from './source/platform/fontScaling';
+import { setupUserPushNotification } from './source/utils/push';
 
-// The native projects look the root up under this name.
-AppRegistry.registerComponent('OrvanaDigital', () => App);
+// Push set-up runs alongside the first render; its failures stay inside it.
+setupUserPushNotification();
+LogBox.ignoreAllLogs(true);
+turnOffFontScaling();
+
+// The app module is loaded only now, so every screen sees the defaults set above.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const App: typeof import('./source/App').default = require('./source/App').default;
+
+/** The native projects start the root under `name`; `displayName` is what the stores show. */
+export const APP_NAME = { name: 'OrvanaDigital', displayName: 'Orvana Digital' } as const;
+
+AppRegistry.registerComponent(APP_NAME.name, () => App);
 registerRootComponent(App);

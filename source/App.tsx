@@ -1,14 +1,31 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ModalInternetConnectionComponent } from './components/Modals/ModalInternetConnectionComponent';
+import { AppNavigation } from './navigation/AppNavigation';
+import { AlertHost } from './platform/alert';
+import { SnackbarHost } from './platform/snackbar';
+import { StoreProvider } from './store/StoreProvider';
+
+/** The hosts and providers every screen relies on, around the navigation root. */
 export default function App() {
   return (
-    <View style={styles.page}>
-      <Text style={styles.title}>Estacionamento Rotativo</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <StoreProvider>
+          <StatusBar style="light" />
+          <ModalInternetConnectionComponent />
+          <AppNavigation />
+        </StoreProvider>
+        <AlertHost />
+        <SnackbarHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20 },
+  fill: { flex: 1 },
 });

@@ -1,0 +1,93 @@
+import { expect, test, type Page } from './support/fixtures';
+import { signIn } from './support/signIn';
+
+const menu = (page: Page) => page.getByTestId('drawer-menu');
+
+async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Abrir menu' }).first().click();
+  await expect(menu(page)).toBeVisible();
+}
+
+const item = (page: Page, name: string) => menu(page).getByRole('button', { name });
+
+test('the menu lists the items of this edition in order', async ({ page, backend, consoleErrors }) => {
+  await signIn(page, backend);
+  await openMenu(page);
+  await expect(page.getByText('Quarelo - SC')).toBeVisible();
+  // The glyphs of the icon font sit in the private-use area.
+  const labels = (await menu(page).getByRole('button').allInnerTexts()).map((text) =>
+    text.replace(/[\uE000-\uF8FF]/g, '').trim(),
+  );
+  expect(labels).toEqual([
+    'Página Inicial',
+    'Meus Veículos',
+    'Comprar Crédito',
+    'Histórico',
+    'Irregularidades',
+    'Mapas',
+    'Central de Ajuda',
+    'Mensagens',
+    'Configurações',
+    'Mais Apps',
+    'Sair',
+  ]);
+  await page.getByRole('button', { name: 'Fechar menu' }).click();
+  await expect(menu(page)).not.toBeInViewport();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('items open their area at the screen they name', async ({ page, backend }) => {
+  await signIn(page, backend);
+  const cases: [string, string][] = [
+    ['Comprar Crédito', 'ChooseMethod'],
+    ['Histórico', 'List'],
+    ['Irregularidades', 'Irregularity'],
+    ['Mapas', 'MapsList'],
+    ['Mensagens', 'NotificationHistoryList'],
+    ['Configurações', 'Configuration'],
+  ];
+  for (const [name, screen] of cases) {
+    await openMenu(page);
+    await item(page, name).click();
+    await expect(page.getByText(screen, { exact: true }).first()).toBeVisible();
+    // Every area has its way back to the home screen.
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await expect(page.getByText(screen, { exact: true })).toHaveCount(0);
+  }
+  await openMenu(page);
+  await item(page, 'Central de Ajuda').click();
+  await expect(page.getByText('Ajuda', { exact: true })).toBeVisible();
+});
+
+test('"Mais Apps" lists the other editions and knows the running one', async ({ page, backend, consoleErrors }) => {
+  await signIn(page, backend);
+  await openMenu(page);
+  await item(page, 'Mais Apps').click();
+  await expect(page.getByText('Estamos atuando em várias cidades do Brasil.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Quarelo (SC)' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Você já está usando esse aplicativo.')).toBeVisible();
+  await dialog.getByRole('button').first().click();
+  await expect(dialog).toHaveCount(0);
+
+  // A browser cannot open another edition's store page; nothing happens.
+  let popups = 0;
+  page.on('popup', () => (popups += 1));
+  await page.getByRole('button', { name: 'Solvena (PR)' }).click();
+  await page.waitForTimeout(500);
+  expect(popups).toBe(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('"Sair" signs out, and the next start shows the welcome screen', async ({ page, backend, consoleErrors }) => {
+  await signIn(page, backend);
+  await openMenu(page);
+  await item(page, 'Sair').click();
+  await expect(page.getByText('Olá :-)')).toBeVisible();
+  await page.reload();
+  await expect(page.getByText('Olá :-)')).toBeVisible();
+  await expect(page.getByText('Página Inicial', { exact: true })).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

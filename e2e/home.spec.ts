@@ -1,0 +1,205 @@
+import { expect, test, type Backend, type Page } from './support/fixtures';
+import { DEMO_PASSWORD, signIn } from './support/signIn';
+
+// The home screen stays mounted under the other screens: only the cards on show count.
+const card = (page: Page, plate: string) => page.getByTestId(`vehicle-card-${plate}`).filter({ visible: true });
+const REFRESH_FAILED = 'Ocorreu um erro ao carregar os dados. Por favor tente novamente mais tarde.';
+
+/** Registers a plate for the demo driver straight on the back-end, as another device would. */
+async function registerElsewhere(backend: Backend, plate: string) {
+  const login = await fetch(`${backend.url}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: '52998224725', password: DEMO_PASSWORD }),
+  });
+  const { access_token } = (await login.json()) as { access_token: string };
+  const res = await fetch(`${backend.url}/api/vehicle/plate/wallet/associate`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` },
+    body: JSON.stringify({ plate, vehicle_type_id: 6 }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+test('after sign-in the home screen shows balance, vehicles and pending notices', async ({ page, backend, consoleErrors }) => {
+  await backend.patchDriver({ sms_verification_status: false });
+  await signIn(page, backend);
+
+  await expect(page.getByText('Motorista Demo', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(
+      'Para sua segurança CLIQUE AQUI para confirmar o seu número de telefone, pois somente assim poderá realizar a compra de crédito para o seu APP.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByText('Meu saldo', { exact: true })).toBeVisible();
+  await expect(page.getByText(/42,50/)).toBeVisible();
+  await expect(page.getByText('Bônus', { exact: true })).toBeVisible();
+  await expect(page.getByText(/3,00/)).toBeVisible();
+
+  const free = card(page, 'ABC1234');
+  await expect(free).toContainText('Volkswagen Gol');
+  await expect(free).toContainText('Estacionar');
+  await expect(free).toContainText('Sem ativação Automática');
+  await expect(free.getByLabel('2 irregularidades pendentes')).toHaveText('2');
+  const parked = card(page, 'BRA2E19');
+  await expect(parked).toContainText('Honda CG 160');
+  await expect(parked).toContainText(/\d{2}:\d{2}:\d{2}\s*Estacionado/);
+
+  await expect(page.getByText('Você tem 2 irregularidades pendentes, CLIQUE AQUI para visualizá-la.')).toBeVisible();
+
+  await page.getByText(/^Para sua segurança/).click();
+  await expect(page.getByText('ConfirmPhone', { exact: true }).first()).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('from the home screen', () => {
+  test.beforeEach(async ({ page, backend }) => {
+    await signIn(page, backend);
+    await expect(card(page, 'ABC1234')).toContainText('Estacionar');
+  });
+
+  test('a free card opens "Park" and a parked one "Parked"', async ({ page, consoleErrors }) => {
+    await card(page, 'ABC1234').getByText('Estacionar', { exact: true }).click();
+    await expect(page.getByText('Park', { exact: true }).first()).toBeVisible();
+
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await card(page, 'BRA2E19').getByText('Estacionado', { exact: true }).click();
+    await expect(page.getByText('Parked', { exact: true }).first()).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the balance box opens the purchase of credit', async ({ page, consoleErrors }) => {
+    await page.getByText('Meu saldo', { exact: true }).click();
+    await expect(page.getByText('ChooseMethod', { exact: true }).first()).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the heading opens the vehicle list', async ({ page, consoleErrors }) => {
+    await page.getByText('Meus veículos', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Novo veículo' })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test('without vehicles the home screen leads to the registration, with the list beneath it', async ({ page, backend, consoleErrors }) => {
+  await signIn(page, backend, '111.444.777-35', 'outra123');
+  await card(page, 'XYZ9876').click();
+  await page.getByText('Excluir', { exact: true }).click();
+  await page.getByText('Sim', { exact: true }).click();
+
+  await expect(page.getByText('Nenhum veículo cadastrado', { exact: true })).toBeVisible();
+  await page.getByText('Clique aqui e cadastre seu veículo!', { exact: true }).click();
+  await expect(page.getByText('Cadastrar Veículo', { exact: true })).toBeVisible();
+  await page.getByText('Cancelar', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Novo veículo' })).toBeVisible();
+  await expect(page.getByText(/Você ainda não cadastrou nenhum veículo\./)).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test.describe('refresh', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
+  test('every minute the home screen shows what changed on the back-end', async ({ page, backend, consoleErrors }) => {
+    await signIn(page, backend);
+    await expect(card(page, 'ABC1234')).toBeVisible();
+
+    await registerElsewhere(backend, 'QRL4321');
+    await page.clock.runFor(59_000);
+    await expect(card(page, 'QRL4321')).toHaveCount(0);
+    await page.clock.runFor(1_000);
+    await expect(card(page, 'QRL4321')).toContainText('Fiat Strada');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('stops while another screen is shown and runs again on coming back', async ({ page, backend }) => {
+    await signIn(page, backend);
+    await expect(card(page, 'ABC1234')).toBeVisible();
+    let plateLoads = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/users/driver/me/plate')) plateLoads += 1;
+    });
+
+    await page.getByText('Meus veículos', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Novo veículo' })).toBeVisible();
+    const whileAway = plateLoads;
+    await page.clock.runFor(180_000);
+    expect(plateLoads).toBe(whileAway);
+
+    await registerElsewhere(backend, 'QRL4321');
+    await page.getByRole('button', { name: 'Abrir menu' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Página Inicial' }).click();
+    await expect(card(page, 'QRL4321')).toContainText('Fiat Strada');
+  });
+
+  test('a failing refresh is reported once until a refresh works again', async ({ page, backend }) => {
+    await signIn(page, backend);
+    await expect(card(page, 'ABC1234')).toBeVisible();
+
+    await backend.fault({ route: 'GET /api/users/driver/me/plate', status: 500, times: 2 });
+    await page.clock.runFor(60_000);
+    await expect(page.getByText(REFRESH_FAILED)).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.getByText(REFRESH_FAILED)).toBeHidden();
+
+    await page.clock.runFor(60_000);
+    await registerElsewhere(backend, 'QRL4321');
+    await page.clock.runFor(60_000);
+    await expect(card(page, 'QRL4321')).toBeVisible();
+    await expect(page.getByText(REFRESH_FAILED)).toBeHidden();
+    // The list stayed on screen throughout.
+    await expect(card(page, 'ABC1234')).toBeVisible();
+  });
+});
+
+test.describe('campaign banner', () => {
+  const offer = (backend: Backend, banner: unknown) =>
+    fetch(`${backend.url}/__test__/campaign`, { method: 'POST', body: JSON.stringify({ userId: 1001, banner }) });
+  // A one-pixel picture, so the banner needs no network.
+  const IMAGE = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+  const LINK = 'https://campanhas.quarelo.example/inverno';
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const opened: string[] = [];
+      (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+  });
+
+  test('shows the banner, opens its link and closes for good', async ({ page, backend, consoleErrors }) => {
+    await offer(backend, { id: 77, url: IMAGE, external_link: LINK });
+    await signIn(page, backend);
+
+    await expect(page.getByLabel('Campanha')).toBeVisible();
+    await page.getByText('Saiba mais', { exact: true }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks))
+      .toEqual([LINK]);
+
+    const recorded = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/api/app/banner/save/77/1001'));
+    await page.getByText('Fechar', { exact: true }).click();
+    await recorded;
+    await expect(page.getByText('Saiba mais', { exact: true })).toBeHidden();
+
+    await page.reload();
+    await expect(card(page, 'ABC1234')).toBeVisible();
+    await expect(page.getByText('Saiba mais', { exact: true })).toBeHidden();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('"Fechar" hides the banner even when recording the close fails', async ({ page, backend }) => {
+    await offer(backend, { id: 78, url: IMAGE });
+    await backend.fault({ route: 'PUT /api/app/banner/save/78/1001', status: 500 });
+    await signIn(page, backend);
+
+    await expect(page.getByLabel('Campanha')).toBeVisible();
+    await expect(page.getByText('Saiba mais', { exact: true })).toHaveCount(0);
+    await page.getByText('Fechar', { exact: true }).click();
+    await expect(page.getByLabel('Campanha')).toBeHidden();
+  });
+});

@@ -1,0 +1,57 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { OtherCitiesScreen } from '../screens/auth/OtherCitiesScreen';
+import { ComplaintStack } from '../screens/complaint/ComplaintStack';
+import { HelpMeStack } from '../screens/help/HelpMeStack';
+import { HistoryStack } from '../screens/history/HistoryStack';
+import { NotificationHistoryStack } from '../screens/history/NotificationHistoryStack';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { MapStack } from '../screens/maps/MapStack';
+import { ParkingStack } from '../screens/parking/ParkingStack';
+import { PaymentStack } from '../screens/payment/PaymentStack';
+import { LogOutScreen } from '../screens/settings/LogOutScreen';
+import { SettingStack } from '../screens/settings/SettingStack';
+import { VehicleStack } from '../screens/vehicles/VehicleStack';
+import { DrawerComponent } from './DrawerComponent';
+import type { AppStackParamList } from './types';
+
+const Drawer = createDrawerNavigator<AppStackParamList>();
+
+/**
+ * A drawer route's screen exists only while it is shown, so every visit starts afresh; a nested
+ * stack that unmounts also drops its state.
+ */
+function WhileFocused({ children }: { children: ReactElement }) {
+  return useIsFocused() ? children : null;
+}
+
+/** The signed-in app: a side drawer whose routes are the app's areas. */
+export function AppStack() {
+  const { width } = useWindowDimensions();
+  return (
+    <Drawer.Navigator
+      initialRouteName="Dashboard"
+      detachInactiveScreens
+      drawerContent={(props) => <DrawerComponent drawerProps={props} />}
+      screenOptions={{ headerShown: false, drawerStyle: { width: width * 0.8 } }}
+      screenLayout={({ children }) => <WhileFocused>{children}</WhileFocused>}
+    >
+      {/* The home screen keeps its state while the driver visits other areas. */}
+      <Drawer.Screen name="Dashboard" component={HomeScreen} layout={({ children }) => children} />
+      <Drawer.Screen name="Vehicles" component={VehicleStack} />
+      <Drawer.Screen name="Parking" component={ParkingStack} />
+      <Drawer.Screen name="Payment" component={PaymentStack} />
+      <Drawer.Screen name="Settings" component={SettingStack} />
+      <Drawer.Screen name="Logout" component={LogOutScreen} />
+      <Drawer.Screen name="MoreApps" component={OtherCitiesScreen} />
+      <Drawer.Screen name="HelpMe" component={HelpMeStack} />
+      <Drawer.Screen name="Maps" component={MapStack} />
+      <Drawer.Screen name="NotificationHistory" component={NotificationHistoryStack} />
+      <Drawer.Screen name="History" component={HistoryStack} />
+      <Drawer.Screen name="Complaint" component={ComplaintStack} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,41 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { HelpMeScreen } from '../screens/help/HelpMeScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  AuthChangePasswordScreen,
+  ForgotPasswordScreen,
+  LogInScreen,
+  OtherCitiesScreen,
+  ValidatePasswordScreen,
+  WelcomeScreen,
+} from '../screens/auth';
+import {
+  RegisterBasicDataScreen,
+  RegisterContactDataScreen,
+  RegisterEulaScreen,
+} from '../screens/auth/register';
+import { RegisterPasswordScreen } from '../screens/auth/register/RegisterPasswordScreen';
+import type { AuthStackParamList } from './types';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+/** The signed-out app; it always starts at "Welcome". */
+export function AuthStack() {
+  return (
+    <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Welcome" component={WelcomeScreen} />
+      <Stack.Screen name="Login" component={LogInScreen} />
+      <Stack.Screen name="OtherCities" component={OtherCitiesScreen} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+      <Stack.Screen name="ForgotPasswordValidate" component={ValidatePasswordScreen} />
+      <Stack.Screen name="ForgotPasswordChange" component={AuthChangePasswordScreen} />
+      <Stack.Screen name="AuthSupport" component={PlaceholderScreen} />
+      <Stack.Screen name="RegisterBasicData" component={RegisterBasicDataScreen} />
+      <Stack.Screen name="RegisterContactData" component={RegisterContactDataScreen} />
+      <Stack.Screen name="RegisterPassword" component={RegisterPasswordScreen} />
+      <Stack.Screen name="RegisterEula" component={RegisterEulaScreen} />
+      <Stack.Screen name="HelpMe" component={HelpMeScreen} />
+    </Stack.Navigator>
+  );
+}

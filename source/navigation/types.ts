@@ -1,0 +1,119 @@
+// Route names and parameters of every navigator: the interface by which the app's areas reach each other.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Activation } from '../services/types';
+import type { PaymentForm, TransactionEnum } from '../utils/enums';
+
+/** Parameters that the screens of later areas define for themselves. */
+type OpenParams = Record<string, unknown> | undefined;
+
+export interface RegisterBasicData {
+  name: string;
+  /** the masked CPF or CNPJ, as shown */
+  identification: string;
+  /** DD/MM/YYYY */
+  birth_date: string;
+}
+
+export interface RegisterContactData extends RegisterBasicData {
+  /** the masked phone, as shown */
+  phone: string;
+  email: string;
+}
+
+export interface RegisterPasswordData extends RegisterContactData {
+  password: string;
+  passwordConfirmation: string;
+}
+
+export type AuthStackParamList = {
+  Welcome: undefined;
+  Login: undefined;
+  OtherCities: undefined;
+  ForgotPassword: undefined;
+  ForgotPasswordValidate: { registration: string };
+  ForgotPasswordChange: { registration: string; code: string };
+  AuthSupport: undefined;
+  RegisterBasicData: undefined;
+  RegisterContactData: RegisterBasicData;
+  RegisterPassword: RegisterContactData;
+  RegisterEula: RegisterPasswordData;
+  HelpMe: undefined;
+};
+
+export type VehicleStackParamList = {
+  VehicleList: undefined;
+  NewVehicle: undefined;
+};
+
+export type ParkingStackParamList = {
+  Park: { plate?: string; forcePlate?: boolean } | undefined;
+  Parked: { activation: Activation };
+};
+
+export type PaymentStackParamList = {
+  SelectAmount: { transactionType: TransactionEnum; paymentForm: PaymentForm } | undefined;
+  ChooseMethod: { transactionType: TransactionEnum; transactionInput: Record<string, unknown> };
+  ConfirmPayment: OpenParams;
+  CardInformation: OpenParams;
+  Pix: OpenParams;
+  PicPay: OpenParams;
+  Address: OpenParams;
+  PersonalData: OpenParams;
+  Boleto: OpenParams;
+  CardList: OpenParams;
+  ConfirmCVV: OpenParams;
+};
+
+export type SettingStackParamList = {
+  ConfirmPhone: undefined;
+  ConfirmPhoneOtp: OpenParams;
+  Configuration: undefined;
+  PersonalData: OpenParams;
+  Notifications: undefined;
+  UseTerm: undefined;
+  About: undefined;
+  ChangePassword: undefined;
+  Address: OpenParams;
+  DeleteAccount: undefined;
+};
+
+export type HelpMeStackParamList = {
+  ArticlesList: undefined;
+  ContactUs: undefined;
+};
+
+export type MapStackParamList = {
+  MapsList: undefined;
+};
+
+export type NotificationHistoryStackParamList = {
+  NotificationHistoryList: undefined;
+};
+
+export type HistoryStackParamList = {
+  List: undefined;
+  Irregularity: undefined;
+  NotificationDetails: OpenParams;
+  TransactionDetails: OpenParams;
+};
+
+export type ComplaintStackParamList = {
+  CheckStatus: undefined;
+  MakeComplaint: OpenParams;
+};
+
+export type AppStackParamList = {
+  Dashboard: undefined;
+  Vehicles: NavigatorScreenParams<VehicleStackParamList> | undefined;
+  Parking: NavigatorScreenParams<ParkingStackParamList> | undefined;
+  Payment: NavigatorScreenParams<PaymentStackParamList> | undefined;
+  Settings: NavigatorScreenParams<SettingStackParamList> | undefined;
+  Logout: undefined;
+  MoreApps: undefined;
+  HelpMe: NavigatorScreenParams<HelpMeStackParamList> | undefined;
+  Maps: NavigatorScreenParams<MapStackParamList> | undefined;
+  NotificationHistory: NavigatorScreenParams<NotificationHistoryStackParamList> | undefined;
+  History: NavigatorScreenParams<HistoryStackParamList> | undefined;
+  Complaint: NavigatorScreenParams<ComplaintStackParamList> | undefined;
+};

@@ -1,0 +1,10 @@
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import type { SecureStore } from '.';
+
+export const secureStore: SecureStore = {
+  isAvailable: () => ExpoSecureStore.isAvailableAsync(),
+  get: (key, options) => ExpoSecureStore.getItemAsync(key, options),
+  set: (key, value, options) => ExpoSecureStore.setItemAsync(key, value, options),
+  remove: (key) => ExpoSecureStore.deleteItemAsync(key),
+};

@@ -1,0 +1,65 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { UI } from '../../../theme/UI';
+import { CityHeader } from './CityHeader';
+
+const HELP_BUTTON = 48;
+
+/** The frame of every signed-out screen: the city behind a coloured panel that holds the screen. */
+export function UnsignedTemplateComponent({ children }: { children?: ReactNode }) {
+  const navigation = useNavigation();
+  const navigateToHelpMeScreen = () => navigation.navigate('HelpMe' as never);
+
+  return (
+    <View style={styles.page}>
+      <CityHeader />
+      <KeyboardAvoidingView style={styles.bottom} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.panel}>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            bounces={false}
+          >
+            {children}
+          </ScrollView>
+          <TouchableOpacity
+            style={styles.help}
+            onPress={navigateToHelpMeScreen}
+            accessibilityRole="button"
+            accessibilityLabel="Ajuda"
+          >
+            <FontAwesome5 name="headset" size={22} color={UI.colors['primary:200']} />
+          </TouchableOpacity>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: UI.colors['primary:200'] },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    maxHeight: '82%',
+    backgroundColor: UI.colors['primary:200'],
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  scroll: { flexGrow: 0 },
+  content: { paddingHorizontal: 24, paddingTop: 36, paddingBottom: 24, gap: 8 },
+  help: {
+    position: 'absolute',
+    top: -HELP_BUTTON / 2,
+    right: 24,
+    width: HELP_BUTTON,
+    height: HELP_BUTTON,
+    borderRadius: HELP_BUTTON / 2,
+    backgroundColor: UI.colors['gray:100'],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,68 @@
+// What sign-in, sign-up and the end of password recovery load once the back-end has issued tokens.
+// The driver is signed in from then on, so every load here is best effort: a failure is logged and
+// the home screen loads what is missing.
+import { deviceInfo } from '../../platform/deviceInfo';
+import { ServicesIndex } from '../../services';
+import type { User, Wallet, WalletOption } from '../../services/types';
+import { walletList } from '../../services/WalletService';
+import { updateMyVehicles } from '../../utils/plates';
+
+const { AuthService, UserService, WalletService } = ServicesIndex;
+
+export interface DriverStoreProps {
+  dispatchSetUser: (user: User) => void;
+  dispatchSetUserWallet: (wallets: WalletOption[]) => void;
+  dispatchSetUserMainWallet: (wallet: Wallet) => void;
+}
+
+/** The record as it is stored: its list of permissions is dropped whenever it holds any. */
+export function withoutPermissions(user: User): User {
+  if (!Array.isArray(user.permissions) || user.permissions.length === 0) return user;
+  const { permissions: _dropped, ...rest } = user;
+  return rest;
+}
+
+/** Ordered by id, so the lowest one is the main wallet. */
+export function walletOptions(wallets: Wallet[]): { options: WalletOption[]; main: Wallet | undefined } {
+  const sorted = [...wallets].sort((a, b) => a.id - b.id);
+  return { options: sorted.map((wallet) => ({ label: wallet.name ?? '', value: wallet.id })), main: sorted[0] };
+}
+
+export async function registerPushToken(): Promise<void> {
+  try {
+    const token = await AuthService.getPushToken();
+    if (!token) return;
+    const uniqueId = await deviceInfo.getUniqueId();
+    await UserService.setToken(token, uniqueId);
+    // The answer may echo the token, which is never logged.
+    console.log('Token de notificação registrado');
+  } catch (error) {
+    console.warn('Não foi possível registrar o token de notificação', error);
+  }
+}
+
+export async function loadUser({ dispatchSetUser }: DriverStoreProps): Promise<void> {
+  try {
+    dispatchSetUser(withoutPermissions(await AuthService.me()));
+  } catch (error) {
+    console.warn('Não foi possível carregar o usuário', error);
+  }
+}
+
+export async function loadVehicles(): Promise<void> {
+  try {
+    await updateMyVehicles();
+  } catch (error) {
+    console.warn('Não foi possível carregar os veículos', error);
+  }
+}
+
+export async function loadWallets({ dispatchSetUserWallet, dispatchSetUserMainWallet }: DriverStoreProps) {
+  try {
+    const { options, main } = walletOptions(walletList(await WalletService.getDriverWallets()));
+    dispatchSetUserWallet(options);
+    if (main) dispatchSetUserMainWallet(main);
+  } catch (error) {
+    console.warn('Não foi possível carregar as carteiras', error);
+  }
+}

@@ -1,0 +1,35 @@
+import { maskCNPJ, maskCPF, maskIdentification } from './masks';
+
+/** What the field shows after each typed character. */
+const typed = (digits: string) => [...digits].reduce((shown, digit) => maskIdentification(shown + digit), '');
+
+describe('identification masks', () => {
+  test.each([
+    ['', ''],
+    ['1234', '123.4'],
+    ['1234567', '123.456.7'],
+    ['12345678901', '123.456.789-01'],
+    ['123.456.789-01', '123.456.789-01'],
+    ['123456789012', '123456789012'],
+    ['12a', '12a'],
+  ])('maskCPF(%p) is %p', (text, shown) => expect(maskCPF(text)).toBe(shown));
+
+  test.each([
+    ['123', '12.3'],
+    ['12345678901234', '12.345.678/9012-34'],
+    ['12.345.678/9012-34', '12.345.678/9012-34'],
+    ['123456789012345', '123456789012345'],
+  ])('maskCNPJ(%p) is %p', (text, shown) => expect(maskCNPJ(text)).toBe(shown));
+
+  test('typing switches to the CNPJ mask at the twelfth digit and back when deleting', () => {
+    expect(typed('12345678901')).toBe('123.456.789-01');
+    expect(typed('123456789012')).toBe('12.345.678/9012');
+    expect(typed('11222333000181')).toBe('11.222.333/0001-81');
+    expect(maskIdentification('12.345.678/901')).toBe('123.456.789-01');
+  });
+
+  test('pasted or restored digits are masked by how many there are', () => {
+    expect(maskIdentification('11222333000181')).toBe('11.222.333/0001-81');
+    expect(maskIdentification('52998224725')).toBe('529.982.247-25');
+  });
+});

@@ -1,0 +1,3 @@
+export { RegisterBasicDataScreen } from './RegisterBasicDataScreen';
+export { RegisterContactDataScreen } from './RegisterContactDataScreen';
+export { RegisterEulaScreen } from './RegisterEulaScreen';

@@ -1,0 +1,1 @@
+export { ElderlyBalance } from './ElderlyBalance';

@@ -1,0 +1,18 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { TouchableOpacity, View } from 'react-native';
+
+import { TextComponent } from '../../../components/TextComponent';
+import type { AppStackParamList } from '../../../navigation/types';
+
+export function HeaderVehiclesComponent() {
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  return (
+    <View style={{ flexDirection: 'row', marginTop: 12, marginBottom: 4 }}>
+      <TouchableOpacity onPress={() => navigation.navigate('Vehicles', { screen: 'VehicleList' })}>
+        <TextComponent weight="bold" variant="h4" color="primary:200">
+          Meus veículos
+        </TextComponent>
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { UserReviewComponent } from './UserReviewComponent';

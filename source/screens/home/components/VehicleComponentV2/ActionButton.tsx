@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { styled } from 'styled-components/native';
+
+import { AdviceModalComponent } from '../../../../components/Modals/ModalsIndex';
+import type { PlateRecord } from '../../../../services/types';
+import { UI } from '../../../../theme/UI';
+import { VehicleStatus } from '../../../../utils/enums';
+import { statusColor, statusLines, timeOf } from './vehicleStatus';
+
+interface Props {
+  plate: PlateRecord;
+  onPress: () => void;
+}
+
+const Button = styled.TouchableOpacity<{ $color: string }>`
+  background-color: ${(p) => p.$color};
+  border-radius: ${UI.border.regular};
+  padding: ${UI.size.small};
+  min-width: 110px;
+  max-width: 140px;
+  justify-content: center;
+  align-items: center;
+`;
+
+const Line = styled.Text`
+  color: ${UI.colors['gray:100']};
+  font-size: 18px;
+  font-weight: bold;
+  text-align: center;
+`;
+
+export function ActionButton({ plate, onPress }: Props) {
+  const [adviceOpen, setAdviceOpen] = useState(false);
+  const begin = timeOf(plate.activation?.date_time_begin, 'HH:mm');
+  const scheduled = plate.status === VehicleStatus.scheduled;
+
+  const handlePress = () => {
+    if (!scheduled) onPress();
+    else if (begin) setAdviceOpen(true);
+  };
+
+  return (
+    <>
+      <Button accessibilityRole="button" $color={UI.colors[statusColor(plate.status)]} onPress={handlePress}>
+        {statusLines(plate).map((line) => (
+          <Line key={line} numberOfLines={1} adjustsFontSizeToFit>
+            {line}
+          </Line>
+        ))}
+      </Button>
+      {scheduled && begin ? (
+        <AdviceModalComponent
+          isVisible={adviceOpen}
+          onClose={() => setAdviceOpen(false)}
+          title="Atenção"
+          text={`Já existe um agendamento ativo com início às ${begin}. Por favor, aguarde até que a ativação seja iniciada para realizar novas ações.`}
+        />
+      ) : null}
+    </>
+  );
+}

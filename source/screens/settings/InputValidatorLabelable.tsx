@@ -1,0 +1,106 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { MyTextComponent } from '../../components/Input/MyTextComponent';
+import { UI } from '../../theme/UI';
+
+export interface InputValidatorLabelableProps {
+  value: string;
+  onPress: (text: string) => void;
+  /** called when editing ends, with an event whose text is the field's content */
+  onEndEditing?: (event: { nativeEvent: { text: string } }) => void;
+  /** a message shown in red under the field; the label turns red with it */
+  validator?: string | null;
+  label?: string;
+  maxLength?: number;
+  keyboardType?: TextInputProps['keyboardType'];
+  secureTextEntry?: boolean;
+  autoFocus?: boolean;
+  autoCompleteType?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** bold text unless false */
+  isBold?: boolean;
+  locked?: boolean;
+  showLockedIcon?: boolean;
+  /** what a screen reader calls the field when it has no label of its own */
+  accessibilityLabel?: string;
+}
+
+/** A text field with an optional label on its top edge and a validation message under it. */
+export function InputValidatorLabelable({
+  value,
+  onPress,
+  onEndEditing,
+  validator,
+  label,
+  maxLength,
+  keyboardType,
+  secureTextEntry,
+  autoFocus,
+  autoCompleteType,
+  textContentType,
+  autoCapitalize,
+  isBold,
+  locked,
+  showLockedIcon,
+  accessibilityLabel,
+}: InputValidatorLabelableProps) {
+  const invalid = Boolean(validator);
+  return (
+    <View style={styles.wrapper}>
+      <View style={[styles.field, locked ? styles.locked : null, invalid ? styles.invalidField : null]}>
+        {label ? (
+          <MyTextComponent style={[styles.label, invalid ? styles.invalidText : null]}>{label}</MyTextComponent>
+        ) : null}
+        <TextInput
+          style={[styles.input, { fontWeight: isBold === false ? 'normal' : 'bold' }]}
+          value={value}
+          onChangeText={onPress}
+          // The browser has no end-of-editing event; leaving the field ends the editing everywhere.
+          onBlur={() => onEndEditing?.({ nativeEvent: { text: value } })}
+          maxLength={maxLength}
+          keyboardType={keyboardType}
+          secureTextEntry={secureTextEntry}
+          autoFocus={autoFocus}
+          autoComplete={autoCompleteType}
+          textContentType={textContentType}
+          autoCapitalize={autoCapitalize}
+          editable={!locked}
+          allowFontScaling={false}
+          accessibilityLabel={accessibilityLabel ?? label}
+        />
+        {locked && showLockedIcon ? <FontAwesome5 name="lock" size={16} color={UI.colors['gray:600']} /> : null}
+      </View>
+      {invalid ? <MyTextComponent style={styles.message}>{validator}</MyTextComponent> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { width: '100%', marginBottom: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F9F9F9',
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    paddingHorizontal: 10,
+    minHeight: 50,
+  },
+  locked: { backgroundColor: UI.colors['gray:400'] },
+  invalidField: { borderColor: '#F00' },
+  label: {
+    position: 'absolute',
+    top: -9,
+    left: 10,
+    paddingHorizontal: 4,
+    fontSize: 12,
+    backgroundColor: '#F9F9F9',
+    color: UI.colors['gray:700'],
+  },
+  invalidText: { color: '#F00' },
+  input: { flex: 1, height: 50, color: '#000' },
+  message: { color: '#F00', fontSize: 12, marginTop: 4 },
+});

@@ -1,0 +1,1 @@
+export { ModalVehicleOptions } from './ModalVehicleOptions';

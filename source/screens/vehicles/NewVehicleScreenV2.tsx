@@ -1,0 +1,174 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Switch, Text, View, type TextInput } from 'react-native';
+
+import { ButtonComponent } from '../../components/ButtonComponent';
+import { LoaderComponent } from '../../components/LoaderComponent';
+import { MenuHeaderComponent } from '../../components/MenuHeaderComponent';
+import { NewVehicleRadioComponent } from '../../components/NewVehicleRadioComponent';
+import { PlateComponent } from '../../components/Plate';
+import { SafeAreaComponent } from '../../components/SafeAreaComponent';
+import { showAlert } from '../../platform/alert';
+import type { VehicleStackParamList } from '../../navigation/types';
+import { ServicesIndex } from '../../services';
+import { useAppDispatch } from '../../store/hooks';
+import { toggleModalConfirmPlate } from '../../store/modal/actions';
+import { setVehiclePlate } from '../../store/vehicle/actions';
+import { LightThemeStyle } from '../../theme';
+import { UI } from '../../theme/UI';
+import { getVehicleTypeRadioOptions, isMercoSulPlate, updateMyVehicles, validatePlate } from '../../utils/plates';
+import { BottomButtonContainer } from './BottomButtonContainer';
+import { ModalConfirmPlate } from './ModalConfirmPlate';
+
+const TYPE_OPTIONS = getVehicleTypeRadioOptions();
+const DEFAULT_TYPE = TYPE_OPTIONS[0]?.vehicle_type ?? 6;
+
+const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : 'Ocorreu um erro');
+
+type Props = StackScreenProps<VehicleStackParamList, 'NewVehicle'>;
+
+export function NewVehicleScreenV2({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const [plate, setPlate] = useState('');
+  const [makerModel, setMakerModel] = useState<string | null>(null);
+  const [isMercosul, setIsMercosul] = useState(false);
+  const [vehicleType, setVehicleType] = useState<number>(DEFAULT_TYPE);
+  const [loading, setLoading] = useState(false);
+  const [foreignPlate, setForeignPlate] = useState(false);
+  const busy = useRef(false);
+  const plateField = useRef<TextInput | null>(null);
+
+  useEffect(() => {
+    // Whichever way the registration was opened, leaving it shows the vehicle list.
+    const state = navigation.getState();
+    if (state && state.routes[0]?.name !== 'VehicleList') {
+      navigation.reset({ index: 1, routes: [{ name: 'VehicleList' }, { key: route.key, name: route.name, params: route.params }] });
+    }
+    const focus = setTimeout(() => plateField.current?.focus(), 200);
+    return () => clearTimeout(focus);
+    // Runs once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const clearLookUp = () => {
+    setMakerModel(null);
+    setVehicleType(DEFAULT_TYPE);
+  };
+
+  const changePlate = (text: string) => {
+    dispatch(setVehiclePlate(text));
+    setPlate(text);
+  };
+
+  const onTextType = (text: string) => {
+    setIsMercosul(isMercoSulPlate(text));
+    const plain = text.replace(/-/g, '');
+    if (plain.length <= 6 || !validatePlate(plain, foreignPlate)) {
+      clearLookUp();
+      return;
+    }
+    setLoading(true);
+    ServicesIndex.VehicleService.getVehicleFromDetran(plain.toUpperCase())
+      .then(
+        (vehicle) => {
+          if (vehicle?.vehicle_type && vehicle.vehicle_maker_model) {
+            setVehicleType(vehicle.vehicle_type.id);
+            setMakerModel(vehicle.vehicle_maker_model.name);
+          } else {
+            clearLookUp();
+          }
+        },
+        () => clearLookUp(),
+      )
+      .finally(() => setLoading(false));
+  };
+
+  const onSave = () => {
+    if (validatePlate(plate.replace(/-/g, ''), foreignPlate)) dispatch(toggleModalConfirmPlate());
+    else showAlert('Atenção', 'Placa errada, por favor corrija para continuar');
+  };
+
+  const leave = () => navigation.goBack();
+
+  const associateVehicle = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    dispatch(toggleModalConfirmPlate());
+    try {
+      await ServicesIndex.VehicleService.associateVehicle(plate, vehicleType);
+    } catch (error) {
+      busy.current = false;
+      setLoading(false);
+      showAlert('erro', messageOf(error));
+      return;
+    }
+    showAlert('Sucesso', 'Veículo cadastrado com sucesso!', [
+      {
+        text: 'OK',
+        onPress: async () => {
+          try {
+            await updateMyVehicles();
+          } catch (error) {
+            showAlert('erro', messageOf(error));
+          }
+          leave();
+        },
+      },
+    ]);
+  };
+
+  return (
+    <SafeAreaComponent>
+      <View style={LightThemeStyle.body}>
+        <MenuHeaderComponent screenName="Cadastrar Veículo" />
+        <LoaderComponent loading={loading} />
+        <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }} keyboardShouldPersistTaps="handled">
+          <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+            <Text style={{ flex: 1 }}>Placa estrangeira (Argentina, Paraguai, outros).</Text>
+            <Switch
+              accessibilityLabel="Placa estrangeira"
+              value={foreignPlate}
+              onValueChange={() => setForeignPlate((current) => !current)}
+            />
+          </View>
+          <Text style={[LightThemeStyle.h4, LightThemeStyle.boldFont]}>Digite a placa abaixo:</Text>
+          <PlateComponent
+            plate={plate}
+            foreign_plate={foreignPlate}
+            isMercosul={isMercosul}
+            changePlate={changePlate}
+            onTextType={onTextType}
+            onRef={(field: TextInput | null) => {
+              plateField.current = field;
+            }}
+          />
+          {makerModel ? (
+            <View style={{ gap: 6 }}>
+              <Text style={LightThemeStyle.boldFont}>Marca e Modelo:</Text>
+              <View style={{ backgroundColor: UI.colors['gray:300'], borderRadius: 8, padding: 12 }}>
+                <Text>{makerModel}</Text>
+              </View>
+            </View>
+          ) : null}
+          <Text style={[LightThemeStyle.boldFont, LightThemeStyle.textCenter]}>Tipo de veículo</Text>
+          <View style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
+            {TYPE_OPTIONS.map((option) => (
+              <NewVehicleRadioComponent
+                key={option.vehicle_type}
+                vehicleTypeId={option.vehicle_type}
+                selected={option.vehicle_type === vehicleType}
+                onClick={setVehicleType}
+              />
+            ))}
+          </View>
+        </ScrollView>
+        <BottomButtonContainer>
+          <ButtonComponent label="Cancelar" boldLabel flex onPress={leave} />
+          <ButtonComponent label="Cadastrar" boldLabel variant="success" flex onPress={onSave} />
+        </BottomButtonContainer>
+        <ModalConfirmPlate foreign_plate={foreignPlate} newVehicle={associateVehicle} />
+      </View>
+    </SafeAreaComponent>
+  );
+}

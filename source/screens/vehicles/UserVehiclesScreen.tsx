@@ -1,0 +1,88 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { PureComponent } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { MenuHeaderComponent } from '../../components/MenuHeaderComponent';
+import { SafeAreaComponent } from '../../components/SafeAreaComponent';
+import { Dimensions } from '../../config/constants';
+import type { VehicleStackParamList } from '../../navigation/types';
+import type { PlateRecord } from '../../services/types';
+import type { RootState } from '../../store';
+import { LightThemeStyle } from '../../theme';
+import { updateMyVehicles } from '../../utils/plates';
+import { VehicleComponentV2 } from '../home/components/VehicleComponentV2';
+import { EmptyList } from './EmptyList';
+import { ModalVehicleOptions } from './ModalVehicleOptions';
+
+const connector = connect((state: RootState) => ({ user: state.user }));
+
+type Props = ConnectedProps<typeof connector> & { navigation: StackNavigationProp<VehicleStackParamList, 'VehicleList'> };
+
+interface State {
+  selectedPlate?: PlateRecord;
+  refreshing: boolean;
+}
+
+class UserVehicles extends PureComponent<Props, State> {
+  constructor(props: Props) {
+    super(props);
+    this.state = { selectedPlate: undefined, refreshing: false };
+  }
+
+  showNewVehicle = () => this.props.navigation.navigate('NewVehicle');
+
+  handlePress = (record: PlateRecord) => this.setState({ selectedPlate: record });
+
+  closeVehicleOptions = () => this.setState({ selectedPlate: undefined });
+
+  _onRefresh = async () => {
+    this.setState({ refreshing: true });
+    // A failed reload keeps the list as it was, without a message.
+    await updateMyVehicles().catch(() => undefined);
+    this.setState({ refreshing: false });
+  };
+
+  render() {
+    const { selectedPlate, refreshing } = this.state;
+    return (
+      <SafeAreaComponent>
+        <View style={LightThemeStyle.body}>
+          <MenuHeaderComponent
+            headerDrawer
+            screenName="Meus Veículos"
+            rightButton
+            rightButtonIcon="plus"
+            rightButtonLabel="Novo veículo"
+            rightButtonAction={this.showNewVehicle}
+          />
+          <View style={LightThemeStyle.content}>
+            {/* the decorative car behind the list */}
+            <View
+              pointerEvents="none"
+              style={{
+                position: 'absolute',
+                left: Dimensions.deviceWidth * 0.4,
+                top: Dimensions.deviceHeigth * 0.4,
+                opacity: 0.6,
+              }}
+            >
+              <FontAwesome5 name="car" size={Dimensions.deviceWidth * 0.55} color="#FFFFFF" />
+            </View>
+            <FlatList
+              data={this.props.user.vehicles}
+              keyExtractor={(item) => String(item.id)}
+              renderItem={({ item }) => <VehicleComponentV2 plate={item} onPressCard={this.handlePress} />}
+              ListEmptyComponent={EmptyList}
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._onRefresh} />}
+            />
+          </View>
+        </View>
+        {selectedPlate ? <ModalVehicleOptions plateStatus={selectedPlate} onDismiss={this.closeVehicleOptions} /> : null}
+      </SafeAreaComponent>
+    );
+  }
+}
+
+export const UserVehiclesScreen = connector(UserVehicles);

@@ -1,0 +1,44 @@
+// The one render helper of component and screen tests: the app's store and a navigation container.
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { cloneElement, type ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { store as appStore } from './store';
+
+const Stack = createStackNavigator();
+
+export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** the store to provide; the app's own store when not given */
+  store?: Store;
+  /**
+   * Mounts the element as the screen of this route (it then receives `navigation` and `route`);
+   * further routes can be named so that navigating to them works.
+   */
+  route?: { name: string; params?: object; otherRoutes?: string[] };
+}
+
+export function renderWithProviders(ui: ReactElement, { store = appStore, route, ...options }: RenderWithProvidersOptions = {}) {
+  const content = route ? (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={route.name} initialParams={route.params}>
+        {(props) => cloneElement(ui, props)}
+      </Stack.Screen>
+      {(route.otherRoutes ?? []).map((name) => (
+        <Stack.Screen key={name} name={name}>
+          {() => null}
+        </Stack.Screen>
+      ))}
+    </Stack.Navigator>
+  ) : (
+    ui
+  );
+  return render(
+    <Provider store={store}>
+      <NavigationContainer>{content}</NavigationContainer>
+    </Provider>,
+    options,
+  );
+}
