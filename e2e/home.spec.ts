@@ -1,4 +1,5 @@
 import { expect, test, type Backend, type Page } from './support/fixtures';
+import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 import { DEMO_PASSWORD, signIn } from './support/signIn';
 
 // The home screen stays mounted under the other screens: only the cards on show count.
@@ -161,14 +162,7 @@ test.describe('campaign banner', () => {
   const LINK = 'https://campanhas.quarelo.example/inverno';
 
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      const opened: string[] = [];
-      (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
+    await recordOpenedLinks(page);
   });
 
   test('shows the banner, opens its link and closes for good', async ({ page, backend, consoleErrors }) => {
@@ -178,7 +172,7 @@ test.describe('campaign banner', () => {
     await expect(page.getByLabel('Campanha')).toBeVisible();
     await page.getByText('Saiba mais', { exact: true }).click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks))
+      .poll(() => openedLinks(page))
       .toEqual([LINK]);
 
     const recorded = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/api/app/banner/save/77/1001'));

@@ -1,22 +1,9 @@
-import { expect, test, type Page } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 import { signIn } from './support/signIn';
 
 const PROMPT = 'Nos avalie!';
 const FIVE_DAYS_MS = 5 * 24 * 60 * 60 * 1000;
-
-/** Records the links the app hands to the browser instead of opening them. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 test.beforeEach(async ({ backend }) => {
   await backend.patchDriver({ rated: false, should_rate: '2024-01-15 10:00:00' });

@@ -21,6 +21,14 @@ function queryPart(name: string, value: OneOrMany<string | number>): string {
     : `&${name}=${seg(value)}`;
 }
 
+/** The plate report names the plate filter `plates`, in the query and in the e-mail body alike. */
+const plateReportFilter = (filter: PlateHistoryFilter) => ({
+  plates: filter.plateIn,
+  date_time_begin: filter.date_time_begin,
+  date_time_end: filter.date_time_end,
+  notification: filter.notification,
+});
+
 export const VehicleService = {
   associateVehicle: (plate: string, vehicle_type_id: number) =>
     apiInstance
@@ -83,24 +91,14 @@ export const VehicleService = {
   getHistoryByPlatePdf: (filter: PlateHistoryFilter) =>
     apiInstance
       .get<ReportStarted>('/v2/audit/activation/report/plate?perPage=10000', {
-        params: {
-          plates: filter.plateIn,
-          date_time_begin: filter.date_time_begin,
-          date_time_end: filter.date_time_end,
-          notification: filter.notification,
-        },
+        params: plateReportFilter(filter),
       })
       .then((r) => r.data, handleError),
 
   sendEmailHistoryByPlate: (filter: PlateHistoryFilter) =>
     apiInstance
       .post<MessageAnswer>('/audit/activation/report/plate/email?perPage=10000', {
-        params: {
-          plates: filter.plateIn,
-          date_time_begin: filter.date_time_begin,
-          date_time_end: filter.date_time_end,
-          notification: filter.notification,
-        },
+        params: plateReportFilter(filter),
       })
       .then((r) => r.data, handleError),
 

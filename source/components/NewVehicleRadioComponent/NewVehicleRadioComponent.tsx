@@ -49,5 +49,6 @@ const styles = StyleSheet.create({
   iosTouchable: { height: 90, width: 80 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   androidBox: { backgroundColor: '#FFFFFF', borderRadius: 15, padding: '20%' },
-  label: { fontWeight: 'bold', color: '#000', fontSize: 14, textAlign: 'center' },
+  // Stretched to the tile so a long label wraps inside it instead of running into its neighbour.
+  label: { fontWeight: 'bold', color: '#000', fontSize: 14, textAlign: 'center', alignSelf: 'stretch' },
 });
