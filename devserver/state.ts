@@ -18,7 +18,7 @@ export interface ServerState extends SeedWorld {
   tokens: Map<string, number>;
   refreshTokens: Map<string, number>;
   /** device unique id -> its push token and the driver it was last registered for */
-  pushTokens: Map<string, { token: string; driverId: number | null }>;
+  pushTokens: Map<string, { token: string; driverId: number }>;
   reports: Map<string, PendingReport>;
   tickets: { driverId: number | null; subject: string; body: string; email?: string }[];
   complaints: { driverId: number; plate: string; content: string }[];

@@ -89,11 +89,21 @@ test('without vehicles the home screen leads to the registration, with the list 
   await page.getByText('Sim', { exact: true }).click();
 
   await expect(page.getByText('Nenhum veículo cadastrado', { exact: true })).toBeVisible();
+  let userLoads = 0;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/user')) userLoads += 1;
+  });
   await page.getByText('Clique aqui e cadastre seu veículo!', { exact: true }).click();
   await expect(page.getByText('Cadastrar Veículo', { exact: true })).toBeVisible();
   await page.getByText('Cancelar', { exact: true }).click();
   await expect(page.getByRole('button', { name: 'Novo veículo' })).toBeVisible();
   await expect(page.getByText(/Você ainda não cadastrou nenhum veículo\./)).toBeVisible();
+
+  // The home screen stayed mounted through the reset: coming back loads the driver's record no more.
+  await page.getByRole('button', { name: 'Abrir menu' }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Página Inicial' }).click();
+  await expect(page.getByText('Nenhum veículo cadastrado', { exact: true })).toBeVisible();
+  expect(userLoads).toBe(0);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -1,4 +1,5 @@
 import type { ActivationDetails, ParkingRules, ParkValidation } from '../../source/services/types';
+import { cleanPlate } from '../../source/utils/cleanPlate';
 import { mainWallet, owned } from '../checks';
 import { json, notFound, num, refused, text, type Route } from '../http';
 import type { SeedProduct, StoredActivation } from '../seed';
@@ -12,7 +13,6 @@ import {
   type ServerState,
 } from '../state';
 
-const cleanPlate = (plate: string) => plate.replace(/[^A-Za-z0-9]/g, '').toUpperCase();
 const money = (centavos: number) => `R$ ${(centavos / 100).toFixed(2).replace('.', ',')}`;
 
 function productById(state: ServerState, id: unknown): SeedProduct {

@@ -2,7 +2,7 @@ import { PREFERENCE_FLAGS, type PreferenceFlag, type User } from '../../source/s
 import { isDocument, isEmail, isIsoDate, isPhone, listParam, onlyDigits, timeParam, within } from '../checks';
 import { invalid, json, notFound, refused, text, type Route } from '../http';
 import { DEMO_SMS_CODE } from '../seed';
-import { driverByIdentification, driverByToken, issueTokens, newId, type DriverState } from '../state';
+import { driverByIdentification, issueTokens, newId, type DriverState } from '../state';
 import { checkNewPassword } from './auth';
 import { startReport } from './report';
 
@@ -157,16 +157,14 @@ export const userRoutes: Route[] = [
     },
   },
   {
-    // Sent at every launch, signed in or not: the device is remembered with whoever is signed in.
+    // The device's push token belongs to the driver signed in on it.
     method: 'POST',
     path: '/users/me/notification/token',
-    auth: false,
-    handle: ({ state, body, headers }) => {
+    auth: true,
+    handle: ({ state, driver, body }) => {
       const token = text(body, 'token');
       const uniqueId = text(body, 'unique_id');
-      const header = headers.authorization ?? '';
-      const driver = header.startsWith('Bearer ') ? driverByToken(state, header.slice(7).trim()) : undefined;
-      state.pushTokens.set(uniqueId, { token, driverId: driver?.user.id ?? null });
+      state.pushTokens.set(uniqueId, { token, driverId: driver.user.id });
       return json({ message: 'Dispositivo registrado.' });
     },
   },

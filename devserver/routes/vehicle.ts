@@ -1,4 +1,5 @@
 import type { ActivationHistoryItem } from '../../source/services/types';
+import { cleanPlate } from '../../source/utils/cleanPlate';
 import { bool, isPlate, listParam, owned, timeParam, within } from '../checks';
 import { ApiFailure, invalid, json, notFound, num, refused, text, type Route } from '../http';
 import { newId, plateRecord, runningActivation, type DriverState } from '../state';
@@ -6,8 +7,6 @@ import { startReport } from './report';
 
 const VEHICLE_TYPES = [4, 6, 14];
 const NOTICES_PER_PAGE = 10;
-
-const cleanPlate = (plate: string) => plate.replace(/[^A-Za-z0-9]/g, '').toUpperCase();
 
 interface PlateFilter {
   plates: string[];

@@ -1,5 +1,8 @@
 export * as Colors from './colors';
 export * as Dimensions from './dimensions';
+// The UI kit also takes single colours and sizes from here.
+export * from './colors';
+export * from './dimensions';
 
 /** Vehicle-type option words of an edition's registration screen. */
 export const VEHICLES_OPTIONS_CAR = 'car';

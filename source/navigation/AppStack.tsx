@@ -8,7 +8,7 @@ import { ComplaintStack } from '../screens/complaint/ComplaintStack';
 import { HelpMeStack } from '../screens/help/HelpMeStack';
 import { HistoryStack } from '../screens/history/HistoryStack';
 import { NotificationHistoryStack } from '../screens/history/NotificationHistoryStack';
-import { HomeScreen } from '../screens/home/HomeScreen';
+import { DashboardScreen } from '../screens/home';
 import { MapStack } from '../screens/maps/MapStack';
 import { ParkingStack } from '../screens/parking/ParkingStack';
 import { PaymentStack } from '../screens/payment/PaymentStack';
@@ -40,7 +40,7 @@ export function AppStack() {
       screenLayout={({ children }) => <WhileFocused>{children}</WhileFocused>}
     >
       {/* The home screen keeps its state while the driver visits other areas. */}
-      <Drawer.Screen name="Dashboard" component={HomeScreen} layout={({ children }) => children} />
+      <Drawer.Screen name="Dashboard" component={DashboardScreen} layout={({ children }) => children} />
       <Drawer.Screen name="Vehicles" component={VehicleStack} />
       <Drawer.Screen name="Parking" component={ParkingStack} />
       <Drawer.Screen name="Payment" component={PaymentStack} />

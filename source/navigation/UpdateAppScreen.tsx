@@ -6,6 +6,7 @@ import { TextComponent } from '../components/TextComponent';
 import { APP_CUSTOM, APP_VERSION } from '../config/edition';
 import { openUrl } from '../platform/linking';
 import { LightThemeStyle } from '../theme';
+import { UI } from '../theme/UI';
 import type { UpdateInfo } from './checkAppVersion';
 import { LogoCard } from './LogoCard';
 import { UpdateAction } from './UpdateAction';
@@ -42,7 +43,7 @@ export function UpdateAppScreen({ info, exit }: UpdateAppScreenProps) {
             {`Versão atual: ${info.current}`}
           </TextComponent>
         </View>
-        <ButtonComponent variant="primary" label="Atualizar" textColor="gray:100" boldLabel onPress={update} />
+        <ButtonComponent label="Atualizar" textColor="gray:100" boldLabel style={styles.update} onPress={update} />
         {info.level !== UpdateAction.CRITICAL ? (
           <ButtonComponent variant="transparent" label="Continuar sem atualizar" textColor="info:200" onPress={exit} />
         ) : null}
@@ -55,4 +56,5 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 24, gap: 24, justifyContent: 'center' },
   centred: { textAlign: 'center' },
   version: { textAlign: 'center' },
+  update: { backgroundColor: UI.colors['primary:100'] },
 });

@@ -105,6 +105,15 @@ describe('handleError', () => {
       status === null ? undefined : { status, statusText: '', headers: {}, config, data, request };
     return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, request, response);
   };
+  // Browsers refuse to read responseText of a request made for a blob.
+  const fileRequestFailure = () => {
+    const request = {
+      get responseText(): string {
+        throw new Error('InvalidStateError');
+      },
+    };
+    return new AxiosError('Network Error', 'ERR_NETWORK', requestConfig(), request);
+  };
   const caught = (error: unknown): Error => {
     try {
       handleError(error);
@@ -157,6 +166,7 @@ describe('handleError', () => {
   test.each([
     ['an HTML error page gives its text', failure(502, '<html><body>Bad Gateway</body></html>'), '<html><body>Bad Gateway</body></html>'],
     ['no answer (network down or time-out) gives "Ocorreu um erro"', failure(null, undefined, { responseText: '' }), 'Ocorreu um erro'],
+    ['a file request whose text cannot be read gives "Ocorreu um erro"', fileRequestFailure(), 'Ocorreu um erro'],
     [
       'a request never sent gives "(CG) Ocorreu um erro"',
       new AxiosError('bad config', 'ERR_BAD_OPTION', requestConfig()),

@@ -110,7 +110,7 @@ function isExplanation(body: unknown): body is ServerErrorBody {
     !!body &&
     typeof body === 'object' &&
     typeof (body as ServerErrorBody).message === 'string' &&
-    (body as ServerErrorBody).message.trim() !== ''
+    (body as ServerErrorBody).message !== ''
   );
 }
 
@@ -121,7 +121,12 @@ function carriedToken(config: InternalAxiosRequestConfig | undefined): string {
 
 /** The raw text of the answer, as the platform's request object holds it. */
 function rawResponseText(request: unknown, data: unknown): string {
-  const held = (request as { responseText?: unknown } | undefined)?.responseText;
+  let held: unknown;
+  try {
+    held = (request as { responseText?: unknown } | undefined)?.responseText;
+  } catch {
+    // a browser request made for a file has no text to read
+  }
   if (typeof held === 'string') return held;
   if (typeof data === 'string') return data;
   if (data === undefined || data === null) return '';
@@ -137,20 +142,21 @@ function rawResponseText(request: unknown, data: unknown): string {
  * `ApiError`; "AuthenticationException" also starts the sign-out (not awaited).
  */
 export function handleError(error: unknown): never {
-  if (isAxiosError(error)) {
-    // Request bodies carry passwords, codes and card data: only the answer and the URL are logged.
-    console.log('Falha na requisição', { rtn: error.response?.data, url: loggableUrl(error.config) });
-    const body: unknown = error.response?.data;
-    if (error.response && isExplanation(body)) {
+  const failure = isAxiosError(error) ? error : undefined;
+  // Request bodies carry passwords, codes and card data: only the answer and the URL are logged.
+  console.log('Falha na requisição', { rtn: failure?.response?.data, url: loggableUrl(failure?.config) });
+  if (failure) {
+    const body: unknown = failure.response?.data;
+    if (failure.response && isExplanation(body)) {
       if (body.type === 'AuthenticationException') {
-        signOutIfCurrent(carriedToken(error.config)).catch(() => undefined);
+        signOutIfCurrent(carriedToken(failure.config)).catch(() => undefined);
       }
       throw new ApiError(body.message, body.type, body.errors);
     }
-    if (error.request) {
-      throw new Error(rawResponseText(error.request, error.response?.data) || DEFAULT_MESSAGE);
+    if (failure.request) {
+      throw new Error(rawResponseText(failure.request, failure.response?.data) || DEFAULT_MESSAGE);
     }
-    if (error.config) throw new Error('(CG) Ocorreu um erro');
+    if (failure.config) throw new Error('(CG) Ocorreu um erro');
   }
   const message = error instanceof Error ? error.message : '';
   throw new Error(message || DEFAULT_MESSAGE);

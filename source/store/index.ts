@@ -49,5 +49,6 @@ export const persistConfig = {
 export const store = createStore(persistReducer(persistConfig, rootReducer));
 export const persistor = persistStore(store);
 
-export type RootState = AppState;
+export type StoreState = AppState;
+export type RootState = StoreState;
 export type AppDispatch = typeof store.dispatch;

@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
   },
   mark: { width: 30, height: 30, justifyContent: 'center' },
   stroke: { height: 1, margin: 2, backgroundColor: '#fff', width: 26 },
-  top: { width: 13, alignSelf: 'flex-end' },
-  bottom: { width: 13, alignSelf: 'flex-start' },
+  top: { width: 15, alignSelf: 'flex-end' },
+  bottom: { width: 15, alignSelf: 'flex-start' },
 });

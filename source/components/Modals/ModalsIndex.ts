@@ -1,4 +1,5 @@
 export { AdviceModalComponent } from './AdviceModalComponent';
 export { ModalInternetConnectionComponent } from './ModalInternetConnectionComponent';
+export { ModalWebViewComponent } from './ModalWebViewComponent';
 export { MyModalComponent } from './MyModalComponent';
 export { RemoveWalletModalComponent } from './RemoveWalletModalComponent';

@@ -25,18 +25,14 @@ export function NewVehicleRadioComponent({ vehicleTypeId, selected, onClick }: N
 
   return (
     <View style={styles.tile}>
-      {Platform.OS === 'ios' ? (
-        <TouchableOpacity activeOpacity={0.8} onPress={press} style={styles.iosTouchable} {...a11y}>
-          <View style={[LightThemeStyle.container, styles.centred]}>{icon}</View>
-        </TouchableOpacity>
-      ) : Platform.OS === 'android' ? (
+      {Platform.OS === 'android' ? (
         <TouchableNativeFeedback onPress={press} {...a11y}>
           <View style={[styles.androidBox, styles.centred]}>{icon}</View>
         </TouchableNativeFeedback>
       ) : (
-        // The browser has no native ripple: the same box, dimming while pressed.
-        <TouchableOpacity onPress={press} {...a11y}>
-          <View style={[styles.androidBox, styles.centred]}>{icon}</View>
+        // The native ripple exists only on Android; iOS and the browser dim the tile while pressed.
+        <TouchableOpacity activeOpacity={0.8} onPress={press} style={styles.iosTouchable} {...a11y}>
+          <View style={[LightThemeStyle.container, styles.centred]}>{icon}</View>
         </TouchableOpacity>
       )}
       <MyTextComponent style={styles.label}>{tile.label}</MyTextComponent>

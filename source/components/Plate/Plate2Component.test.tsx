@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { Plate2Component } from './Plate2Component';
 
@@ -26,5 +28,11 @@ describe('Plate2Component', () => {
     rerender(<Plate2Component plate={undefined} />);
     expect(screen.getByText(OLD_BAND)).toBeTruthy();
     expect(screen.queryByText(MERCOSUL_BAND)).toBeNull();
+  });
+
+  test.each([['ABC1234'], ['ABC1D23']])('%s is drawn on a plate 250 wide, not across the whole row', (plate) => {
+    render(<Plate2Component plate={plate} />);
+    const picture = screen.toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 250, alignSelf: 'center' });
   });
 });

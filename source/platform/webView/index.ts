@@ -9,4 +9,12 @@ export interface HtmlWebViewProps {
   testID?: string;
 }
 
-export { HtmlWebView } from './webView';
+/** Shows a web page by its address, reporting when it has loaded. */
+export interface PageWebViewProps {
+  uri: string;
+  onLoadEnd?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export { HtmlWebView, PageWebView } from './webView';

@@ -1,6 +1,6 @@
 import { WebView } from 'react-native-webview';
 
-import type { HtmlWebViewProps } from '.';
+import type { HtmlWebViewProps, PageWebViewProps } from '.';
 
 export function HtmlWebView({ html, style, textZoom, testID }: HtmlWebViewProps) {
   return (
@@ -13,4 +13,8 @@ export function HtmlWebView({ html, style, textZoom, testID }: HtmlWebViewProps)
       style={style}
     />
   );
+}
+
+export function PageWebView({ uri, onLoadEnd, style, testID }: PageWebViewProps) {
+  return <WebView testID={testID} source={{ uri }} onLoadEnd={onLoadEnd} style={style} />;
 }

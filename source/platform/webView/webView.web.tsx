@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import type { HtmlWebViewProps } from '.';
+import type { HtmlWebViewProps, PageWebViewProps } from '.';
 
 // An empty sandbox: the page gets no scripts, forms, pop-ups or same-origin access.
 export function HtmlWebView({ html, style, testID }: HtmlWebViewProps) {
@@ -13,3 +13,12 @@ export function HtmlWebView({ html, style, testID }: HtmlWebViewProps) {
 }
 
 const frame: CSSProperties = { flex: 1, width: '100%', border: 0, backgroundColor: '#FFFFFF' };
+
+// A page of another site: it may run its own scripts and forms, but gets no access to the app's origin.
+export function PageWebView({ uri, onLoadEnd, style, testID }: PageWebViewProps) {
+  return (
+    <View style={style} testID={testID}>
+      <iframe title="Página" src={uri} sandbox="allow-scripts allow-forms" onLoad={onLoadEnd} style={frame} />
+    </View>
+  );
+}

@@ -44,6 +44,9 @@ function AuthChangePassword(props: AuthChangePasswordProps) {
   const [alert, setAlert] = useState({ msg: '', success: false });
   const confirmationRef = useRef<TextInput>(null);
 
+  const handleFirstPasswordChangeText = (text: string) => setPassword(text);
+  const handleSecondPasswordChangeText = (text: string) => setConfirmation(text);
+
   const showAlertModal = (msg: string, success: boolean) => {
     setAlert({ msg, success });
     setModalAlert(true);
@@ -104,7 +107,7 @@ function AuthChangePassword(props: AuthChangePasswordProps) {
         autoCapitalize="none"
         spellCheck={false}
         returnKeyType="next"
-        onChangeText={setPassword}
+        onChangeText={handleFirstPasswordChangeText}
         onBlur={() => {
           if (confirmation !== '') setMessage(password !== confirmation ? MISMATCH : '');
         }}
@@ -121,7 +124,7 @@ function AuthChangePassword(props: AuthChangePasswordProps) {
         autoCapitalize="none"
         spellCheck={false}
         returnKeyType="done"
-        onChangeText={setConfirmation}
+        onChangeText={handleSecondPasswordChangeText}
         onBlur={() => setMessage(confirmation !== password ? MISMATCH : '')}
       />
       <MyTextComponent style={DarkTheme.invalidFeedback}>{message}</MyTextComponent>

@@ -21,7 +21,6 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 16,
     marginTop: 30,
-    padding: 16,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

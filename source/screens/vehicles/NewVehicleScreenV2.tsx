@@ -91,7 +91,8 @@ export function NewVehicleScreenV2({ navigation, route }: Props) {
   const leave = () => navigation.goBack();
 
   const associateVehicle = async () => {
-    if (busy.current) return;
+    // Nothing while a look-up or an earlier confirmation is still running.
+    if (loading || busy.current) return;
     busy.current = true;
     setLoading(true);
     dispatch(toggleModalConfirmPlate());

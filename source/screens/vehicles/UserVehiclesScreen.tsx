@@ -1,7 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { PureComponent } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, Image, RefreshControl, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { MenuHeaderComponent } from '../../components/MenuHeaderComponent';
@@ -15,6 +14,8 @@ import { updateMyVehicles } from '../../utils/plates';
 import { VehicleComponentV2 } from '../home/components/VehicleComponentV2';
 import { EmptyList } from './EmptyList';
 import { ModalVehicleOptions } from './ModalVehicleOptions';
+
+const carPicture = require('../../assets/images/bg-car-white.png');
 
 const connector = connect((state: RootState) => ({ user: state.user }));
 
@@ -59,17 +60,18 @@ class UserVehicles extends PureComponent<Props, State> {
           />
           <View style={LightThemeStyle.content}>
             {/* the decorative car behind the list */}
-            <View
-              pointerEvents="none"
+            <Image
+              source={carPicture}
+              resizeMode="contain"
               style={{
                 position: 'absolute',
                 left: Dimensions.deviceWidth * 0.4,
                 top: Dimensions.deviceHeigth * 0.4,
+                width: Dimensions.deviceWidth * 0.6,
+                height: Dimensions.deviceWidth * 0.3,
                 opacity: 0.6,
               }}
-            >
-              <FontAwesome5 name="car" size={Dimensions.deviceWidth * 0.55} color="#FFFFFF" />
-            </View>
+            />
             <FlatList
               data={this.props.user.vehicles}
               keyExtractor={(item) => String(item.id)}

@@ -59,7 +59,7 @@ async function readNextPromptTime(): Promise<string | null> {
   }
 }
 
-class DashboardScreen extends Component<Props, State> {
+class Dashboard extends Component<Props, State> {
   state: State = { refreshing: false, notificationsCount: 0, userReview: false, selectedPlate: undefined };
 
   /** The refresh failure is reported once, until a refresh works again. */
@@ -142,7 +142,20 @@ class DashboardScreen extends Component<Props, State> {
 
   setUserReview = () => this.setState({ userReview: false });
 
-  openNewVehicle = () => this.props.navigation.navigate('Vehicles', { screen: 'NewVehicle' });
+  /**
+   * Opens the registration with the vehicle list beneath it. The drawer is reset to "Vehicles"; the
+   * home route goes along with its key, or the reset would give it a new one and remount this screen.
+   */
+  openNewVehicle = () => {
+    const home = this.props.navigation.getState().routes.find((route) => route.name === 'Dashboard');
+    this.props.navigation.reset({
+      index: home ? 1 : 0,
+      routes: [
+        ...(home ? [{ key: home.key, name: 'Dashboard' as const }] : []),
+        { name: 'Vehicles', state: { index: 1, routes: [{ name: 'VehicleList' }, { name: 'NewVehicle' }] } },
+      ],
+    });
+  };
 
   renderEmpty = () => (
     <TouchableOpacity onPress={this.openNewVehicle} style={{ alignItems: 'center', marginTop: 24 }}>
@@ -201,4 +214,4 @@ class DashboardScreen extends Component<Props, State> {
 }
 
 /** The home screen: the drawer's "Dashboard". */
-export const HomeScreen = connector(DashboardScreen);
+export const DashboardScreen = connector(Dashboard);
