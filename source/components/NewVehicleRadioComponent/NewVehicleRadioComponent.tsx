@@ -41,10 +41,10 @@ export function NewVehicleRadioComponent({ vehicleTypeId, selected, onClick }: N
 }
 
 const styles = StyleSheet.create({
-  tile: { flex: 1, alignItems: 'center' },
+  // Tiles share the row by their labels' widths, so "Motocicleta/Motoneta" keeps to one line.
+  tile: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center' },
   iosTouchable: { height: 90, width: 80 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   androidBox: { backgroundColor: '#FFFFFF', borderRadius: 15, padding: '20%' },
-  // Stretched to the tile so a long label wraps inside it instead of running into its neighbour.
-  label: { fontWeight: 'bold', color: '#000', fontSize: 14, textAlign: 'center', alignSelf: 'stretch' },
+  label: { fontWeight: 'bold', color: '#000', fontSize: 14, textAlign: 'center' },
 });
