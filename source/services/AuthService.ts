@@ -4,7 +4,7 @@ import { pushMessaging } from '../platform/push';
 import { tokenStore } from '../platform/tokenStore';
 import { store } from '../store';
 import { resetSession } from '../store/auth/actions';
-import { onlyNumbersFromString } from '../utils/UtilsService';
+import { onlyNumbersFromString } from '../utils/onlyNumbersFromString';
 import { apiInstance, handleError, seg } from './api';
 import { readBearerToken, resetAuth } from './session';
 import type { AuthTokens, ForgotPasswordAnswer, ForgotPasswordCheck, LoginCredentials, User } from './types';

@@ -64,5 +64,6 @@ export const DarkTheme = StyleSheet.create({
   h5: { fontSize: 16 },
   h7: { fontSize: 12 },
   textJustify: { textAlign: 'justify' },
-  balanceBackground: { justifyContent: 'center', overflow: 'hidden' },
+  // Laid over the growing card container: a balance box keeps the height of its content.
+  balanceBackground: { justifyContent: 'center', overflow: 'hidden', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

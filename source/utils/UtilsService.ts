@@ -8,6 +8,7 @@ import { location } from '../platform/location';
 import { getCreditCardBrands } from './cardBrands';
 import { DateFilter, PaymentForm } from './enums';
 import { birthDateValidator, cnpjValidator, cpfValidator, validarPlaca } from './validators';
+import { onlyNumbersFromString } from './onlyNumbersFromString';
 
 const currency = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
 
@@ -110,8 +111,6 @@ const PAYMENT_FORM_LABELS: Record<number, string> = {
 };
 
 const langFromPaymentForm = (form: number): string | undefined => PAYMENT_FORM_LABELS[form];
-
-export const onlyNumbersFromString = (text: string): string => text.replace(/[^0-9]/g, '');
 
 /** "#0F0" or "#00FF1E" with an alpha → "rgba(0,255,30,0.23)"; any other text fails with "Bad Hex". */
 export function hexToRgbA(hex: string, alpha: number = 1): string {

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { onlyNumbersFromString } from './onlyNumbersFromString';
 
 /** One row of the card-brand table; `include` and `exclude` are regular-expression texts on the digits. */
 export interface CreditCardBrand {
@@ -83,7 +84,7 @@ export const getCreditCardBrands = (): readonly CreditCardBrand[] => CREDIT_CARD
 
 /** The brand row of a card number (its digits are read, blanks ignored), or undefined when none matches. */
 export function getCardBrand(cardNumber: string): CreditCardBrand | undefined {
-  const digits = cardNumber.replace(/\D/g, '');
+  const digits = onlyNumbersFromString(cardNumber);
   if (!digits) return undefined;
   const index = includePatterns.findIndex((pattern) => pattern.test(digits));
   return index >= 0 ? CREDIT_CARD_BRANDS[index] : undefined;

@@ -1,7 +1,6 @@
 // Checks of the Brazilian tax numbers, birth dates and plates typed in the forms. None of them throws:
 // a malformed input is simply not valid.
-
-const digitsOf = (text: string) => text.replace(/\D/g, '');
+import { onlyNumbersFromString as digitsOf } from './onlyNumbersFromString';
 
 /** CPF check on the first eleven characters, which must be digits (callers strip the mask first). */
 export function cpfValidator(text: string): boolean {

@@ -41,7 +41,7 @@ export function BalanceComponent({ mainWallet, title, noAction = false, dontShow
 
   return (
     <TouchableOpacity
-      style={[LightThemeStyle.container, DarkTheme.balanceBackground, styles.box]}
+      style={[LightThemeStyle.container, DarkTheme.balanceBackground]}
       onPress={noAction ? undefined : buyCredit}
       disabled={noAction}
       accessibilityRole={noAction ? undefined : 'button'}
@@ -71,8 +71,6 @@ export function BalanceComponent({ mainWallet, title, noAction = false, dontShow
 }
 
 const styles = StyleSheet.create({
-  // The shared container grows to fill its column; a balance box keeps the height of its content.
-  box: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   picture: { position: 'absolute', right: 0, bottom: 0, width: 50, height: 50 },
   // Keeps the bonus column clear of the picture in the corner.
   columns: { flexDirection: 'row', justifyContent: 'space-between', paddingRight: 44 },

@@ -16,8 +16,8 @@ import { UI } from '../../theme/UI';
 import { AuthFooterButtons } from './components/AuthButton';
 import { AuthField } from './components/AuthField';
 import { UnsignedTemplateComponent } from './components/UnsignedTemplateComponent';
-import { loadUser, loadVehicles, loadWallets, registerPushToken } from './driverLoads';
-import { messageOf } from './messageOf';
+import { loadUser, loadVehicles, loadWallets, registerDevicePushToken } from './driverLoads';
+import { messageOf } from '../../utils/messageOf';
 
 const MISMATCH = 'As senhas precisam ser iguais.';
 const TOO_SHORT = 'A senha precisa ter no mínimo 6 (seis) caracteres.';
@@ -80,7 +80,7 @@ function AuthChangePassword(props: AuthChangePasswordProps) {
       return;
     }
     // The password is changed and the session issued: what follows only fills the store.
-    await registerPushToken();
+    await registerDevicePushToken();
     await loadUser(props);
     await loadVehicles();
     await loadWallets(props);

@@ -26,9 +26,9 @@ import {
 import { AuthButton } from './components/AuthButton';
 import { AuthField } from './components/AuthField';
 import { UnsignedTemplateComponent } from './components/UnsignedTemplateComponent';
-import { loadUser, loadVehicles, loadWallets, registerPushToken } from './driverLoads';
+import { loadUser, loadVehicles, loadWallets, registerDevicePushToken } from './driverLoads';
 import { identificationDigits, maskIdentification } from './masks';
-import { messageOf } from './messageOf';
+import { messageOf } from '../../utils/messageOf';
 
 const REQUIRED = 'Campo obrigatório.';
 
@@ -213,7 +213,7 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginState> {
       }
       // The back-end issued tokens: the driver is signed in whatever the loads below give.
       await loadUser(this.props);
-      await registerPushToken();
+      await registerDevicePushToken();
       await loadVehicles();
       await loadWallets(this.props);
       if (this.state.biometria) {

@@ -1,13 +1,13 @@
 // What sign-in, sign-up and the end of password recovery load once the back-end has issued tokens.
 // The driver is signed in from then on, so every load here is best effort: a failure is logged and
 // the home screen loads what is missing.
-import { deviceInfo } from '../../platform/deviceInfo';
 import { ServicesIndex } from '../../services';
 import type { User, Wallet, WalletOption } from '../../services/types';
 import { walletList } from '../../services/WalletService';
 import { updateMyVehicles } from '../../utils/plates';
+import { registerPushToken } from '../../utils/push';
 
-const { AuthService, UserService, WalletService } = ServicesIndex;
+const { AuthService, WalletService } = ServicesIndex;
 
 export interface DriverStoreProps {
   dispatchSetUser: (user: User) => void;
@@ -28,14 +28,11 @@ export function walletOptions(wallets: Wallet[]): { options: WalletOption[]; mai
   return { options: sorted.map((wallet) => ({ label: wallet.name ?? '', value: wallet.id })), main: sorted[0] };
 }
 
-export async function registerPushToken(): Promise<void> {
+/** Sends the device's push token, when it has one, for the driver just signed in. */
+export async function registerDevicePushToken(): Promise<void> {
   try {
     const token = await AuthService.getPushToken();
-    if (!token) return;
-    const uniqueId = await deviceInfo.getUniqueId();
-    await UserService.setToken(token, uniqueId);
-    // The answer may echo the token, which is never logged.
-    console.log('Token de notificação registrado');
+    if (token) await registerPushToken(token);
   } catch (error) {
     console.warn('Não foi possível registrar o token de notificação', error);
   }

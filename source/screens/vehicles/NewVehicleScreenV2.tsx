@@ -19,11 +19,11 @@ import { UI } from '../../theme/UI';
 import { getVehicleTypeRadioOptions, isMercoSulPlate, updateMyVehicles, validatePlate } from '../../utils/plates';
 import { BottomButtonContainer } from './BottomButtonContainer';
 import { ModalConfirmPlate } from './ModalConfirmPlate';
+import { messageOf } from '../../utils/messageOf';
 
 const TYPE_OPTIONS = getVehicleTypeRadioOptions();
 const DEFAULT_TYPE = TYPE_OPTIONS[0]?.vehicle_type ?? 6;
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : 'Ocorreu um erro');
 
 type Props = StackScreenProps<VehicleStackParamList, 'NewVehicle'>;
 

@@ -12,7 +12,7 @@ import { AuthFooterButtons } from '../components/AuthButton';
 import { AuthField } from '../components/AuthField';
 import { UnsignedTemplateComponent } from '../components/UnsignedTemplateComponent';
 import { maskIdentification } from '../masks';
-import { messageOf } from '../messageOf';
+import { messageOf } from '../../../utils/messageOf';
 import {
   fieldError,
   IDENTIFICATION_IN_USE,

@@ -8,7 +8,7 @@ import { ServicesIndex } from '../../../services';
 import { AuthFooterButtons } from '../components/AuthButton';
 import { AuthField } from '../components/AuthField';
 import { UnsignedTemplateComponent } from '../components/UnsignedTemplateComponent';
-import { messageOf } from '../messageOf';
+import { messageOf } from '../../../utils/messageOf';
 import { emailIsValid, fieldError, onPhoneMask, phoneIsValid, REQUIRED } from './registerRules';
 
 interface RegisterContactDataState {

@@ -18,9 +18,9 @@ import { DarkTheme } from '../../../theme';
 import { UI } from '../../../theme/UI';
 import { AuthFooterButtons } from '../components/AuthButton';
 import { UnsignedTemplateComponent } from '../components/UnsignedTemplateComponent';
-import { loadUser, loadWallets, registerPushToken } from '../driverLoads';
+import { loadUser, loadWallets, registerDevicePushToken } from '../driverLoads';
 import { identificationDigits } from '../masks';
-import { messageOf } from '../messageOf';
+import { messageOf } from '../../../utils/messageOf';
 import { birthDateToIso, fieldError, IDENTIFICATION_IN_USE, phoneDigits } from './registerRules';
 
 export const CONSENT_MISSING =
@@ -117,7 +117,7 @@ export class RegisterEula extends Component<RegisterEulaProps, RegisterEulaState
     }
     // The account exists and its session is issued: the loads below only fill the store.
     await loadUser(this.props);
-    await registerPushToken();
+    await registerDevicePushToken();
     await loadWallets(this.props);
     this.setState({ loading: false });
     this.props.dispatchSetAuthState(true);

@@ -1,5 +1,6 @@
 // Field rules and masks of the sign-up steps.
 import { ApiError } from '../../../services/api';
+import { onlyNumbersFromString } from '../../../utils/onlyNumbersFromString';
 
 export const REQUIRED = 'Campo obrigatório.';
 export const IDENTIFICATION_IN_USE = 'O valor informado para o campo CPF/CNPJ já está em uso';
@@ -31,7 +32,7 @@ export const phoneIsValid = (text: string) => /^\d{11}$/.test(stripPhone(text));
 
 /** DD/MM/YYYY while typing: digits only, a slash after the day and after the month. */
 export function onChangeBirthDate(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, 8);
+  const digits = onlyNumbersFromString(text).slice(0, 8);
   let out = digits.slice(0, 2);
   if (digits.length > 2) out += `/${digits.slice(2, 4)}`;
   if (digits.length > 4) out += `/${digits.slice(4)}`;
@@ -67,7 +68,7 @@ export function identificationMessage(
 ): string | null {
   if (!text) return REQUIRED;
   if (!CPF_LAYOUT.test(text) && !CNPJ_LAYOUT.test(text)) return 'CPF/CNPJ inválido.';
-  const digits = text.replace(/\D/g, '');
+  const digits = onlyNumbersFromString(text);
   if (digits.length === 14 && !cnpjValidator(text)) return 'CNPJ inválido.';
   const bare = text.replace(/[.\-\s]/g, '');
   if (bare.length === 11 && !cpfValidator(bare)) return 'CPF inválido.';

@@ -11,13 +11,13 @@ import { useAppSelector } from '../../../store/hooks';
 import { UI } from '../../../theme/UI';
 import { updateMyVehicles } from '../../../utils/plates';
 import { fillTerms } from './fillTerms';
+import { messageOf } from '../../../utils/messageOf';
 
 interface Props {
   plateStatus: PlateRecord;
   onBack: (changes?: Partial<PlateRecord>) => void;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : 'Ocorreu um erro');
 
 export function AutomaticActivation({ plateStatus, onBack }: Props) {
   const { name, identification } = useAppSelector((state) => state.user);

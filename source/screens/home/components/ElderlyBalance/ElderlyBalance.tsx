@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { Wallet } from '../../../../services/types';
 import { DarkTheme, LightThemeStyle } from '../../../../theme';
@@ -8,7 +8,7 @@ import { UtilsService } from '../../../../utils/UtilsService';
 export function ElderlyBalance({ mainWallet }: { mainWallet: Wallet }) {
   const amount = UtilsService.convertBrCoin((mainWallet.balance_voucher ?? 0) / 100).replace('R$', '');
   return (
-    <TouchableOpacity style={[LightThemeStyle.container, DarkTheme.balanceBackground, styles.box]}>
+    <TouchableOpacity style={[LightThemeStyle.container, DarkTheme.balanceBackground]}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
         <Text style={LightThemeStyle.balanceTitle}>Bônus Idoso/PNE</Text>
         <Text>
@@ -19,8 +19,3 @@ export function ElderlyBalance({ mainWallet }: { mainWallet: Wallet }) {
     </TouchableOpacity>
   );
 }
-
-const styles = StyleSheet.create({
-  // The shared container grows to fill its column; the box keeps the height of its content.
-  box: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-});
