@@ -1,7 +1,7 @@
 // Route names and parameters of every navigator: the interface by which the app's areas reach each other.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Activation } from '../services/types';
+import type { Activation, TransactionInput } from '../services/types';
 import type { PaymentForm, TransactionEnum } from '../utils/enums';
 
 /** Parameters that the screens of later areas define for themselves. */
@@ -53,7 +53,7 @@ export type ParkingStackParamList = {
 
 export type PaymentStackParamList = {
   SelectAmount: { transactionType: TransactionEnum; paymentForm: PaymentForm } | undefined;
-  ChooseMethod: { transactionType: TransactionEnum; transactionInput: Record<string, unknown> };
+  ChooseMethod: { transactionType: TransactionEnum; transactionInput: TransactionInput };
   ConfirmPayment: OpenParams;
   CardInformation: OpenParams;
   Pix: OpenParams;

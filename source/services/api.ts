@@ -96,7 +96,8 @@ export async function addRequestHeaders(config: InternalAxiosRequestConfig): Pro
 
 apiInstance.interceptors.request.use(addRequestHeaders);
 
-const DEFAULT_MESSAGE = 'Ocorreu um erro';
+/** The client's own failure text, for failures the server did not explain. */
+export const DEFAULT_MESSAGE = 'Ocorreu um erro';
 
 /** The URL as it may be logged: no query, and no SMS code in the phone activation path. */
 export function loggableUrl(config: { baseURL?: string; url?: string } | undefined): string | undefined {

@@ -1,3 +1,4 @@
+import type { IrregularityRecord } from './history';
 import type { PaymentForm, TransactionEnum } from '../../utils/enums';
 
 /** One payment method of the driver's server settings. */
@@ -34,3 +35,24 @@ export interface PaymentCard {
   save_card: boolean;
   brand?: string;
 }
+
+/** The activation the back-end creates once its payment is made; the payment flow sends it untouched. */
+export interface ParkingWallet {
+  /** id of the driver's main wallet */
+  wallet: number;
+  /** as the vehicle record holds it */
+  plate: string;
+  /** `parking_id` of the chosen product */
+  parking: number;
+  parking_name?: string;
+  /** id of the chosen product (the time rule) */
+  digital_activation: number;
+  location: { lat: number; lng: number };
+  extra: { step: unknown };
+}
+
+/** The `transactionInput` route parameter of the payment flow; amounts in centavos. */
+export type TransactionInput =
+  | { quantity: number }
+  | { parkingWallet: ParkingWallet; quantity: number }
+  | { notifications: IrregularityRecord[]; value: number };
