@@ -1,4 +1,5 @@
 // Checks the back-end runs on what drivers send, and readers of query values.
+import { emailIsValid, NAME_MAX_LENGTH } from '../source/screens/auth/register/fieldRules';
 import { invalid, notFound } from './http';
 import type { DriverState } from './state';
 
@@ -27,7 +28,12 @@ function cnpjIsValid(cnpj: string): boolean {
 }
 
 export const isDocument = (digits: string) => (digits.length > 11 ? cnpjIsValid(digits) : cpfIsValid(digits));
-export const isEmail = (email: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
+/** The same rule as the app's e-mail field, so the back-end never takes what the app refuses. */
+export const isEmail = emailIsValid;
+
+/** The field errors of a driver's name, or none. */
+export const nameErrors = (name: string): Record<string, string[]> =>
+  name.trim().length > NAME_MAX_LENGTH ? { name: [`O nome deve ter no máximo ${NAME_MAX_LENGTH} caracteres.`] } : {};
 export const isPhone = (phone: string) => /^\d{11}$/.test(phone);
 export const isIsoDate = (date: string) => /^\d{4}-\d{2}-\d{2}$/.test(date) && !Number.isNaN(Date.parse(date));
 export const onlyDigits = (text: string) => text.replace(/\D/g, '');

@@ -26,6 +26,8 @@ export interface RequestContext {
   query: URLSearchParams;
   body: Record<string, unknown>;
   headers: IncomingHttpHeaders;
+  /** the server's own configured address ("http://127.0.0.1:8080"), for links it hands out */
+  origin: string;
 }
 
 export interface SignedInContext extends RequestContext {

@@ -9,7 +9,7 @@ import { cepLookup } from './routes/common';
 import { offerCampaign } from './routes/campaign';
 import { DEMO_IDENTIFICATION } from './seed';
 import { createState, driverByToken, type ServerState } from './state';
-import { FaultBook, type Fault } from './testControls';
+import { FaultBook, readFault } from './testControls';
 
 export interface DevServerOptions {
   port?: number;
@@ -43,22 +43,24 @@ const CONTENT_TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
-const MAX_BODY = 1024 * 1024;
+export const MAX_BODY = 1024 * 1024;
 
+const tooLarge = () => new ApiFailure(413, 'Requisição grande demais.', 'PayloadTooLargeException');
+
+/**
+ * The request's body as text. A body over the limit is read to its end and thrown away, so the
+ * caller gets its 413 answer instead of a reset connection.
+ */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((done, fail) => {
     let size = 0;
-    const chunks: Buffer[] = [];
+    let chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        fail(new ApiFailure(413, 'Requisição grande demais.', 'PayloadTooLargeException'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > MAX_BODY) chunks = [];
+      else chunks.push(chunk);
     });
-    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => (size > MAX_BODY ? fail(tooLarge()) : done(Buffer.concat(chunks).toString('utf8'))));
     req.on('error', fail);
   });
 }
@@ -92,6 +94,21 @@ function sendFailure(res: ServerResponse, failure: ApiFailure) {
   const body: Record<string, unknown> = { message: failure.message, type: failure.type };
   if (failure.errors) body.errors = failure.errors;
   send(res, { status: failure.status, json: body });
+}
+
+/** Waits before answering; false when the caller gave up (closed the connection) meanwhile. */
+function holdFor(ms: number, res: ServerResponse): Promise<boolean> {
+  return new Promise((done) => {
+    const gaveUp = () => {
+      clearTimeout(timer);
+      done(false);
+    };
+    const timer = setTimeout(() => {
+      res.off('close', gaveUp);
+      done(true);
+    }, ms);
+    res.once('close', gaveUp);
+  });
 }
 
 function bearer(req: IncomingMessage): string {
@@ -132,7 +149,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       return { json: { ok: true } };
     }
     if (method === 'POST' && path === '/__test__/faults') {
-      faults.add(body as unknown as Fault);
+      faults.add(readFault(body));
       return { json: { ok: true } };
     }
     if (method === 'DELETE' && path === '/__test__/faults') {
@@ -152,26 +169,31 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     throw new ApiFailure(404, 'Controle de teste desconhecido', 'NotFoundHttpException');
   }
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, url: URL) {
+  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, url: URL, origin: string) {
     const method = req.method ?? 'GET';
     const fault = faults.take(method, `/api${path}`);
-    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.delayMs && !(await holdFor(fault.delayMs, res))) return;
     if (fault?.drop) {
       req.socket.destroy();
       return;
     }
-    if (fault && fault.status) {
-      const body = fault.body ?? { message: 'Falha simulada', type: 'SimulatedException' };
-      send(res, { status: fault.status, json: body });
+    if (fault?.status !== undefined) {
+      if (fault.raw !== undefined) {
+        send(res, { status: fault.status, contentType: fault.contentType ?? 'text/html; charset=utf-8', bytes: fault.raw });
+      } else {
+        send(res, { status: fault.status, json: fault.body ?? { message: 'Falha simulada', type: 'SimulatedException' } });
+      }
       return;
     }
 
+    // Read before any answer, so that a refusal never cuts a body still being sent.
+    const raw = await readBody(req);
     for (const route of routes) {
       if (route.method !== method) continue;
       const params = matchPath(route.path, path);
       if (!params) continue;
-      const body = parseBody(await readBody(req), req.headers['content-type']);
-      const ctx: RequestContext = { state, params, query: url.searchParams, body, headers: req.headers };
+      const body = parseBody(raw, req.headers['content-type']);
+      const ctx: RequestContext = { state, params, query: url.searchParams, body, headers: req.headers, origin };
       if (route.auth) {
         const token = bearer(req);
         const driver = token ? driverByToken(state, token) : undefined;
@@ -185,6 +207,9 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     throw new ApiFailure(404, 'Rota não encontrada', 'NotFoundHttpException');
   }
 
+  // Known once the server listens; links it hands out are built from it, never from the request.
+  let origin = '';
+
   const server: Server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
@@ -193,7 +218,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         const body = parseBody(await readBody(req), req.headers['content-type']);
         send(res, await handleTestControl(req.method ?? 'GET', path, body));
       } else if (path === '/api' || path.startsWith('/api/')) {
-        await handleApi(req, res, path.slice(4) || '/', url);
+        await handleApi(req, res, path.slice(4) || '/', url, origin);
       } else if (path.startsWith('/ws/') && req.method === 'GET') {
         send(res, cepLookup(state, path));
       } else if (options.webRoot) {
@@ -219,8 +244,9 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     server.once('error', fail);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo;
+      origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
       done({
-        url: `http://${options.host ?? '127.0.0.1'}:${port}`,
+        url: origin,
         state: () => state,
         close: () =>
           new Promise<void>((closed) => {

@@ -14,6 +14,7 @@ import { ReportService } from '../source/services/ReportService';
 import { UserService } from '../source/services/UserService';
 import { VehicleService } from '../source/services/VehicleService';
 import { WalletService } from '../source/services/WalletService';
+import { updateMyVehicles } from '../source/utils/plates';
 import { tokenStore } from '../source/platform/tokenStore';
 import { store } from '../source/store';
 import { DEMO_IDENTIFICATION, DEMO_PASSWORD, DEMO_RECOVERY_CODE, DEMO_SMS_CODE } from './seed';
@@ -308,13 +309,27 @@ describe('sign-in and sign-out', () => {
     expect(await AuthService.isLoggedIn()).toBe(false);
   });
 
-  test('logout ends the session on the server and on the device', async () => {
+  test('logout ends the session on the device at once and then on the server', async () => {
     const token = await AuthService.getBearerToken();
     await AuthService.logout();
     expect(await AuthService.getBearerToken()).toBeNull();
     expect(await AuthService.getRefreshToken()).toBeNull();
-    const refused = await fetch(`${server.url}/api/user`, { headers: { Authorization: `Bearer ${token}` } });
-    expect(refused.status).toBe(401);
+    expect(store.getState().auth.isLogged).toBe(false);
+    // The back-end is told without being waited for, with the token that was stored.
+    let status = 0;
+    for (let i = 0; i < 50 && status !== 401; i += 1) {
+      await new Promise((done) => setTimeout(done, 20));
+      status = (await fetch(`${server.url}/api/user`, { headers: { Authorization: `Bearer ${token}` } })).status;
+    }
+    expect(status).toBe(401);
+  });
+
+  test('logout does not wait for a back-end that does not answer', async () => {
+    await control('faults', { route: 'POST /api/app/logout', delayMs: 30_000, status: 200, body: {}, times: 1 });
+    const started = Date.now();
+    await AuthService.logout();
+    expect(Date.now() - started).toBeLessThan(2000);
+    expect(await AuthService.getBearerToken()).toBeNull();
   });
 
   test('a session the server no longer knows signs the driver out', async () => {
@@ -332,6 +347,30 @@ describe('sign-in and sign-out', () => {
     const error = await failureOf(UserService.getUser());
     expect(error).not.toBeInstanceOf(ApiError);
     expect(error.message).toBe('Ocorreu um erro');
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  const seeded = async () => {
+    await updateMyVehicles();
+    return { token: await AuthService.getBearerToken(), vehicles: store.getState().user.vehicles };
+  };
+  test.each([
+    ['a sign-in answer without tokens', 'POST /api/login', { body: { token_type: 'Bearer' } }, () =>
+      AuthService.login({ username: DEMO_IDENTIFICATION, password: DEMO_PASSWORD })],
+    ['a sign-in answer of malformed JSON', 'POST /api/login', { raw: '{"access_token":', contentType: 'application/json' }, () =>
+      AuthService.login({ username: DEMO_IDENTIFICATION, password: DEMO_PASSWORD })],
+    ['a plate list that is not a list', 'GET /api/users/driver/me/plate', { body: { data: 'ABC1234' } }, updateMyVehicles],
+    ['a plate list of malformed JSON', 'GET /api/users/driver/me/plate', { raw: '{"data": [', contentType: 'application/json' }, updateMyVehicles],
+    ['a wallet list with records of no id', 'GET /api/users/my/wallets', { body: [{ name: 'x' }] }, WalletService.getDriverWalletDashboard],
+    ['a user record that is text', 'GET /api/user', { raw: 'ok', contentType: 'text/plain' }, AuthService.me],
+  ])('%s fails like a failed call and keeps what was stored', async (_, route, answer, call) => {
+    const before = await seeded();
+    await control('faults', { route, status: 200, times: 1, ...answer });
+    const error = await failureOf(call());
+    expect(error).not.toBeInstanceOf(ApiError);
+    expect(error.message).toBe('Ocorreu um erro');
+    expect(await seeded()).toEqual(before);
   });
 });
 

@@ -13,10 +13,16 @@ export interface PendingReport {
   lines: string[];
 }
 
+export interface Session {
+  driverId: number;
+  /** milliseconds since the epoch */
+  expiresAt: number;
+}
+
 export interface ServerState extends SeedWorld {
-  /** access token -> driver id */
-  tokens: Map<string, number>;
-  refreshTokens: Map<string, number>;
+  /** access token -> its driver and when it expires */
+  tokens: Map<string, Session>;
+  refreshTokens: Map<string, Session>;
   /** device unique id -> its push token and the driver it was last registered for */
   pushTokens: Map<string, { token: string; driverId: number }>;
   reports: Map<string, PendingReport>;
@@ -42,17 +48,41 @@ export function createState(now: Date = new Date()): ServerState {
 export const newId = (state: ServerState) => (state.nextId += 1);
 export const randomToken = () => randomBytes(24).toString('hex');
 
-export function issueTokens(state: ServerState, driver: DriverState) {
-  const access = randomToken();
-  const refresh = randomToken();
-  state.tokens.set(access, driver.user.id);
-  state.refreshTokens.set(refresh, driver.user.id);
-  return { access_token: access, refresh_token: refresh, token_type: 'Bearer', expires_in: 86400 };
+/** How long an access token lasts, as the sign-in answer's `expires_in` says. */
+export const TOKEN_LIFETIME_S = 86400;
+/** Sessions one driver may hold at once; a newer sign-in ends the oldest beyond it. */
+export const MAX_SESSIONS_PER_DRIVER = 10;
+
+/** Drops expired sessions, and the driver's oldest ones so that one more fits. */
+function makeRoom(sessions: Map<string, Session>, driverId: number, now: number) {
+  const own: string[] = [];
+  for (const [token, session] of sessions) {
+    if (session.expiresAt <= now) sessions.delete(token);
+    else if (session.driverId === driverId) own.push(token);
+  }
+  // Maps keep insertion order: the first ones are the oldest.
+  own.slice(0, Math.max(0, own.length - MAX_SESSIONS_PER_DRIVER + 1)).forEach((token) => sessions.delete(token));
 }
 
-export function driverByToken(state: ServerState, token: string): DriverState | undefined {
-  const id = state.tokens.get(token);
-  return id === undefined ? undefined : state.drivers.find((d) => d.user.id === id);
+export function issueTokens(state: ServerState, driver: DriverState, now = Date.now()) {
+  const access = randomToken();
+  const refresh = randomToken();
+  const session: Session = { driverId: driver.user.id, expiresAt: now + TOKEN_LIFETIME_S * 1000 };
+  makeRoom(state.tokens, session.driverId, now);
+  makeRoom(state.refreshTokens, session.driverId, now);
+  state.tokens.set(access, session);
+  state.refreshTokens.set(refresh, { ...session });
+  return { access_token: access, refresh_token: refresh, token_type: 'Bearer', expires_in: TOKEN_LIFETIME_S };
+}
+
+export function driverByToken(state: ServerState, token: string, now = Date.now()): DriverState | undefined {
+  const session = state.tokens.get(token);
+  if (!session) return undefined;
+  if (session.expiresAt <= now) {
+    state.tokens.delete(token);
+    return undefined;
+  }
+  return state.drivers.find((d) => d.user.id === session.driverId);
 }
 
 export const driverByIdentification = (state: ServerState, identification: string) =>

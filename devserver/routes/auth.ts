@@ -1,7 +1,7 @@
 import { isDocument, isEmail, isPhone, onlyDigits } from '../checks';
-import { ApiFailure, invalid, json, notFound, num, refused, text, type Route } from '../http';
+import { ApiFailure, invalid, json, notFound, refused, text, type Route } from '../http';
 import { DEMO_RECOVERY_CODE } from '../seed';
-import { driverByIdentification, issueTokens, maskEmail, maskPhone } from '../state';
+import { driverByIdentification, issueTokens, maskEmail, maskPhone, type DriverState } from '../state';
 
 const MIN_PASSWORD = 6;
 
@@ -10,8 +10,35 @@ export function checkNewPassword(password: string, confirmation: string, field =
   if (password !== confirmation) throw invalid({ [field]: ['As senhas não conferem.'] });
 }
 
-/** Recovery codes are compared as numbers: the app drops their leading zeros. */
-const sameCode = (stored: string | null, sent: unknown) => stored !== null && Number(stored) === num(sent, 'code');
+/** Wrong codes a recovery code survives; the next one ends it and a new code must be asked for. */
+export const MAX_CODE_TRIES = 5;
+
+/** Wrong tries of each driver's current code; a new code starts again from none. */
+const wrongTries = new WeakMap<DriverState, number>();
+
+/**
+ * The code as its four digits. The app sends it as a number, which drops leading zeros (246 is
+ * "0246"); a text must be exactly four digits. Anything else ("0x0F6", 2.46e2 as text, 12345) is no code.
+ */
+function codeDigits(sent: unknown): string | null {
+  if (typeof sent === 'number') return Number.isInteger(sent) && sent >= 0 && sent <= 9999 ? String(sent).padStart(4, '0') : null;
+  return typeof sent === 'string' && /^\d{4}$/.test(sent) ? sent : null;
+}
+
+/**
+ * Whether the sent code is the driver's current one. A wrong code counts as a try; the fifth wrong
+ * try ends the code. Without a current code the request is refused outright.
+ */
+function checkCode(driver: DriverState, sent: unknown): boolean {
+  if (driver.recoveryCode === null) {
+    throw refused('Código expirado. Solicite um novo código.', 'InvalidCodeException');
+  }
+  if (codeDigits(sent) === driver.recoveryCode) return true;
+  const tries = (wrongTries.get(driver) ?? 0) + 1;
+  wrongTries.set(driver, tries);
+  if (tries >= MAX_CODE_TRIES) driver.recoveryCode = null;
+  return false;
+}
 
 export const authRoutes: Route[] = [
   {
@@ -48,6 +75,7 @@ export const authRoutes: Route[] = [
       const byEmail = body.email === true;
       if (!bySms && !byEmail) throw invalid({ sms: ['Escolha como deseja receber o código.'] });
       driver.recoveryCode = DEMO_RECOVERY_CODE;
+      wrongTries.delete(driver);
       // Only masked: anyone may ask for a code with a CPF.
       const answer: { email?: string; sms?: string } = {};
       if (byEmail) answer.email = maskEmail(driver.user.email);
@@ -62,7 +90,7 @@ export const authRoutes: Route[] = [
     handle: ({ state, body }) => {
       const driver = driverByIdentification(state, onlyDigits(text(body, 'registration')));
       if (!driver) throw notFound('CPF/CNPJ não encontrado.');
-      return json({ status: sameCode(driver.recoveryCode, body.code) });
+      return json({ status: checkCode(driver, body.code) });
     },
   },
   {
@@ -72,7 +100,7 @@ export const authRoutes: Route[] = [
     handle: ({ state, body }) => {
       const driver = driverByIdentification(state, onlyDigits(text(body, 'registration')));
       if (!driver) throw notFound('CPF/CNPJ não encontrado.');
-      if (!sameCode(driver.recoveryCode, body.code)) throw refused('Código inválido ou expirado.', 'InvalidCodeException');
+      if (!checkCode(driver, body.code)) throw refused('Código inválido ou expirado.', 'InvalidCodeException');
       const password = text(body, 'password');
       checkNewPassword(password, typeof body.confirm_password === 'string' ? body.confirm_password : '');
       driver.password = password;

@@ -47,14 +47,15 @@ export const reportRoutes: Route[] = [
     method: 'GET',
     path: '/pdf_url/:id',
     auth: true,
-    handle: ({ state, driver, params, headers }) => {
+    handle: ({ state, driver, params, origin }) => {
       const report = state.reports.get(params.id);
       if (!report || report.driverId !== driver.user.id) throw notFound('Relatório não encontrado.');
       if (report.pollsLeft > 0) {
         report.pollsLeft -= 1;
         throw new ApiFailure(409, 'O relatório ainda está sendo gerado.', 'PdfNotReadyException');
       }
-      return json({ url: `http://${headers.host ?? '127.0.0.1'}/api/reports/${params.id}.pdf` });
+      // From the server's own address: a request's Host header is whatever the caller wrote.
+      return json({ url: `${origin}/api/reports/${encodeURIComponent(params.id)}.pdf` });
     },
   },
   {

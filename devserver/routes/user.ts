@@ -1,5 +1,5 @@
 import { PREFERENCE_FLAGS, type PreferenceFlag, type User } from '../../source/services/types';
-import { isDocument, isEmail, isIsoDate, isPhone, listParam, onlyDigits, timeParam, within } from '../checks';
+import { isDocument, isEmail, isIsoDate, isPhone, listParam, nameErrors, onlyDigits, timeParam, within } from '../checks';
 import { invalid, json, notFound, refused, text, type Route } from '../http';
 import { DEMO_SMS_CODE } from '../seed';
 import { driverByIdentification, issueTokens, newId, type DriverState } from '../state';
@@ -41,7 +41,7 @@ export const userRoutes: Route[] = [
       const email = text(body, 'email', 'Informe seu e-mail.').trim();
       const birthDate = text(body, 'birth_date', 'Informe sua data de nascimento.');
       const password = text(body, 'password', 'Informe uma senha.');
-      const errors: Record<string, string[]> = {};
+      const errors: Record<string, string[]> = nameErrors(name);
       if (!isDocument(identification)) errors.identification = ['CPF/CNPJ inválido.'];
       else if (driverByIdentification(state, identification)) errors.identification = ['CPF/CNPJ já cadastrado.'];
       if (!isEmail(email)) errors.email = ['E-mail inválido.'];
@@ -102,7 +102,7 @@ export const userRoutes: Route[] = [
       const phone = onlyDigits(text(body, 'phone', 'Informe seu telefone.'));
       const identification = onlyDigits(text(body, 'identification', 'Informe seu CPF/CNPJ.'));
       const birthDate = text(body, 'birth_date', 'Informe sua data de nascimento.');
-      const errors: Record<string, string[]> = {};
+      const errors: Record<string, string[]> = nameErrors(name);
       if (!isEmail(email)) errors.email = ['E-mail inválido.'];
       if (!isPhone(phone)) errors.phone = ['Telefone inválido.'];
       if (identification !== driver.user.identification) errors.identification = ['O CPF/CNPJ não pode ser alterado.'];

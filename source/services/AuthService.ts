@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { z } from 'zod';
 
 import { pushMessaging } from '../platform/push';
 import { tokenStore } from '../platform/tokenStore';
-import { store } from '../store';
-import { resetSession } from '../store/auth/actions';
 import { onlyNumbersFromString } from '../utils/onlyNumbersFromString';
 import { apiInstance, handleError, seg } from './api';
-import { readBearerToken, resetAuth } from './session';
+import { expectShape, tokensShape, userShape } from './answerShape';
+import { readBearerToken, resetAuth, signOutLocally } from './session';
 import type { AuthTokens, ForgotPasswordAnswer, ForgotPasswordCheck, LoginCredentials, User } from './types';
 
 const PUSH_TOKEN_KEY = '@OrvanaDigital:pushToken';
+
+/** The code check answers whether the code matched; without `status` the answer says nothing. */
+const codeCheckShape = z.object({ status: z.boolean() });
 
 /** The recovery code travels as a whole number. */
 const codeNumber = (code: string) => parseInt(code, 10);
@@ -19,29 +22,25 @@ async function storeTokens(tokens: AuthTokens): Promise<void> {
   await tokenStore.set('refresh', tokens.refresh_token);
 }
 
-/** Drops the tokens and everything the signed-out driver left in the store. */
-async function forgetSession(): Promise<void> {
-  try {
-    await tokenStore.clear();
-  } catch {
-    // a token that could not be removed is not the caller's concern at sign-out
-  }
-  store.dispatch(resetSession());
-}
-
 export const AuthService = {
   login: (credentials: LoginCredentials): Promise<void> =>
     apiInstance
       .post<AuthTokens>('/login', credentials)
-      .then((r) => storeTokens(r.data))
+      .then((r) => storeTokens(expectShape<AuthTokens>(tokensShape, r.data, 'tokens')))
       .catch(handleError),
 
-  logout: async () => {
-    try {
-      return await apiInstance.post('/app/logout').catch(handleError);
-    } finally {
-      await forgetSession();
-    }
+  /**
+   * Ends the session on the device at once and tells the back-end without waiting for it: the
+   * driver is signed out whatever "/app/logout" answers, and however long it takes.
+   */
+  logout: async (): Promise<void> => {
+    // The request carries the token itself: it is gone from the device before the request leaves.
+    const token = await readBearerToken();
+    apiInstance
+      .post('/app/logout', undefined, token ? { headers: { Authorization: `Bearer ${token}` } } : undefined)
+      .catch(handleError)
+      .catch(() => undefined);
+    await signOutLocally();
   },
 
   isLoggedIn: async (): Promise<boolean> => {
@@ -52,7 +51,7 @@ export const AuthService = {
 
   resetAuth,
 
-  me: () => apiInstance.get<User>('/user').then((r) => r.data, handleError),
+  me: () => apiInstance.get<User>('/user').then((r) => expectShape<User>(userShape, r.data, 'user'), handleError),
 
   forgotPassword: (registration: string, sms: boolean, email: boolean) =>
     apiInstance
@@ -62,7 +61,7 @@ export const AuthService = {
   forgotPasswordCheck: (registration: string, code: string) =>
     apiInstance
       .post<ForgotPasswordCheck>('/password/reset/check', { registration, code: codeNumber(code) })
-      .then((r) => r.data, handleError),
+      .then((r) => expectShape<ForgotPasswordCheck>(codeCheckShape, r.data, 'code check'), handleError),
 
   updateForgotPassword: (registration: string, code: string, password: string) =>
     apiInstance
@@ -72,7 +71,7 @@ export const AuthService = {
         password,
         confirm_password: password,
       })
-      .then((r) => r.data, handleError),
+      .then((r) => expectShape<AuthTokens>(tokensShape, r.data, 'tokens'), handleError),
 
   /** Rejects when the tokens cannot be stored: the driver would otherwise look signed in without them. */
   authAfterChangePassword: (tokens: AuthTokens): Promise<void> => storeTokens(tokens),

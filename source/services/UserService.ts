@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { CEP_HOST } from '../config/edition';
 import { apiInstance, handleError, seg } from './api';
+import { expectShape, tokensShape, userShape } from './answerShape';
 import type {
   AuthTokens,
   CepAddress,
@@ -33,10 +34,12 @@ export const UserService = {
     password_confirmation: string,
   ) => {
     const body: SignUpRequest = { name, identification, phone, email, birth_date, password, password_confirmation };
-    return apiInstance.post<AuthTokens>('/signup', body).then((r) => r.data, handleError);
+    return apiInstance
+      .post<AuthTokens>('/signup', body)
+      .then((r) => expectShape<AuthTokens>(tokensShape, r.data, 'tokens'), handleError);
   },
 
-  getUser: () => apiInstance.get<User>('/user').then((r) => r.data, handleError),
+  getUser: () => apiInstance.get<User>('/user').then((r) => expectShape<User>(userShape, r.data, 'user'), handleError),
 
   updatePersonalData: (name: string, email: string, phone: string, identification: string, birth_date: string) =>
     apiInstance

@@ -1,5 +1,6 @@
 import { cleanPlate } from '../utils/cleanPlate';
 import { apiInstance, handleError, seg } from './api';
+import { expectShape, listOf, plateRecordShape } from './answerShape';
 import type {
   ActivationHistoryItem,
   IrregularityRecord,
@@ -36,7 +37,9 @@ export const VehicleService = {
       .then((r) => r.data, handleError),
 
   getPlates: () =>
-    apiInstance.get<ListResponse<PlateRecord>>('/users/driver/me/plate').then((r) => r.data.data, handleError),
+    apiInstance
+      .get<ListResponse<PlateRecord>>('/users/driver/me/plate')
+      .then((r) => expectShape<ListResponse<PlateRecord>>(listOf(plateRecordShape), r.data, 'plates').data, handleError),
 
   getVehicleFromDetran: (plate: string) =>
     apiInstance.get<Vehicle>(`/vehicle/${seg(cleanPlate(plate))}/full/import`).then((r) => r.data, handleError),

@@ -1,12 +1,23 @@
+import { z } from 'zod';
+
 import { apiInstance, handleError } from './api';
+import { expectShape, listOf, walletShape } from './answerShape';
 import type { DriverWalletsAnswer, Wallet } from './types';
+
+const walletsShape = z.union([listOf(walletShape), z.array(walletShape)]);
 
 export const WalletService = {
   /** Answers `{ data: Wallet[] }`; read the list with `walletList`. */
-  getDriverWallets: () => apiInstance.get<DriverWalletsAnswer>('/users/driver/me/wallet').then((r) => r.data, handleError),
+  getDriverWallets: () =>
+    apiInstance
+      .get<DriverWalletsAnswer>('/users/driver/me/wallet')
+      .then((r) => expectShape<DriverWalletsAnswer>(walletsShape, r.data, 'wallets'), handleError),
 
   /** A plain list whose first element is the main wallet. */
-  getDriverWalletDashboard: () => apiInstance.get<Wallet[]>('/users/my/wallets').then((r) => r.data, handleError),
+  getDriverWalletDashboard: () =>
+    apiInstance
+      .get<Wallet[]>('/users/my/wallets')
+      .then((r) => expectShape<Wallet[]>(z.array(walletShape), r.data, 'wallets'), handleError),
 };
 
 /** The wallets of either answer shape: `{ data: [...] }` or a bare list. */

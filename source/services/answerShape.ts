@@ -1,4 +1,4 @@
-import type { ZodType } from 'zod';
+import { z, type ZodType } from 'zod';
 
 import { DEFAULT_MESSAGE } from './api';
 
@@ -10,8 +10,28 @@ import { DEFAULT_MESSAGE } from './api';
 export function expectShape<T>(schema: ZodType, answer: unknown, what: string): T {
   const result = schema.safeParse(answer);
   if (!result.success) {
-    console.log('Resposta inesperada', { what });
+    // Only where the mismatch is: the answer itself may carry personal data.
+    const where = result.error.issues.map((issue) => issue.path.join('.') || '(raiz)').slice(0, 3);
+    console.log('Resposta inesperada', { what, where });
     throw new Error(DEFAULT_MESSAGE);
   }
   return answer as T;
 }
+
+/** The tokens of a sign-in, a sign-up or a password reset. */
+export const tokensShape = z.object({ access_token: z.string().min(1), refresh_token: z.string() });
+
+/** The driver's record as the store keeps it. */
+export const userShape = z.object({ id: z.number() });
+
+export const walletShape = z.object({
+  id: z.number(),
+  balance_credit: z.number(),
+  balance_bonus: z.number(),
+  balance_voucher: z.number(),
+});
+
+export const plateRecordShape = z.object({ id: z.number(), plate: z.string(), status: z.number() });
+
+/** `{ data: [...] }` of the back-end's list answers. */
+export const listOf = (item: ZodType) => z.object({ data: z.array(item) });

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 
 import { deviceInfo } from '../platform/deviceInfo';
 import { tokenStore } from '../platform/tokenStore';
 import { store } from '../store';
 import { setAuthState } from '../store/auth/actions';
 import { setUser } from '../store/user/actions';
-import { addRequestHeaders, ApiError, apiInstance, handleError, serializeParams } from './api';
+import { addRequestHeaders, ApiError, apiInstance, handleError, REQUEST_TIMEOUT_MS, serializeParams } from './api';
 
 jest.mock('../platform/tokenStore', () => {
   const tokens = new Map<string, string>();
@@ -98,11 +98,15 @@ describe('query serializer', () => {
 });
 
 describe('handleError', () => {
-  const failure = (status: number | null, data: unknown, options: { token?: string; responseText?: string } = {}) => {
+  const failure = (
+    status: number | null,
+    data: unknown,
+    options: { token?: string; responseText?: string; contentType?: string } = {},
+  ) => {
     const config = requestConfig(options.token ? { Authorization: `Bearer ${options.token}` } : {});
     const request = { responseText: options.responseText ?? (typeof data === 'string' ? data : JSON.stringify(data)) };
-    const response =
-      status === null ? undefined : { status, statusText: '', headers: {}, config, data, request };
+    const headers = options.contentType ? { 'content-type': options.contentType } : {};
+    const response = status === null ? undefined : { status, statusText: '', headers, config, data, request };
     return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, request, response);
   };
   // Browsers refuse to read responseText of a request made for a blob.
@@ -130,7 +134,12 @@ describe('handleError', () => {
   test('an explained failure becomes an ApiError with the server message, type and field errors', () => {
     const error = caught(failure(422, { message: 'E-mail inválido.', type: 'ValidationException', errors: { email: ['E-mail inválido.'] } }));
     expect(error).toBeInstanceOf(ApiError);
-    expect(error).toMatchObject({ message: 'E-mail inválido.', type: 'ValidationException', errors: { email: ['E-mail inválido.'] } });
+    expect(error).toMatchObject({
+      message: 'E-mail inválido.',
+      type: 'ValidationException',
+      errors: { email: ['E-mail inválido.'] },
+      status: 422,
+    });
   });
 
   test('"AuthenticationException" signs out the session the request carried, and still throws', async () => {
@@ -154,17 +163,24 @@ describe('handleError', () => {
     expect(await tokenStore.get('bearer')).toBe('new-session');
   });
 
-  test('an empty message is no explanation: the raw text, and no sign-out', async () => {
+  test('an empty message is no explanation: the client\'s text, and no sign-out', async () => {
     const body = { message: '', type: 'AuthenticationException' };
-    const error = caught(failure(401, body));
+    const error = caught(failure(401, body, { contentType: 'application/json' }));
     expect(error).not.toBeInstanceOf(ApiError);
-    expect(error.message).toBe(JSON.stringify(body));
+    expect(error.message).toBe('Ocorreu um erro');
     await flush();
     expect(store.getState().auth.isLogged).toBe(true);
   });
 
   test.each([
-    ['an HTML error page gives its text', failure(502, '<html><body>Bad Gateway</body></html>'), '<html><body>Bad Gateway</body></html>'],
+    ['an HTML error page gives "Ocorreu um erro"', failure(502, '<html><body>Bad Gateway</body></html>', { contentType: 'text/html' }), 'Ocorreu um erro'],
+    ['an HTML page sent as plain text gives "Ocorreu um erro"', failure(502, '<h1>Bad Gateway</h1>', { contentType: 'text/plain' }), 'Ocorreu um erro'],
+    ['a short plain text gives the text', failure(503, ' Serviço em manutenção. ', { contentType: 'text/plain; charset=utf-8' }), 'Serviço em manutenção.'],
+    ['a short text of no declared type gives the text', failure(503, 'Serviço em manutenção.'), 'Serviço em manutenção.'],
+    ['a long plain text gives "Ocorreu um erro"', failure(500, 'at Object.<anonymous> '.repeat(20), { contentType: 'text/plain' }), 'Ocorreu um erro'],
+    ['a stack trace without markup gives "Ocorreu um erro"', failure(500, 'Error: boom\n\n    at x (y.js:1:1)'), 'Ocorreu um erro'],
+    ['malformed JSON gives "Ocorreu um erro"', failure(500, '{"message": "Fal', { contentType: 'application/json' }), 'Ocorreu um erro'],
+    ['JSON without a message gives "Ocorreu um erro"', failure(500, { error: 'x' }, { contentType: 'application/json' }), 'Ocorreu um erro'],
     ['no answer (network down or time-out) gives "Ocorreu um erro"', failure(null, undefined, { responseText: '' }), 'Ocorreu um erro'],
     ['a file request whose text cannot be read gives "Ocorreu um erro"', fileRequestFailure(), 'Ocorreu um erro'],
     [
@@ -178,6 +194,24 @@ describe('handleError', () => {
     const thrown = caught(error);
     expect(thrown).not.toBeInstanceOf(ApiError);
     expect(thrown.message).toBe(message);
+  });
+
+  test('a request with no answer after the time-out fails with "Ocorreu um erro"', async () => {
+    jest.useFakeTimers();
+    try {
+      // An adapter that never answers, and gives up as the platform request does when aborted.
+      const adapter = (config: InternalAxiosRequestConfig) =>
+        new Promise<never>((_, fail) => {
+          config.signal?.addEventListener?.('abort', () => fail(new CanceledError(undefined, config, {})));
+        });
+      const pending = apiInstance.get('/slow', { adapter }).catch(handleError);
+      const outcome = pending.then(() => 'answered', (error: Error) => error.message);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toBe('Ocorreu um erro');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the log carries the answer and the URL, never the request body or the query', () => {

@@ -1,4 +1,4 @@
-import { AxiosHeaders, create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { APP_HOST, APP_SLUG, APP_VERSION } from '../config/edition';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -11,12 +11,18 @@ export class ApiError extends Error {
     message: string,
     readonly type?: string,
     readonly errors?: Record<string, string[]>,
+    /** the answer's HTTP status */
+    readonly status?: number,
   ) {
     super(message);
     this.name = 'ApiError';
     Object.setPrototypeOf(this, ApiError.prototype);
   }
 }
+
+/** A refusal of the session the request carried: the app signs out and says so. */
+export const isRefusedSession = (error: unknown): error is ApiError =>
+  error instanceof ApiError && error.type === 'AuthenticationException';
 
 /** Encodes one value for a path segment or a hand-built query. */
 export const seg = (value: string | number) => encodeURIComponent(String(value));
@@ -94,7 +100,41 @@ export async function addRequestHeaders(config: InternalAxiosRequestConfig): Pro
   return config;
 }
 
+// The platform request's own time-out runs outside the page's timers; this one is an ordinary timer,
+// so it also ends requests on platforms without a native time-out and under a test's clock.
+const deadlines = new WeakMap<InternalAxiosRequestConfig, ReturnType<typeof setTimeout>>();
+
+/** Gives up a request that has had no answer after `REQUEST_TIMEOUT_MS`. */
+export function startDeadline(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (config.signal) return config;
+  const controller = new AbortController();
+  deadlines.set(
+    config,
+    setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS),
+  );
+  config.signal = controller.signal;
+  return config;
+}
+
+function endDeadline(config: InternalAxiosRequestConfig | undefined) {
+  if (!config) return;
+  clearTimeout(deadlines.get(config));
+  deadlines.delete(config);
+}
+
+// Interceptors run last-added first: the deadline starts before the headers are read.
 apiInstance.interceptors.request.use(addRequestHeaders);
+apiInstance.interceptors.request.use(startDeadline);
+apiInstance.interceptors.response.use(
+  (response) => {
+    endDeadline(response.config);
+    return response;
+  },
+  (error: unknown) => {
+    if (isAxiosError(error)) endDeadline(error.config);
+    return Promise.reject(error);
+  },
+);
 
 /** The client's own failure text, for failures the server did not explain. */
 export const DEFAULT_MESSAGE = 'Ocorreu um erro';
@@ -129,13 +169,27 @@ function rawResponseText(request: unknown, data: unknown): string {
     // a browser request made for a file has no text to read
   }
   if (typeof held === 'string') return held;
-  if (typeof data === 'string') return data;
-  if (data === undefined || data === null) return '';
-  try {
-    return JSON.stringify(data);
-  } catch {
-    return '';
-  }
+  return typeof data === 'string' ? data : '';
+}
+
+/** Longer answers are pages or dumps, not messages meant for the driver. */
+const SHORT_TEXT = 200;
+
+/**
+ * The answer's text when it reads as a short message: plain text (or no declared type), one
+ * paragraph, no markup and no JSON. Anything else (a proxy's HTML page, a stack trace) gives "".
+ */
+export function readableText(text: string, contentType: unknown): string {
+  const type = typeof contentType === 'string' ? contentType.toLowerCase() : '';
+  if (type !== '' && !type.startsWith('text/plain')) return '';
+  const trimmed = text.trim();
+  if (trimmed.length > SHORT_TEXT || /[<>{}]|^\[/.test(trimmed) || /\n\s*\n/.test(trimmed)) return '';
+  return trimmed;
+}
+
+function contentTypeOf(headers: unknown): unknown {
+  if (!headers || typeof headers !== 'object') return undefined;
+  return AxiosHeaders.from(headers as Record<string, string>).get('Content-Type');
 }
 
 /**
@@ -152,10 +206,15 @@ export function handleError(error: unknown): never {
       if (body.type === 'AuthenticationException') {
         signOutIfCurrent(carriedToken(failure.config)).catch(() => undefined);
       }
-      throw new ApiError(body.message, body.type, body.errors);
+      throw new ApiError(body.message, body.type, body.errors, failure.response.status);
     }
+    // Given up after the time-out: no answer came.
+    if (failure.code === AxiosError.ERR_CANCELED) throw new Error(DEFAULT_MESSAGE);
     if (failure.request) {
-      throw new Error(rawResponseText(failure.request, failure.response?.data) || DEFAULT_MESSAGE);
+      const text = failure.response
+        ? readableText(rawResponseText(failure.request, body), contentTypeOf(failure.response.headers))
+        : '';
+      throw new Error(text || DEFAULT_MESSAGE);
     }
     if (failure.config) throw new Error('(CG) Ocorreu um erro');
   }

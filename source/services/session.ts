@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { tokenStore } from '../platform/tokenStore';
+import { removeBiometricCredentials } from '../screens/auth/biometricCredentials';
 import { store } from '../store';
 import { resetSession, setAuthState } from '../store/auth/actions';
 
@@ -15,22 +16,29 @@ export async function readBearerToken(): Promise<string> {
 }
 
 /**
- * Clears the whole key-value storage and the tokens, resets the driver's slices and signs out.
- * The sign-out happens even when clearing fails; the failure is passed on afterwards.
+ * Ends the session on this device: the tokens and the biometric sign-in entry are removed (and the
+ * whole key-value storage with `clearStorage`), the driver's slices are reset and the app signs out.
+ * The sign-out happens even when a removal fails; the failure is passed on afterwards.
  */
-export async function resetAuth(): Promise<void> {
-  const cleared = await Promise.allSettled([AsyncStorage.clear(), tokenStore.clear()]);
+export async function signOutLocally({ clearStorage = false } = {}): Promise<void> {
+  const removals: Promise<void>[] = [tokenStore.clear(), removeBiometricCredentials()];
+  if (clearStorage) removals.push(AsyncStorage.clear());
+  const done = await Promise.allSettled(removals);
   store.dispatch(resetSession());
   store.dispatch(setAuthState(false));
-  const failed = cleared.find((result): result is PromiseRejectedResult => result.status === 'rejected');
+  const failed = done.find((result): result is PromiseRejectedResult => result.status === 'rejected');
   if (failed) throw failed.reason;
 }
 
+/** Clears the whole key-value storage and the tokens, resets the driver's slices and signs out. */
+export const resetAuth = (): Promise<void> => signOutLocally({ clearStorage: true });
+
 /**
  * A refused session signs out only when the refused request carried the token that is still
- * stored: a late answer to an earlier session leaves a newer sign-in alone.
+ * stored: a late answer to an earlier session leaves a newer sign-in alone, and a request made
+ * without a session (the sign-in itself) signs nobody out.
  */
 export async function signOutIfCurrent(requestToken: string): Promise<void> {
-  if ((await readBearerToken()) !== requestToken) return;
+  if (!requestToken || (await readBearerToken()) !== requestToken) return;
   await resetAuth();
 }

@@ -53,7 +53,12 @@ export function MenuHeaderComponent({
         </TouchableHighlight>
       )}
       <View style={styles.middle}>
-        <MyTextComponent style={[styles.title, nameLeftSpacing ? styles.titleShifted : null]}>
+        {/* A long name (the home screen shows the driver's) is cut, never pushed over the buttons. */}
+        <MyTextComponent
+          style={[styles.title, nameLeftSpacing ? styles.titleShifted : null]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {screenName ?? ''}
         </MyTextComponent>
       </View>
@@ -87,7 +92,7 @@ const styles = StyleSheet.create({
   },
   iconButton: { backgroundColor: 'transparent', paddingLeft: 10 },
   right: { paddingLeft: 0, paddingRight: 15 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontWeight: 'bold', fontSize: 22, color: '#090D17' },
+  middle: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
+  title: { fontWeight: 'bold', fontSize: 22, color: '#090D17', maxWidth: '100%' },
   titleShifted: { marginLeft: 10 },
 });

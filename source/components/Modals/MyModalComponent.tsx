@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ScrollView, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { ModalSheet, type ModalSheetProps } from '../../platform/bottomSheet';
@@ -62,6 +63,7 @@ export function MyModalComponent({
   children,
   ...modalProps
 }: MyModalComponentProps) {
+  const { height } = useWindowDimensions();
   return (
     <ModalSheet
       {...modalProps}
@@ -73,7 +75,7 @@ export function MyModalComponent({
       onBackButtonPress={dismiss}
       style={frame}
     >
-      <Card>
+      <Card style={{ maxHeight: height * 0.9 }}>
         <Header>
           <Title weight="bold" variant="h3" color="primary:300">
             {title}
@@ -86,10 +88,14 @@ export function MyModalComponent({
             </CloseButton>
           ) : null}
         </Header>
-        <Body $center={centerChildren}>{children}</Body>
+        {/* A long body scrolls inside the card, which never grows past the screen. */}
+        <ScrollView style={bodyScroll}>
+          <Body $center={centerChildren}>{children}</Body>
+        </ScrollView>
       </Card>
     </ModalSheet>
   );
 }
 
 const frame = { margin: 0, justifyContent: 'center' } as const;
+const bodyScroll = { flexGrow: 0, flexShrink: 1 } as const;

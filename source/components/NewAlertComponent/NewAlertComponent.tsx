@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Dimensions } from '../../config/constants';
 import { DarkTheme } from '../../theme';
@@ -31,8 +31,11 @@ export function NewAlertComponent({ modalAlert, alert, onClose, goToRoute }: New
     // The back key and the backdrop leave it open: only the button answers.
     <Modal visible={modalAlert} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
+        {/* A long message scrolls inside the card; the button stays on screen under it. */}
         <View style={styles.card}>
-          <MyTextComponent style={styles.message}>{alert.msg}</MyTextComponent>
+          <ScrollView style={styles.messageBox}>
+            <MyTextComponent style={styles.message}>{alert.msg}</MyTextComponent>
+          </ScrollView>
         </View>
         <TouchableOpacity
           accessibilityRole="button"
@@ -61,7 +64,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 20,
     marginBottom: 15,
+    maxHeight: '75%',
   },
+  messageBox: { flexGrow: 0, flexShrink: 1 },
   message: { color: '#000', fontSize: 20 },
   button: { width: Dimensions.deviceWidth - 60 },
   label: { fontSize: 12 },

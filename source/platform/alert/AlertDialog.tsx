@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { answerAlert, currentAlert, subscribeAlerts } from './alertQueue';
 
@@ -12,7 +12,12 @@ export function AlertDialog() {
     <View style={styles.backdrop}>
       <View style={styles.card} role="alertdialog" aria-modal aria-label={alert.title}>
         <Text style={styles.title}>{alert.title}</Text>
-        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        {/* A long message scrolls inside the card; the buttons stay on screen under it. */}
+        {alert.message ? (
+          <ScrollView style={styles.messageBox}>
+            <Text style={styles.message}>{alert.message}</Text>
+          </ScrollView>
+        ) : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
             <Pressable
@@ -44,6 +49,7 @@ const styles = StyleSheet.create({
   card: {
     width: '85%',
     maxWidth: 360,
+    maxHeight: '85%',
     backgroundColor: '#fff',
     borderRadius: 4,
     paddingTop: 20,
@@ -51,7 +57,8 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   title: { fontSize: 18, fontWeight: 'bold', color: '#111', marginBottom: 12 },
-  message: { fontSize: 15, color: '#444', marginBottom: 12 },
+  messageBox: { flexGrow: 0, flexShrink: 1, marginBottom: 12 },
+  message: { fontSize: 15, color: '#444' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },

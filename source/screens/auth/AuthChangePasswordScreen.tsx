@@ -16,7 +16,8 @@ import { UI } from '../../theme/UI';
 import { AuthFooterButtons } from './components/AuthButton';
 import { AuthField } from './components/AuthField';
 import { UnsignedTemplateComponent } from './components/UnsignedTemplateComponent';
-import { loadUser, loadVehicles, loadWallets, registerDevicePushToken } from './driverLoads';
+import { resetFailureMessage } from './recoveryMessages';
+import { loadSignedInDriver } from './driverLoads';
 import { messageOf } from '../../utils/messageOf';
 
 const MISMATCH = 'As senhas precisam ser iguais.';
@@ -66,9 +67,9 @@ function AuthChangePassword(props: AuthChangePasswordProps) {
     let tokens: AuthTokens;
     try {
       tokens = await ServicesIndex.AuthService.updateForgotPassword(registration, code, password);
-    } catch {
+    } catch (error) {
       setLoading(false);
-      showAlertModal('Código inválido', false);
+      showAlertModal(resetFailureMessage(error), false);
       return;
     }
     try {
@@ -80,10 +81,7 @@ function AuthChangePassword(props: AuthChangePasswordProps) {
       return;
     }
     // The password is changed and the session issued: what follows only fills the store.
-    await registerDevicePushToken();
-    await loadUser(props);
-    await loadVehicles();
-    await loadWallets(props);
+    await loadSignedInDriver(props);
     setLoading(false);
     showAlertModal(CHANGED, true);
   };

@@ -26,7 +26,7 @@ import {
 import { AuthButton } from './components/AuthButton';
 import { AuthField } from './components/AuthField';
 import { UnsignedTemplateComponent } from './components/UnsignedTemplateComponent';
-import { loadUser, loadVehicles, loadWallets, registerDevicePushToken } from './driverLoads';
+import { loadSignedInDriver } from './driverLoads';
 import { identificationDigits, maskIdentification } from './masks';
 import { messageOf } from '../../utils/messageOf';
 
@@ -212,10 +212,7 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginState> {
         return;
       }
       // The back-end issued tokens: the driver is signed in whatever the loads below give.
-      await loadUser(this.props);
-      await registerDevicePushToken();
-      await loadVehicles();
-      await loadWallets(this.props);
+      await loadSignedInDriver(this.props);
       if (this.state.biometria) {
         // Kept only once these credentials have proved good.
         await saveBiometricCredentials(credentials).catch((error: unknown) =>

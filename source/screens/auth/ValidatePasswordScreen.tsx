@@ -12,11 +12,12 @@ import { DarkTheme } from '../../theme';
 import { UI } from '../../theme/UI';
 import { AuthFooterButtons } from './components/AuthButton';
 import { UnsignedTemplateComponent } from './components/UnsignedTemplateComponent';
+import { codeCheckMessage, invalidCodeAlert } from './recoveryMessages';
+import { messageOf } from '../../utils/messageOf';
 
 const CELL_COUNT = 4;
 
-export const invalidCodeAlert =
-  'O código inserido não confere com o código que enviamos à você, por favor tente novamente.';
+export { invalidCodeAlert };
 
 type ValidatePasswordProps = StackScreenProps<AuthStackParamList, 'ForgotPasswordValidate'>;
 
@@ -25,26 +26,34 @@ export function ValidatePasswordScreen({ navigation, route }: ValidatePasswordPr
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
   const [modalAlert, setModalAlert] = useState(false);
+  const [alertText, setAlertText] = useState(invalidCodeAlert);
   // The last digit closes the keyboard; touching a cell clears it and every cell after it.
   const inputRef = useBlurOnFulfill({ value: code, cellCount: CELL_COUNT });
   const [cellProps, getCellOnLayout] = useClearByFocusCell({ value: code, setValue: setCode });
 
-  const next = async () => {
-    if (code.length === CELL_COUNT) {
-      setLoading(true);
-      try {
-        const answer = await ServicesIndex.AuthService.forgotPasswordCheck(registration, code);
-        if (answer?.status === true) {
-          setLoading(false);
-          navigation.navigate('ForgotPasswordChange', { registration, code });
-          return;
-        }
-      } catch {
-        // shown below as a code that does not match
-      }
-      setLoading(false);
-    }
+  const showAlertModal = (text: string) => {
+    setAlertText(text);
     setModalAlert(true);
+  };
+
+  const next = async () => {
+    if (code.length !== CELL_COUNT) {
+      showAlertModal(invalidCodeAlert);
+      return;
+    }
+    setLoading(true);
+    let mismatch: string | null;
+    try {
+      mismatch = codeCheckMessage(await ServicesIndex.AuthService.forgotPasswordCheck(registration, code));
+    } catch (error) {
+      // The code was not judged: a transport or server failure is not a wrong code.
+      setLoading(false);
+      showAlertModal(messageOf(error));
+      return;
+    }
+    setLoading(false);
+    if (mismatch) showAlertModal(mismatch);
+    else navigation.navigate('ForgotPasswordChange', { registration, code });
   };
 
   return (
@@ -52,7 +61,7 @@ export function ValidatePasswordScreen({ navigation, route }: ValidatePasswordPr
       <LoaderComponent loading={loading} />
       <NewAlertComponent
         modalAlert={modalAlert}
-        alert={{ msg: invalidCodeAlert, success: false }}
+        alert={{ msg: alertText, success: false }}
         onClose={() => setModalAlert(false)}
       />
       <MyTextComponent style={[DarkTheme.textLight, styles.title]}>Código de verificação recebido</MyTextComponent>

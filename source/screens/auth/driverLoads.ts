@@ -63,3 +63,16 @@ export async function loadWallets({ dispatchSetUserWallet, dispatchSetUserMainWa
     console.warn('Não foi possível carregar as carteiras', error);
   }
 }
+
+/**
+ * Runs the loads at once, so the driver waits about as long as the slowest of them (at most one
+ * request's time-out), not their sum. Never rejects: each load reports its own failure.
+ */
+export async function loadSignedInDriver(props: DriverStoreProps, { vehicles = true } = {}): Promise<void> {
+  await Promise.all([
+    loadUser(props),
+    registerDevicePushToken(),
+    vehicles ? loadVehicles() : Promise.resolve(),
+    loadWallets(props),
+  ]);
+}

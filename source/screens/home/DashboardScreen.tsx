@@ -28,6 +28,7 @@ import { ParkingNotificationComponent } from './components/ParkingNotificationCo
 import SmsWarning from './components/SmsWarning';
 import { UserReviewComponent } from './components/UserReviewComponent';
 import { VehicleComponentV2 } from './components/VehicleComponentV2';
+import { loadFailureMessage, showsPhoneWarning } from './homeMessages';
 import { normalizeUserWallets } from './normalizeUserWallets';
 import { pendingNotificationsCount } from './pendingNotificationsCount';
 import { isRatingDue, RATE_STORAGE_KEY } from './ratingDue';
@@ -104,10 +105,10 @@ class Dashboard extends Component<Props, State> {
     let plates: PlateRecord[];
     try {
       plates = await updateMyVehicles();
-    } catch {
+    } catch (error) {
       if (!this.refreshAlertShown) {
         this.refreshAlertShown = true;
-        showAlert('Erro', 'Ocorreu um erro ao carregar os dados. Por favor tente novamente mais tarde.');
+        showAlert('Erro', loadFailureMessage(error));
       }
       return;
     }
@@ -175,7 +176,7 @@ class Dashboard extends Component<Props, State> {
         <View style={LightThemeStyle.body}>
           <MenuHeaderComponent headerDrawer screenName={user.name} nameLeftSpacing />
           <View style={LightThemeStyle.content}>
-            {user.sms_verification_status === false ? (
+            {showsPhoneWarning(user) ? (
               <SmsWarning onPress={() => navigation.navigate('Settings', { screen: 'ConfirmPhone' })} />
             ) : null}
             {APP_CUSTOM.dashboard.showCredits ? (

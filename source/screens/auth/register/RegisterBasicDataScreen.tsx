@@ -18,6 +18,7 @@ import {
   IDENTIFICATION_IN_USE,
   identificationMessage,
   isCalendarDate,
+  NAME_MAX_LENGTH,
   onChangeBirthDate,
   REQUIRED,
 } from './registerRules';
@@ -100,6 +101,7 @@ export class RegisterBasicDataScreen extends Component<RegisterBasicDataProps, R
           label="Nome Completo"
           message={validators.name}
           value={name}
+          maxLength={NAME_MAX_LENGTH}
           autoCapitalize="words"
           autoComplete="name"
           textContentType="name"

@@ -18,7 +18,7 @@ import { DarkTheme } from '../../../theme';
 import { UI } from '../../../theme/UI';
 import { AuthFooterButtons } from '../components/AuthButton';
 import { UnsignedTemplateComponent } from '../components/UnsignedTemplateComponent';
-import { loadUser, loadWallets, registerDevicePushToken } from '../driverLoads';
+import { loadSignedInDriver } from '../driverLoads';
 import { identificationDigits } from '../masks';
 import { messageOf } from '../../../utils/messageOf';
 import { birthDateToIso, fieldError, IDENTIFICATION_IN_USE, phoneDigits } from './registerRules';
@@ -116,9 +116,8 @@ export class RegisterEula extends Component<RegisterEulaProps, RegisterEulaState
       return;
     }
     // The account exists and its session is issued: the loads below only fill the store.
-    await loadUser(this.props);
-    await registerDevicePushToken();
-    await loadWallets(this.props);
+    // A new account has no vehicles yet.
+    await loadSignedInDriver(this.props, { vehicles: false });
     this.setState({ loading: false });
     this.props.dispatchSetAuthState(true);
   };

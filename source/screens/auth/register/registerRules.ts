@@ -5,12 +5,7 @@ import { onlyNumbersFromString } from '../../../utils/onlyNumbersFromString';
 export const REQUIRED = 'Campo obrigatório.';
 export const IDENTIFICATION_IN_USE = 'O valor informado para o campo CPF/CNPJ já está em uso';
 
-const RUN = '[^<>()[\\].,;:\\s@"]+';
-
-// A local part of dot-joined runs or any quoted text, "@", then dotted labels and a last one of 2+.
-const EMAIL = new RegExp(`^((${RUN}(\\.${RUN})*)|(".+"))@((${RUN}\\.)+[^<>()[\\].,;:\\s@"]{2,})$`);
-
-export const emailIsValid = (text: string) => EMAIL.test(text.toLowerCase());
+export { emailIsValid, NAME_MAX_LENGTH } from './fieldRules';
 
 const stripPhone = (text: string) => text.replace(/[()\-\s]/g, '');
 
