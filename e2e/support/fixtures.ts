@@ -9,12 +9,14 @@ export interface Backend {
   url: string;
   reset(): Promise<void>;
   fault(fault: Fault): Promise<void>;
+  /** the routes answer normally again */
+  clearFaults(): Promise<void>;
   /** merges fields into the demo driver's record */
   patchDriver(user: Record<string, unknown>): Promise<void>;
 }
 
-async function post(url: string, body?: unknown) {
-  const res = await fetch(url, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+async function post(url: string, body?: unknown, method = 'POST') {
+  const res = await fetch(url, { method, body: body === undefined ? undefined : JSON.stringify(body) });
   if (!res.ok) throw new Error(`${url}: ${res.status} ${await res.text()}`);
 }
 
@@ -38,6 +40,7 @@ export const test = base.extend<{ backend: Backend; consoleErrors: string[] }, {
       url: server.url,
       reset: () => post(`${server.url}/__test__/reset`),
       fault: (fault) => post(`${server.url}/__test__/faults`, fault),
+      clearFaults: () => post(`${server.url}/__test__/faults`, undefined, 'DELETE'),
       patchDriver: (user) => post(`${server.url}/__test__/driver`, { user }),
     };
     await backend.reset();
