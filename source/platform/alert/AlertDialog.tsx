@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 14, fontWeight: 'bold', color: '#1A9B48', textTransform: 'uppercase' },
+  // Darker than the edition's green, so the labels stay readable on white.
+  buttonText: { fontSize: 14, fontWeight: 'bold', color: '#157F3B', textTransform: 'uppercase' },
   destructive: { color: '#D63031' },
 });
