@@ -60,9 +60,13 @@ const homeCard = (page: Page) => page.getByTestId('vehicle-card-ABC1234').filter
 const plateField = (page: Page) => page.getByPlaceholder('Digite a placa');
 const codeField = (page: Page) => page.getByLabel('Código de verificação', { exact: true });
 
+/** The access token as the web build stores it. */
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('@OrvanaDigital:bearerToken'));
+
 /** The signed-out app with nothing of the driver left: a new start still shows the welcome screen. */
 async function signedOutForGood(page: Page) {
   await expect(welcome(page)).toBeVisible();
+  await expect.poll(() => storedToken(page)).toBeNull();
   await page.reload();
   await expect(welcome(page)).toBeVisible();
   await expect(page.getByText('Página Inicial', { exact: true })).toHaveCount(0);
@@ -87,6 +91,8 @@ const AREAS: Area[] = [
       await expect(page.getByLabel('CPF/CNPJ', { exact: true })).toHaveValue(DEMO_CPF);
       await expect(page.getByLabel('Senha', { exact: true })).toHaveValue(DEMO_PASSWORD);
       await expect(page.getByText('Página Inicial', { exact: true })).toHaveCount(0);
+      // No session is made up from an answer without tokens.
+      expect(await storedToken(page)).toBeNull();
       await press(page, 'Entrar');
       await expect(page.getByText('Página Inicial', { exact: true })).toBeAttached();
     },
