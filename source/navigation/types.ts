@@ -101,7 +101,8 @@ export type HistoryStackParamList = {
 
 export type ComplaintStackParamList = {
   CheckStatus: undefined;
-  MakeComplaint: OpenParams;
+  /** the plate of the last check, as typed */
+  MakeComplaint: { plate: string };
 };
 
 export type AppStackParamList = {
