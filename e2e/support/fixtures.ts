@@ -11,11 +11,14 @@ export interface Backend {
   fault(fault: Fault): Promise<void>;
   /** merges fields into the demo driver's record */
   patchDriver(user: Record<string, unknown>): Promise<void>;
+  /** the SMS code last sent to a driver (the demo driver when none is named) */
+  smsCode(identification?: string): Promise<string | null>;
 }
 
 async function post(url: string, body?: unknown) {
   const res = await fetch(url, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
   if (!res.ok) throw new Error(`${url}: ${res.status} ${await res.text()}`);
+  return res;
 }
 
 /**
@@ -36,9 +39,11 @@ export const test = base.extend<{ backend: Backend; consoleErrors: string[] }, {
   backend: async ({ server }, use) => {
     const backend: Backend = {
       url: server.url,
-      reset: () => post(`${server.url}/__test__/reset`),
-      fault: (fault) => post(`${server.url}/__test__/faults`, fault),
-      patchDriver: (user) => post(`${server.url}/__test__/driver`, { user }),
+      reset: async () => void (await post(`${server.url}/__test__/reset`)),
+      fault: async (fault) => void (await post(`${server.url}/__test__/faults`, fault)),
+      patchDriver: async (user) => void (await post(`${server.url}/__test__/driver`, { user })),
+      smsCode: async (identification) =>
+        ((await (await post(`${server.url}/__test__/sms-code`, { identification })).json()) as { code: string | null }).code,
     };
     await backend.reset();
     await use(backend);
