@@ -16,9 +16,9 @@ export function CheckboxRow({ label, value, onValueChange }: CheckboxRowProps) {
     <TouchableOpacity
       style={styles.row}
       onPress={() => onValueChange(!value)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      accessibilityLabel={label}
+      role="checkbox"
+      aria-checked={value}
+      aria-label={label}
     >
       <View style={[styles.box, value ? styles.checked : null]}>
         {value ? <FontAwesome5 name="check" size={12} color="#FFFFFF" /> : null}
