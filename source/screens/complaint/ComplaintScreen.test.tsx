@@ -22,7 +22,7 @@ describe('with the edition flag on', () => {
     jest.isolateModules(() => {
       const edition = jest.requireActual('../../config/edition');
       edition.APP_CUSTOM.charter_complaint.showMenu = true;
-      const { MENU_ITEMS } = require('../../navigation/DrawerComponent');
+      const { MENU_ITEMS } = jest.requireActual('../../navigation/DrawerComponent');
       const item = MENU_ITEMS.find((i: { name: string }) => i.name === 'Consulta de            Regularidade');
       expect(item.shown).toBe(true);
       const navigate = jest.fn();
