@@ -2,6 +2,7 @@ import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
 import { View } from 'react-native';
 
+import { FontFamily } from '../../theme/fonts';
 import { openUrl } from '../linking';
 import type { HtmlViewProps } from '.';
 import { isSafeLink } from './safeLink';
@@ -34,7 +35,7 @@ export function HtmlView({ html, fontSize = 16, lineHeight, style, testID }: Htm
     <View style={style} testID={testID}>
       <div
         className="server-html"
-        style={{ fontSize, lineHeight: lineHeight ? `${lineHeight}px` : undefined, color: '#2f2f2f', overflowWrap: 'anywhere' }}
+        style={{ fontFamily: FontFamily.text, fontSize, lineHeight: lineHeight ? `${lineHeight}px` : undefined, color: '#2f2f2f', overflowWrap: 'anywhere' }}
         onClick={onClick}
         dangerouslySetInnerHTML={markup}
       />
