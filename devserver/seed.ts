@@ -14,11 +14,12 @@ import type {
   VersionInfo,
   Wallet,
 } from '../source/services/types';
+import { scriptedArticle } from './seedSupport';
 
 export const DEMO_IDENTIFICATION = '52998224725';
 export const DEMO_PASSWORD = 'quarelo123';
 /** The code the demo "SMS gateway" sends for phone confirmation. */
-export const DEMO_SMS_CODE = '135790';
+export const DEMO_SMS_CODE = '1357';
 /** The code the demo recovery sends; its leading zero is dropped on the wire (the app sends a number). */
 export const DEMO_RECOVERY_CODE = '0246';
 
@@ -563,6 +564,7 @@ export function createSeed(now: Date = new Date()): SeedWorld {
         { id: 4, title: 'Quais são as formas de pagamento?', body: '<p>Cartão de crédito, débito, Pix, PicPay e boleto.</p>' },
         { id: 5, title: 'Recebi uma notificação, e agora?', body: '<p>Você pode regularizar a notificação pelo aplicativo.</p>' },
         { id: 6, title: 'Horário de funcionamento', body: '<p>De segunda a sexta, das 8h às 18h; aos sábados, das 9h às 13h.</p>' },
+        scriptedArticle,
       ],
       articles: [
         { id: 11, title: 'Como ativar o estacionamento?', body: '<p>Na tela inicial, toque em "Estacionar" no seu veículo.</p>' },

@@ -165,6 +165,13 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       Object.assign(driver.user, user);
       return { json: { ok: true, user: driver.user } };
     }
+    if (method === 'POST' && path === '/__test__/sms-code') {
+      // The code the demo SMS gateway last sent to a driver; answers never carry it.
+      const identification = typeof body.identification === 'string' ? body.identification : DEMO_IDENTIFICATION;
+      const driver = state.drivers.find((d) => d.user.identification === identification);
+      if (!driver) throw new ApiFailure(404, 'Motorista não encontrado', 'ModelNotFoundException');
+      return { json: { code: driver.smsCode } };
+    }
     if (method === 'POST' && path === '/__test__/campaign') return { json: offerCampaign(state, body) };
     throw new ApiFailure(404, 'Controle de teste desconhecido', 'NotFoundHttpException');
   }

@@ -85,6 +85,14 @@ export function driverByToken(state: ServerState, token: string, now = Date.now(
   return state.drivers.find((d) => d.user.id === session.driverId);
 }
 
+/** Forgets a driver and every session of theirs, so their sign-in is refused from then on. */
+export function removeDriver(state: ServerState, driver: DriverState) {
+  state.drivers = state.drivers.filter((d) => d !== driver);
+  for (const sessions of [state.tokens, state.refreshTokens]) {
+    for (const [token, id] of sessions) if (id === driver.user.id) sessions.delete(token);
+  }
+}
+
 export const driverByIdentification = (state: ServerState, identification: string) =>
   state.drivers.find((d) => d.user.identification === identification);
 

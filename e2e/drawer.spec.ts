@@ -44,7 +44,6 @@ test('items open their area at the screen they name', async ({ page, backend }) 
     ['Irregularidades', 'Irregularity'],
     ['Mapas', 'MapsList'],
     ['Mensagens', 'NotificationHistoryList'],
-    ['Configurações', 'Configuration'],
   ];
   for (const [name, screen] of cases) {
     await openMenu(page);
@@ -54,6 +53,9 @@ test('items open their area at the screen they name', async ({ page, backend }) 
     await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     await expect(page.getByText(screen, { exact: true })).toHaveCount(0);
   }
+  await openMenu(page);
+  await item(page, 'Configurações').click();
+  await expect(page.getByText('Dados Pessoais', { exact: true })).toBeVisible();
   await openMenu(page);
   await item(page, 'Central de Ajuda').click();
   await expect(page.getByText('Ajuda', { exact: true })).toBeVisible();

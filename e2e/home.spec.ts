@@ -49,7 +49,7 @@ test('after sign-in the home screen shows balance, vehicles and pending notices'
   await expect(page.getByText('Você tem 2 irregularidades pendentes, CLIQUE AQUI para visualizá-la.')).toBeVisible();
 
   await page.getByText(/^Para sua segurança/).click();
-  await expect(page.getByText('ConfirmPhone', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Confirmar Telefone', { exact: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

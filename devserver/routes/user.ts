@@ -2,7 +2,7 @@ import { PREFERENCE_FLAGS, type PreferenceFlag, type User } from '../../source/s
 import { isDocument, isEmail, isIsoDate, isPhone, listParam, nameErrors, onlyDigits, timeParam, within } from '../checks';
 import { invalid, json, notFound, refused, text, type Route } from '../http';
 import { DEMO_SMS_CODE } from '../seed';
-import { driverByIdentification, issueTokens, newId, type DriverState } from '../state';
+import { driverByIdentification, issueTokens, maskEmail, newId, removeDriver, type DriverState } from '../state';
 import { checkNewPassword } from './auth';
 import { startReport } from './report';
 
@@ -96,7 +96,7 @@ export const userRoutes: Route[] = [
     method: 'PUT',
     path: '/users/driver/me',
     auth: true,
-    handle: ({ driver, body }) => {
+    handle: ({ state, driver, body }) => {
       const name = text(body, 'name', 'Informe seu nome.');
       const email = text(body, 'email', 'Informe seu e-mail.').trim();
       const phone = onlyDigits(text(body, 'phone', 'Informe seu telefone.'));
@@ -104,6 +104,9 @@ export const userRoutes: Route[] = [
       const birthDate = text(body, 'birth_date', 'Informe sua data de nascimento.');
       const errors: Record<string, string[]> = nameErrors(name);
       if (!isEmail(email)) errors.email = ['E-mail inválido.'];
+      else if (state.drivers.some((d) => d !== driver && d.user.email.toLowerCase() === email.toLowerCase())) {
+        errors.email = ['E-mail já cadastrado.'];
+      }
       if (!isPhone(phone)) errors.phone = ['Telefone inválido.'];
       if (identification !== driver.user.identification) errors.identification = ['O CPF/CNPJ não pode ser alterado.'];
       if (!isIsoDate(birthDate)) errors.birth_date = ['Data de nascimento inválida.'];
@@ -227,19 +230,24 @@ export const userRoutes: Route[] = [
     },
   },
   {
+    // A driver with credit left gets a support protocol by e-mail; one without is removed at once.
     method: 'DELETE',
     path: '/users/:id',
     auth: true,
-    handle: ({ driver, params }) => {
+    handle: ({ state, driver, params }) => {
       if (params.id !== String(driver.user.id)) throw notFound('Usuário não encontrado.');
       if (driver.exclusionRequested) {
         throw refused('A exclusão da sua conta já foi solicitada.', 'UserHasRequestedExclusion');
       }
       if (driver.wallets.some((w) => w.balance_credit > 0)) {
-        throw refused('Sua conta ainda possui saldo. Utilize seus créditos antes de excluí-la.', 'UserHasBalance');
+        driver.exclusionRequested = true;
+        throw refused(
+          `Sua conta possui saldo. Enviamos um protocolo de atendimento para ${maskEmail(driver.user.email)} para concluir a exclusão.`,
+          'UserHasBalance',
+        );
       }
-      driver.exclusionRequested = true;
-      return json({ message: 'Solicitação de exclusão registrada. Sua conta será excluída em até 30 dias.' });
+      removeDriver(state, driver);
+      return json({ message: 'Conta excluída com sucesso.' });
     },
   },
   {

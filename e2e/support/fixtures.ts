@@ -13,11 +13,14 @@ export interface Backend {
   clearFaults(): Promise<void>;
   /** merges fields into the demo driver's record */
   patchDriver(user: Record<string, unknown>): Promise<void>;
+  /** the SMS code last sent to a driver (the demo driver when none is named) */
+  smsCode(identification?: string): Promise<string | null>;
 }
 
 async function post(url: string, body?: unknown, method = 'POST') {
   const res = await fetch(url, { method, body: body === undefined ? undefined : JSON.stringify(body) });
   if (!res.ok) throw new Error(`${url}: ${res.status} ${await res.text()}`);
+  return res;
 }
 
 /**
@@ -38,10 +41,12 @@ export const test = base.extend<{ backend: Backend; consoleErrors: string[] }, {
   backend: async ({ server }, use) => {
     const backend: Backend = {
       url: server.url,
-      reset: () => post(`${server.url}/__test__/reset`),
-      fault: (fault) => post(`${server.url}/__test__/faults`, fault),
-      clearFaults: () => post(`${server.url}/__test__/faults`, undefined, 'DELETE'),
-      patchDriver: (user) => post(`${server.url}/__test__/driver`, { user }),
+      reset: async () => void (await post(`${server.url}/__test__/reset`)),
+      fault: async (fault) => void (await post(`${server.url}/__test__/faults`, fault)),
+      clearFaults: async () => void (await post(`${server.url}/__test__/faults`, undefined, 'DELETE')),
+      patchDriver: async (user) => void (await post(`${server.url}/__test__/driver`, { user })),
+      smsCode: async (identification) =>
+        ((await (await post(`${server.url}/__test__/sms-code`, { identification })).json()) as { code: string | null }).code,
     };
     await backend.reset();
     await use(backend);

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ContactUsUnsignedScreen } from '../screens/help/contact/ContactUsUnsignedScreen';
 import { HelpMeScreen } from '../screens/help/HelpMeScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   AuthChangePasswordScreen,
   ForgotPasswordScreen,
@@ -30,7 +30,7 @@ export function AuthStack() {
       <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
       <Stack.Screen name="ForgotPasswordValidate" component={ValidatePasswordScreen} />
       <Stack.Screen name="ForgotPasswordChange" component={AuthChangePasswordScreen} />
-      <Stack.Screen name="AuthSupport" component={PlaceholderScreen} />
+      <Stack.Screen name="AuthSupport" component={ContactUsUnsignedScreen} />
       <Stack.Screen name="RegisterBasicData" component={RegisterBasicDataScreen} />
       <Stack.Screen name="RegisterContactData" component={RegisterContactDataScreen} />
       <Stack.Screen name="RegisterPassword" component={RegisterPasswordScreen} />

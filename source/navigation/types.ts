@@ -67,14 +67,15 @@ export type PaymentStackParamList = {
 
 export type SettingStackParamList = {
   ConfirmPhone: undefined;
-  ConfirmPhoneOtp: OpenParams;
+  ConfirmPhoneOtp: undefined;
   Configuration: undefined;
-  PersonalData: OpenParams;
+  /** `errors`: the server's field errors, field name to its messages */
+  PersonalData: { errors?: Record<string, string[]> } | undefined;
   Notifications: undefined;
   UseTerm: undefined;
   About: undefined;
   ChangePassword: undefined;
-  Address: OpenParams;
+  Address: undefined;
   DeleteAccount: undefined;
 };
 
@@ -100,7 +101,8 @@ export type HistoryStackParamList = {
 
 export type ComplaintStackParamList = {
   CheckStatus: undefined;
-  MakeComplaint: OpenParams;
+  /** the plate of the last check, as typed */
+  MakeComplaint: { plate: string };
 };
 
 export type AppStackParamList = {

@@ -1,15 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ComplaintStackParamList } from '../../navigation/types';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { ComplaintScreen } from './ComplaintScreen';
+import { CreateComplaintScreen } from './CreateComplaintScreen';
 
 const Stack = createStackNavigator<ComplaintStackParamList>();
 
 export function ComplaintStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="CheckStatus" component={PlaceholderScreen} />
-      <Stack.Screen name="MakeComplaint" component={PlaceholderScreen} />
+      <Stack.Screen name="CheckStatus" component={ComplaintScreen} />
+      <Stack.Screen name="MakeComplaint" component={CreateComplaintScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
 import type { HelpMeStackParamList } from '../../navigation/types';
+import { ContactUsScreen } from './contact/ContactUsScreen';
 import { HelpMeScreen } from './HelpMeScreen';
 
 const Stack = createStackNavigator<HelpMeStackParamList>();
@@ -10,7 +10,7 @@ export function HelpMeStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ArticlesList" component={HelpMeScreen} />
-      <Stack.Screen name="ContactUs" component={PlaceholderScreen} />
+      <Stack.Screen name="ContactUs" component={ContactUsScreen} />
     </Stack.Navigator>
   );
 }

@@ -50,9 +50,6 @@ export function InputValidatorLabelable({
   return (
     <View style={styles.wrapper}>
       <View style={[styles.field, locked ? styles.locked : null, invalid ? styles.invalidField : null]}>
-        {label ? (
-          <MyTextComponent style={[styles.label, invalid ? styles.invalidText : null]}>{label}</MyTextComponent>
-        ) : null}
         <TextInput
           style={[styles.input, { fontWeight: isBold === false ? 'normal' : 'bold' }]}
           value={value}
@@ -70,7 +67,12 @@ export function InputValidatorLabelable({
           allowFontScaling={false}
           accessibilityLabel={accessibilityLabel ?? label}
         />
-        {locked && showLockedIcon ? <FontAwesome5 name="lock" size={16} color={UI.colors['gray:600']} /> : null}
+        {locked && showLockedIcon ? (
+          <FontAwesome5 name="lock" size={22} color={UI.colors['gray:600']} style={styles.lock} />
+        ) : null}
+        {label ? (
+          <MyTextComponent style={[styles.label, invalid ? styles.invalidText : null]}>{label}</MyTextComponent>
+        ) : null}
       </View>
       {invalid ? <MyTextComponent style={styles.message}>{validator}</MyTextComponent> : null}
     </View>
@@ -78,29 +80,39 @@ export function InputValidatorLabelable({
 }
 
 const styles = StyleSheet.create({
-  wrapper: { width: '100%', marginBottom: 8 },
+  wrapper: { width: '100%', marginTop: 10, marginBottom: 25 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F9F9F9',
-    borderRadius: 5,
+    backgroundColor: UI.colors['gray:100'],
+    borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'transparent',
-    paddingHorizontal: 10,
-    minHeight: 50,
+    borderColor: UI.colors['gray:200'],
   },
   locked: { backgroundColor: UI.colors['gray:400'] },
-  invalidField: { borderColor: '#F00' },
+  invalidField: { borderColor: UI.colors['danger:100'] },
+  // Floats over the input's upper edge, in front of it.
   label: {
     position: 'absolute',
-    top: -9,
+    top: -18,
     left: 10,
-    paddingHorizontal: 4,
-    fontSize: 12,
-    backgroundColor: '#F9F9F9',
-    color: UI.colors['gray:700'],
+    padding: 5,
+    fontSize: 18,
+    fontWeight: 'bold',
+    backgroundColor: UI.colors['gray:300'],
+    color: UI.colors['primary:300'],
+    zIndex: 1,
   },
-  invalidText: { color: '#F00' },
-  input: { flex: 1, height: 50, color: '#000' },
-  message: { color: '#F00', fontSize: 12, marginTop: 4 },
+  invalidText: { color: UI.colors['danger:100'] },
+  input: {
+    flex: 1,
+    fontSize: 15,
+    color: UI.colors['gray:800'],
+    paddingTop: 15,
+    paddingRight: 10,
+    paddingBottom: 15,
+    paddingLeft: 25,
+  },
+  lock: { marginTop: 12, marginBottom: 12, marginLeft: 12, marginRight: 25 },
+  message: { color: UI.colors['danger:100'], fontSize: 15, textAlign: 'left', marginTop: 4 },
 });

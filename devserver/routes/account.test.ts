@@ -1,0 +1,75 @@
+/**
+ * @jest-environment node
+ */
+import { startDevServer, type DevServer } from '../server';
+import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from '../seed';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ testControls: true });
+});
+afterAll(() => server.close());
+beforeEach(() => call('/__test__/reset', { method: 'POST' }));
+
+const call = (path: string, init?: RequestInit) => fetch(`${server.url}${path}`, init);
+const json = (method: string, body?: unknown, headers: Record<string, string> = {}): RequestInit => ({
+  method,
+  headers: { 'Content-Type': 'application/json', ...headers },
+  body: body === undefined ? undefined : JSON.stringify(body),
+});
+
+async function signIn(username: string, password: string) {
+  const res = await call('/api/login', json('POST', { username, password }));
+  return { status: res.status, headers: { Authorization: `Bearer ${(await res.json()).access_token}` } };
+}
+
+const FRESH = { name: 'Nova Motorista', identification: '12345678909', phone: '48990001111', email: 'nova@example.com', birth_date: '1992-02-02', password: 'nova1234', password_confirmation: 'nova1234' };
+
+describe('account deletion', () => {
+  test('removes a driver without credit, and the sign-in is refused afterwards', async () => {
+    const { access_token } = await (await call('/api/signup', json('POST', FRESH))).json();
+    const headers = { Authorization: `Bearer ${access_token}` };
+    const { id } = await (await call('/api/user', { headers })).json();
+
+    expect((await call(`/api/users/${id}`, json('DELETE', undefined, headers))).status).toBe(200);
+    expect((await call('/api/user', { headers })).status).toBe(401);
+    expect((await signIn(FRESH.identification, FRESH.password)).status).toBe(400);
+  });
+
+  test('starts a protocol for a driver with credit, then says it was already asked for', async () => {
+    const { headers } = await signIn(DEMO_IDENTIFICATION, DEMO_PASSWORD);
+    const types = [];
+    for (let i = 0; i < 2; i += 1) types.push((await (await call('/api/users/1001', json('DELETE', undefined, headers))).json()).type);
+    expect(types).toEqual(['UserHasBalance', 'UserHasRequestedExclusion']);
+    expect((await signIn(DEMO_IDENTIFICATION, DEMO_PASSWORD)).status).toBe(200);
+  });
+
+  test("refuses another driver's id", async () => {
+    const { headers } = await signIn(DEMO_IDENTIFICATION, DEMO_PASSWORD);
+    expect((await call('/api/users/1002', json('DELETE', undefined, headers))).status).toBe(404);
+  });
+});
+
+describe('phone confirmation code', () => {
+  test('is readable only through the test control, never in an answer', async () => {
+    const { headers } = await signIn(DEMO_IDENTIFICATION, DEMO_PASSWORD);
+    const resubmit = await (await call('/api/signup/resubmit/phone', json('POST', { phone: '48991234567' }, headers))).text();
+    const { code } = await (await call('/__test__/sms-code', json('POST', {}))).json();
+    expect(code).toMatch(/^\d{4}$/);
+    expect(resubmit).not.toContain(code);
+    expect(await (await call('/api/user', { headers })).text()).not.toContain('sms_verification_code');
+
+    expect((await call('/api/signup/activate/phone/0000', json('POST', undefined, headers))).status).toBe(400);
+    expect((await call(`/api/signup/activate/phone/${code}`, json('POST', undefined, headers))).status).toBe(200);
+    expect((await (await call('/api/user', { headers })).json()).sms_verification_status).toBe(true);
+  });
+});
+
+test('personal data refuses an e-mail that another driver has, naming the field', async () => {
+  const { headers } = await signIn(DEMO_IDENTIFICATION, DEMO_PASSWORD);
+  const body = { name: 'Motorista Demo', email: 'outra.motorista@example.com', phone: '48991234567', identification: DEMO_IDENTIFICATION, birth_date: '1985-04-12' };
+  const res = await call('/api/users/driver/me', json('PUT', body, headers));
+  expect(res.status).toBe(422);
+  expect(await res.json()).toMatchObject({ type: 'ValidationException', errors: { email: ['E-mail já cadastrado.'] } });
+});

@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+
+import { MyInputComponent } from '../../../components/Input/MyInputComponent';
+import { MyTextComponent } from '../../../components/Input/MyTextComponent';
+import { LoaderComponent } from '../../../components/LoaderComponent';
+import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
+import Picker from '../../../components/Picker';
+import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
+import { Colors } from '../../../config/constants';
+import { showAlert } from '../../../platform/alert';
+import { ServicesIndex } from '../../../services';
+import { DarkTheme } from '../../../theme';
+import { maskPhone } from '../../settings/personalData/personalDataRules';
+import { contactSubjects, RECEIVED_MESSAGE, RECEIVED_TITLE, unsignedContactMessage } from './contactRules';
+import { contactStyles } from './contactStyles';
+
+/** The signed-out contact form: name, phone and e-mail besides subject and message. */
+export function ContactUsUnsignedScreen() {
+  const [subjects] = useState(() => contactSubjects());
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState('');
+  const [subject, setSubject] = useState<string | null>('');
+  const [loading, setLoading] = useState(false);
+
+  const onChangePhone = (text: string) => setPhone(maskPhone(text));
+
+  const handleContactUs = async () => {
+    const missing = unsignedContactMessage({ name, phone, email, message, subject });
+    if (missing) {
+      showAlert('', missing);
+      return;
+    }
+    setLoading(true);
+    try {
+      await ServicesIndex.UserService.contactUsUnsigned(subject ?? '', message, name, email, phone);
+      showAlert(RECEIVED_TITLE, RECEIVED_MESSAGE, [
+        {
+          text: 'OK',
+          onPress: () => {
+            setLoading(false);
+            setMessage('');
+            setSubject('');
+          },
+        },
+      ]);
+    } catch {
+      setLoading(false);
+    }
+  };
+
+  const field = (placeholder: string, value: string, onChangeText: (text: string) => void, props: TextInputProps) => (
+    <View style={contactStyles.frame}>
+      <TextInput
+        style={contactStyles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.gray}
+        accessibilityLabel={placeholder}
+        allowFontScaling={false}
+        {...props}
+      />
+    </View>
+  );
+
+  return (
+    <SafeAreaComponent>
+      <LoaderComponent loading={loading} />
+      <MenuHeaderComponent screenName="Fale Conosco" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {field('Nome Completo', name, setName, { autoComplete: 'name' })}
+        {field('Telefone', phone, onChangePhone, { maxLength: 15, keyboardType: 'phone-pad', autoComplete: 'tel' })}
+        {field('E-Mail', email, setEmail, { keyboardType: 'email-address', autoComplete: 'email', autoCapitalize: 'none' })}
+        <View style={contactStyles.frame}>
+          <Picker
+            items={subjects}
+            value={subject || null}
+            placeHolder="Escolha um assunto"
+            customBackgroundColor="#FFFFFF"
+            onValueChange={(value) => setSubject(typeof value === 'string' ? value : null)}
+          />
+        </View>
+        <MyInputComponent
+          style={contactStyles.message}
+          multiline
+          numberOfLines={4}
+          value={message}
+          onChangeText={setMessage}
+          placeholder="Digite sua mensagem"
+          placeholderTextColor={Colors.gray}
+          accessibilityLabel="Digite sua mensagem"
+        />
+        <TouchableOpacity style={styles.send} onPress={() => void handleContactUs()} accessibilityRole="button">
+          <MyTextComponent style={DarkTheme.textLight}>Enviar</MyTextComponent>
+        </TouchableOpacity>
+      </ScrollView>
+    </SafeAreaComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 30 },
+  send: { width: '100%', backgroundColor: '#1AA23F', borderRadius: 6, marginTop: 15, padding: 14, alignItems: 'center' },
+});

@@ -1,0 +1,28 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { Colors, Dimensions } from '../../../config/constants';
+
+export const contactStyles = StyleSheet.create({
+  frame: {
+    height: 50,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: Colors.lightGray,
+    borderRadius: 5,
+    marginTop: 10,
+    marginBottom: 20,
+    justifyContent: 'center',
+  },
+  input: { height: 48, paddingHorizontal: 10, color: '#000000' },
+  message: {
+    fontSize: 16,
+    color: 'rgba(0,0,0,0.75)',
+    fontFamily: Platform.OS === 'ios' ? 'Muli' : 'Muli-VariableFont',
+    width: '100%',
+    height: Dimensions.deviceWidth30,
+    backgroundColor: '#FFFFFF',
+    padding: 20,
+    textAlignVertical: 'top',
+  },
+  buttons: { flexDirection: 'row', marginTop: 12, gap: 12 },
+});

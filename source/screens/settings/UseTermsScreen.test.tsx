@@ -1,0 +1,31 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ServicesIndex } from '../../services';
+import { renderWithProviders } from '../../test-utils';
+import { UseTermsScreen } from './UseTermsScreen';
+
+// The phones' renderer is a web view, which has no native side under Jest.
+jest.mock('../../platform/htmlView', () => ({ HtmlView: () => null }));
+
+const scrolledTo = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+
+test('shows the first page only, with its date, and offers the way back to the top past 32 points', async () => {
+  jest.spyOn(ServicesIndex.UserService, 'getUseTerms').mockResolvedValueOnce([
+    { content: '<p>Primeira</p>', updated_at: '2024-03-01 09:00:00' },
+    { content: '<p>Segunda</p>', updated_at: '2025-01-01 09:00:00' },
+  ]);
+  renderWithProviders(<UseTermsScreen />, { route: { name: 'UseTerm' } });
+  expect(await screen.findByText('Última atualização em: 01/03/2024')).toBeTruthy();
+
+  const terms = screen.getByTestId('terms-scroll');
+  fireEvent.scroll(terms, scrolledTo(33));
+  expect(screen.getByLabelText('Voltar ao topo')).toBeTruthy();
+  fireEvent.scroll(terms, scrolledTo(32));
+  expect(screen.queryByLabelText('Voltar ao topo')).toBeNull();
+});
+
+test('a failed load leaves the box empty without a message', async () => {
+  jest.spyOn(ServicesIndex.UserService, 'getUseTerms').mockRejectedValueOnce(new Error('Ocorreu um erro'));
+  renderWithProviders(<UseTermsScreen />, { route: { name: 'UseTerm' } });
+  expect(await screen.findByText('Última atualização em: ')).toBeTruthy();
+});

@@ -1,0 +1,148 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { ButtonComponent } from '../../../components/ButtonComponent';
+import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
+import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
+import { showAlert } from '../../../platform/alert';
+import { MaskedInput } from '../../../platform/maskedInput';
+import { ServicesIndex } from '../../../services';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { setUserAddress } from '../../../store/user/actions';
+import { onlyNumbersFromString } from '../../../utils/onlyNumbersFromString';
+import { FormField, fieldInputStyle } from '../components/FormField';
+import { KeyboardScroll } from '../components/KeyboardScroll';
+import {
+  addressMessages,
+  cepMessage,
+  fieldsFromCep,
+  joinAddress,
+  requiredMessage,
+  splitAddress,
+  type AddressField,
+  type AddressFields,
+} from './addressRules';
+
+const CEP_MASK = [/\d/, /\d/, /\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/];
+const SAVE_FAILED = 'Ocorreu um erro ao atualizar seu endereço!';
+
+/**
+ * The postal address of the account, with the CEP look-up. Mounted by the settings and by the payment
+ * flow; it takes no route parameters and goes back to whichever screen opened it once saved.
+ */
+export function UserAddressScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.user.address);
+  // Filled once from the store: later changes of the slice do not reach an open form.
+  const [fields, setFields] = useState<AddressFields>(() => ({
+    cep: stored?.cep ?? '',
+    ...splitAddress(stored?.address),
+    district: stored?.district ?? '',
+    city: stored?.city ?? '',
+    uf: stored?.uf ?? '',
+  }));
+  const [validation, setValidation] = useState<Partial<Record<AddressField, string>>>({});
+  const [loading, setLoading] = useState(false);
+
+  const set = (name: keyof AddressFields) => (text: string) => setFields((current) => ({ ...current, [name]: text }));
+  const check = (name: AddressField, message: string) => setValidation((current) => ({ ...current, [name]: message }));
+
+  const searchCEP = async () => {
+    if (!fields.cep) return;
+    try {
+      const found = fieldsFromCep(await ServicesIndex.UserService.getAddressFromCep(onlyNumbersFromString(fields.cep)));
+      if (found) setFields((current) => ({ ...current, ...found }));
+    } catch {
+      // The driver can fill the fields by hand.
+    }
+  };
+
+  const handleUpdateAddress = async () => {
+    const messages = addressMessages(fields);
+    setValidation(messages);
+    if (Object.values(messages).some(Boolean)) return;
+    const address = joinAddress(fields.address, fields.number, fields.complement);
+    const cep = onlyNumbersFromString(fields.cep);
+    setLoading(true);
+    try {
+      await ServicesIndex.UserService.updateAddress(cep, address, fields.district, fields.city, fields.uf);
+      dispatch(setUserAddress({ address, district: fields.district, city: fields.city, uf: fields.uf, cep }));
+      setLoading(false);
+      navigation.goBack();
+    } catch {
+      setLoading(false);
+      showAlert(SAVE_FAILED);
+    }
+  };
+
+  const required = (name: AddressField) => () => check(name, requiredMessage(fields[name]));
+
+  return (
+    <SafeAreaComponent>
+      <MenuHeaderComponent screenName="Cadastrar Endereço" />
+      <KeyboardScroll contentStyle={styles.content}>
+        <FormField
+          label="CEP"
+          message={validation.cep}
+          input={
+            <MaskedInput
+              style={fieldInputStyle}
+              value={fields.cep}
+              mask={CEP_MASK}
+              keyboardType="numeric"
+              accessibilityLabel="CEP"
+              onChangeText={(masked) => set('cep')(masked)}
+              onBlur={() => {
+                check('cep', cepMessage(fields.cep));
+                void searchCEP();
+              }}
+            />
+          }
+        />
+        <FormField label="Endereço" message={validation.address} value={fields.address} onChangeText={set('address')} onBlur={required('address')} />
+        <View style={styles.row}>
+          <FormField
+            label="Número"
+            style={styles.half}
+            message={validation.number}
+            value={fields.number}
+            keyboardType="numeric"
+            onChangeText={set('number')}
+            onBlur={required('number')}
+          />
+          <FormField label="Complemento" style={styles.half} value={fields.complement} onChangeText={set('complement')} />
+        </View>
+        <FormField label="Bairro" message={validation.district} value={fields.district} onChangeText={set('district')} onBlur={required('district')} />
+        <View style={styles.row}>
+          <FormField label="Cidade" style={styles.half} message={validation.city} value={fields.city} onChangeText={set('city')} onBlur={required('city')} />
+          <FormField
+            label="Estado"
+            style={styles.half}
+            message={validation.uf}
+            value={fields.uf}
+            maxLength={2}
+            autoCapitalize="characters"
+            onChangeText={set('uf')}
+            onBlur={required('uf')}
+          />
+        </View>
+        <ButtonComponent
+          label={loading ? undefined : 'Confirmar'}
+          disabled={loading}
+          accessibilityLabel="Confirmar"
+          onPress={() => void handleUpdateAddress()}
+        >
+          <ActivityIndicator color="#FFFFFF" />
+        </ButtonComponent>
+      </KeyboardScroll>
+    </SafeAreaComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  row: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+});

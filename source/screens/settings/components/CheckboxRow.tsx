@@ -1,0 +1,47 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { MyTextComponent } from '../../../components/Input/MyTextComponent';
+import { tokenNumber, UI } from '../../../theme/UI';
+
+interface CheckboxRowProps {
+  label: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}
+
+/** A controlled checkbox with its label to the right. */
+export function CheckboxRow({ label, value, onValueChange }: CheckboxRowProps) {
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onValueChange(!value)}
+      role="checkbox"
+      aria-checked={value}
+      aria-label={label}
+    >
+      <View style={[styles.box, value ? styles.checked : null]}>
+        {value ? <FontAwesome5 name="check" size={12} color="#FFFFFF" /> : null}
+      </View>
+      <MyTextComponent style={styles.label}>{label}</MyTextComponent>
+    </TouchableOpacity>
+  );
+}
+
+const small = tokenNumber(UI.border.small);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: small },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 2,
+    borderColor: UI.colors['primary:300'],
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: small,
+  },
+  checked: { backgroundColor: UI.colors['primary:300'] },
+  label: { fontSize: 15, flexShrink: 1 },
+});

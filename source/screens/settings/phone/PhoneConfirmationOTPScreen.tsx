@@ -1,0 +1,121 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
+
+import { ButtonComponent } from '../../../components/ButtonComponent';
+import { MyTextComponent } from '../../../components/Input/MyTextComponent';
+import { LoaderComponent } from '../../../components/LoaderComponent';
+import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
+import { showAlert } from '../../../platform/alert';
+import { showSnackbar, SnackbarLength } from '../../../platform/snackbar';
+import { ServicesIndex } from '../../../services';
+import { useAppDispatch } from '../../../store/hooks';
+import { setUser } from '../../../store/user/actions';
+import { UI } from '../../../theme/UI';
+import { messageOf } from '../../../utils/messageOf';
+import { withoutPermissions } from '../../auth/driverLoads';
+import { KeyboardScroll } from '../components/KeyboardScroll';
+import { phoneStyles } from './phoneStyles';
+
+const CELL_COUNT = 4;
+const CONFIRMED_DELAY_MS = 200;
+
+const isEmptyAnswer = (answer: unknown) =>
+  answer === undefined || answer === null || answer === '' || (typeof answer === 'object' && Object.keys(answer).length === 0);
+
+/** Takes the 4-digit SMS code, confirms it and returns to the home screen. */
+export function PhoneConfirmationOTPScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const [code, setCode] = useState('');
+  const [loading, setLoading] = useState(false);
+  const inputRef = useBlurOnFulfill({ value: code, cellCount: CELL_COUNT });
+  const [cellProps, getCellOnLayout] = useClearByFocusCell({ value: code, setValue: setCode });
+
+  const handleOTP = async () => {
+    if (code.length !== CELL_COUNT) {
+      showAlert('Erro', 'O Código de verificação deve ter ao menos 4 dígitos');
+      return;
+    }
+    setLoading(true);
+    let answer: unknown;
+    try {
+      answer = await ServicesIndex.UserService.validateCode(code);
+    } catch (error) {
+      // The loader stays until the driver has read the refusal.
+      showAlert('', messageOf(error), [{ text: 'Ok', onPress: () => setLoading(false) }]);
+      return;
+    }
+    if (isEmptyAnswer(answer)) {
+      setLoading(false);
+      return;
+    }
+    try {
+      const user = await ServicesIndex.UserService.getUser();
+      dispatch(setUser(withoutPermissions(user)));
+      setLoading(false);
+      // Shown over the home screen, which this area gives way to.
+      setTimeout(() => {
+        showSnackbar({
+          text: 'Telefone confirmado com sucesso',
+          duration: SnackbarLength.SHORT,
+          textColor: '#FFFFFF',
+          backgroundColor: UI.colors['info:300'],
+        });
+      }, CONFIRMED_DELAY_MS);
+      navigation.navigate('Dashboard' as never);
+    } catch {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <SafeAreaComponent>
+      <LoaderComponent loading={loading} />
+      <KeyboardScroll contentStyle={phoneStyles.content}>
+        <MyTextComponent style={styles.title}>Insira aqui o código que você recebeu por SMS</MyTextComponent>
+        <CodeField
+          ref={inputRef}
+          {...cellProps}
+          value={code}
+          onChangeText={(text) => setCode(text.replace(/\D/g, '').slice(0, CELL_COUNT))}
+          cellCount={CELL_COUNT}
+          rootStyle={styles.cells}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          autoFocus
+          accessibilityLabel="Código de verificação"
+          renderCell={({ index, symbol, isFocused }) => (
+            <View key={index} style={[styles.cell, isFocused ? styles.focusedCell : null]} onLayout={getCellOnLayout(index)}>
+              <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+            </View>
+          )}
+        />
+        <View style={phoneStyles.buttons}>
+          <ButtonComponent label="Voltar" variant="secondary" flex onPress={() => navigation.goBack()} />
+          <ButtonComponent label="Confirmar" flex onPress={() => void handleOTP()} />
+        </View>
+      </KeyboardScroll>
+    </SafeAreaComponent>
+  );
+}
+
+const CELL = 56;
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginTop: 40 },
+  cells: { marginVertical: 24, justifyContent: 'space-evenly' },
+  cell: {
+    width: CELL,
+    height: CELL,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: UI.colors['gray:400'],
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  focusedCell: { borderColor: UI.colors['primary:300'] },
+  digit: { fontSize: 28, color: UI.colors['gray:800'], textAlign: 'center' },
+});
