@@ -89,7 +89,7 @@ export function driverByToken(state: ServerState, token: string, now = Date.now(
 export function removeDriver(state: ServerState, driver: DriverState) {
   state.drivers = state.drivers.filter((d) => d !== driver);
   for (const sessions of [state.tokens, state.refreshTokens]) {
-    for (const [token, id] of sessions) if (id === driver.user.id) sessions.delete(token);
+    for (const [token, session] of sessions) if (session.driverId === driver.user.id) sessions.delete(token);
   }
 }
 
