@@ -44,6 +44,82 @@ function charge(driver: DriverState, walletId: number, price: number) {
   wallet.balance_bonus -= price - fromCredit;
 }
 
+const categoryOf = (state: ServerState, product: SeedProduct) =>
+  Object.entries(state.parking.categories).find(([, list]) => list.includes(product))?.[0] ?? '';
+
+/**
+ * Whether this plate may take this product now: a closed sector refuses; a plate that is parked may
+ * only buy more time of the category it is parked in, and only where that period can be extended.
+ * Answers the running period that the product would extend, if any.
+ */
+function checkCanPark(state: ServerState, driver: DriverState, plate: string, product: SeedProduct) {
+  const category = categoryOf(state, product);
+  const closed = state.parking.sectors[category]?.closedMessage;
+  if (closed) throw refused(closed, 'SectorClosedException');
+  const running = runningActivation(driver, plate);
+  if (!running) return undefined;
+  const runningProduct = productById(state, running.product_id);
+  if (running.sector !== category || runningProduct.extend_time <= 0) {
+    throw refused(`A placa ${plate} já está estacionada.`, 'PlateAlreadyParkedException');
+  }
+  return running;
+}
+
+/** The moment a new period of this category begins: now, or the opening of its sector. */
+function beginOf(state: ServerState, product: SeedProduct, now: Date): Date {
+  const opensAt = state.parking.sectors[categoryOf(state, product)]?.opensAt;
+  return opensAt && Date.parse(opensAt) > now.getTime() ? new Date(opensAt) : now;
+}
+
+/**
+ * Creates the period (or adds the product's time to the running one it extends) and records its
+ * transaction. The caller has charged for it already: the wallet here, or a paid order.
+ */
+export function parkPlate(state: ServerState, driver: DriverState, plate: string, product: SeedProduct, paidWith: string) {
+  const now = new Date();
+  let activation = checkCanPark(state, driver, plate, product);
+  if (activation) {
+    activation.time += product.time;
+    activation.price += product.price;
+    activation.date_time_end = new Date(Date.parse(activation.date_time_end) + product.time * 60_000).toISOString();
+  } else {
+    const id = newId(state);
+    const begin = beginOf(state, product, now);
+    activation = {
+      id,
+      plate,
+      type: 1,
+      date_time_begin: begin.toISOString(),
+      date_time_end: new Date(begin.getTime() + product.time * 60_000).toISOString(),
+      time: product.time,
+      left_parking: false,
+      parking_notification_id: null,
+      product_id: product.id,
+      parking_id: product.parking_id,
+      price: product.price,
+      sector: categoryOf(state, product),
+      external_id: `QRL-${id}`,
+      transaction_id: newId(state),
+      coordinates: state.parking.coordinates,
+      silenced: false,
+      ticketValidationId: null,
+      refund: null,
+    };
+    driver.activations.push(activation);
+  }
+  driver.transactions.push({
+    transaction_id: activation.transaction_id,
+    type: 6,
+    created_at: now.toISOString(),
+    amount: product.price,
+    payment_form_name: paidWith,
+    chargeback: false,
+    plate,
+    time: product.time,
+  });
+  return activation;
+}
+
 function details(state: ServerState, activation: StoredActivation): ActivationDetails {
   const product = productById(state, activation.product_id);
   return {
@@ -104,21 +180,24 @@ export const parkingRoutes: Route[] = [
     handle: ({ state, driver, body }) => {
       const product = productById(state, body.product_id);
       const plate = ownPlate(driver, body.plate);
+      const extending = checkCanPark(state, driver, plate, product);
+      const now = new Date();
+      const begin = extending ? now : beginOf(state, product, now);
       const validation: ParkValidation = {
-        step: { product_id: product.id, plate, at: new Date().toISOString() },
+        step: { product_id: product.id, plate, at: now.toISOString() },
         hasBalance: available(driver) >= product.price,
-        scheduled: false,
-        activation_date: null,
+        scheduled: begin > now,
+        activation_date: begin > now ? begin.toISOString() : null,
         amount: product.price,
         time: product.time,
-        messages: [],
+        messages: state.parking.sectors[categoryOf(state, product)]?.messages ?? [],
         showSmartLogo: false,
       };
       return json(validation);
     },
   },
   {
-    // A plate that is already parked gets its period extended by the product's time.
+    // A plate that is parked in an extendable period gets that period extended by the product's time.
     method: 'POST',
     path: '/audit/activation/manual/wallet/activate',
     auth: true,
@@ -128,48 +207,9 @@ export const parkingRoutes: Route[] = [
       const walletId = num(body.wallet_id, 'wallet_id');
       owned(driver.wallets, walletId, 'Carteira não encontrada.');
       if (num(body.parking_id, 'parking_id') !== product.parking_id) throw refused('Área de estacionamento inválida.');
+      checkCanPark(state, driver, plate, product);
       charge(driver, walletId, product.price);
-
-      const now = new Date();
-      let activation = runningActivation(driver, plate);
-      if (activation) {
-        activation.time += product.time;
-        activation.price += product.price;
-        activation.date_time_end = new Date(Date.parse(activation.date_time_end) + product.time * 60_000).toISOString();
-      } else {
-        const id = newId(state);
-        activation = {
-          id,
-          plate,
-          type: 1,
-          date_time_begin: now.toISOString(),
-          date_time_end: new Date(now.getTime() + product.time * 60_000).toISOString(),
-          time: product.time,
-          left_parking: false,
-          parking_notification_id: null,
-          product_id: product.id,
-          parking_id: product.parking_id,
-          price: product.price,
-          sector: Object.entries(state.parking.categories).find(([, list]) => list.includes(product))?.[0] ?? '',
-          external_id: `QRL-${id}`,
-          transaction_id: newId(state),
-          coordinates: state.parking.coordinates,
-          silenced: false,
-          ticketValidationId: null,
-          refund: null,
-        };
-        driver.activations.push(activation);
-      }
-      driver.transactions.push({
-        transaction_id: activation.transaction_id,
-        type: 6,
-        created_at: now.toISOString(),
-        amount: product.price,
-        payment_form_name: 'CARTEIRA',
-        chargeback: false,
-        plate,
-        time: product.time,
-      });
+      const activation = parkPlate(state, driver, plate, product, 'CARTEIRA');
       return json({ parking_activate: shortActivation(activation) });
     },
   },
