@@ -109,8 +109,8 @@ export function ParkWithoutMapScreen({ navigation, route }: ParkingScreenProps<'
         />
         <ModalConfirmParking resetData={resetData} navigation={navigation} />
         <ScrollView style={LightThemeStyle.content} contentContainerStyle={{ paddingBottom: 16 }}>
-          <View style={{ flexDirection: 'row', height: Math.min(Dimensions.deviceHeigth10, 70), justifyContent: 'space-between' }}>
-            <TouchableOpacity accessibilityLabel="Veículo a estacionar" onPress={() => dispatch(toggleModalChangeCar())}>
+          <View style={[plateRow, { height: Math.min(Dimensions.deviceHeigth10, 70) }]}>
+            <TouchableOpacity accessibilityLabel="Veículo a estacionar" style={plateArea} onPress={() => dispatch(toggleModalChangeCar())}>
               <Plate2Component plate={vehicleToPark.plate} />
             </TouchableOpacity>
             <TouchableOpacity
@@ -164,5 +164,8 @@ export function ParkWithoutMapScreen({ navigation, route }: ParkingScreenProps<'
   );
 }
 
+const plateRow = { flexDirection: 'row', justifyContent: 'space-between', gap: 8 } as const;
+// On the narrowest phones the plate picture gives way to the change button.
+const plateArea = { flex: 1, overflow: 'hidden', alignItems: 'center' } as const;
 const spaceField = { height: 50, borderWidth: 1 } as const;
 const footer = { flexDirection: 'row', gap: 16, padding: 16 } as const;
