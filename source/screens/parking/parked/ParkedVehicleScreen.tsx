@@ -69,6 +69,7 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
   const handleActivation = useCallback(async () => {
     try {
       const answer = await ServicesIndex.ParkingService.getActivation(activationId);
+      if (!answer || typeof answer !== 'object') throw new Error('Resposta sem detalhes');
       if (!mounted.current) return;
       setDetails(answer);
       void remainingTime();
