@@ -3,6 +3,7 @@
  */
 import { startDevServer, type DevServer } from '../server';
 import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from '../seed';
+import { parkFromPayment } from './parking';
 
 let server: DevServer;
 let headers: Record<string, string>;
@@ -66,5 +67,18 @@ describe('activating parking', () => {
     expect(body.parking_activate).toMatchObject({ id: 7001, time: 90 });
     expect(Date.parse(body.parking_activate.date_time_end)).toBe(end + 30 * 60_000);
     expect(balance().balance_credit).toBe(4250 - 150);
+  });
+});
+
+describe('an activation paid by an order', () => {
+  test('is created without touching the wallet, and refused like one paid from it', () => {
+    const state = server.state();
+    const driver = state.drivers[0];
+    const activation = parkFromPayment(state, driver, { plate: 'ABC1234', digital_activation: 304, parking: 11 }, 'CARTÃO DE CRÉDITO');
+    expect(activation).toMatchObject({ time: 600, left_parking: false });
+    expect(balance().balance_credit).toBe(4250);
+    expect(() => parkFromPayment(state, driver, { plate: 'ABC1234', digital_activation: 311, parking: 11 }, 'PIX')).toThrow(
+      'A placa ABC1234 já está estacionada.',
+    );
   });
 });

@@ -156,6 +156,17 @@ function leave(driver: DriverState, activation: StoredActivation, refund: number
   }
 }
 
+/**
+ * Creates the activation a paid order carries (its `parking_wallet`): the payment stands in for the
+ * wallet, so nothing is debited here. Refuses like the wallet activation would.
+ */
+export function parkFromPayment(state: ServerState, driver: DriverState, parkingWallet: Record<string, unknown>, paidWith: string) {
+  const product = productById(state, parkingWallet.digital_activation);
+  const plate = ownPlate(driver, parkingWallet.plate);
+  if (num(parkingWallet.parking, 'parking') !== product.parking_id) throw refused('Área de estacionamento inválida.');
+  return shortActivation(parkPlate(state, driver, plate, product, paidWith));
+}
+
 function sameUser(driver: DriverState, value: unknown) {
   if (String(value) !== String(driver.user.id)) throw notFound('Usuário não encontrado.');
 }
