@@ -1,6 +1,7 @@
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { APP_CUSTOM } from '../../../config/edition';
 import type { ParkingProduct, ParkingRules } from '../../../services/types';
 import { store } from '../../../store';
 import { resetParking, setParkingRules, setSelectedParkingRule } from '../../../store/parking/actions';
@@ -64,6 +65,20 @@ describe('the products block', () => {
     store.dispatch(setParkingRules(RULES));
     renderWithProviders(<ParkingProducts error={ErrorType.noProductsOnLocation} loading={false} />);
     expect(screen.getByRole('button', { name: /^Vaga idoso/ })).toBeTruthy();
+  });
+
+  test('an edition with its own elderly notice shows it once an elderly rule is chosen', () => {
+    APP_CUSTOM.parking.customElderlyParkingText = 'Apresente a credencial de idoso.';
+    try {
+      store.dispatch(setUserConfig({ showElderlyBalance: true }));
+      store.dispatch(setParkingRules(RULES));
+      renderWithProviders(<ParkingProducts error={ErrorType.noProductsOnLocation} loading={false} />);
+      expect(screen.queryByText('Apresente a credencial de idoso.')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: /^Vaga idoso/ }));
+      expect(screen.getByText('Apresente a credencial de idoso.')).toBeTruthy();
+    } finally {
+      APP_CUSTOM.parking.customElderlyParkingText = null;
+    }
   });
 
   test('while loading only the spinner shows, even with products from before', () => {
