@@ -3,7 +3,7 @@
  */
 import { startDevServer, type DevServer } from '../server';
 import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from '../seed';
-import { parkFromPayment } from './parking';
+import { parkFromPayment } from '../parkingRules';
 
 let server: DevServer;
 let headers: Record<string, string>;
