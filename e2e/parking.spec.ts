@@ -97,6 +97,19 @@ test('a free vehicle is parked from its home card and the wallet pays for it', a
   expect(consoleErrors).toEqual([]);
 });
 
+test('warnings of the back-end are shown, and after the activation the driver is back home', async ({ page, consoleErrors }) => {
+  await openPark(page);
+  await choose(page, 'Carga e Descarga', '30 minutos');
+  await expect(page.getByText('Aviso:')).toBeVisible();
+  await expect(page.getByText('Vaga de carga e descarga: permitida somente durante a operação, com o pisca-alerta ligado.')).toBeVisible();
+  await button(page, 'Confirmar').click();
+
+  await expect(page.getByText('Meu saldo', { exact: true })).toBeVisible();
+  await expect(card(page, 'ABC1234')).toContainText('Estacionado');
+  await expect(page.getByText(/40,50/)).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a sector that opens later asks before scheduling the activation', async ({ page, consoleErrors }) => {
   await openPark(page);
   await choose(page, 'Orla', '1 hora');
