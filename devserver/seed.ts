@@ -5,7 +5,6 @@ import type {
   CardVault,
   IrregularityRecord,
   LandingPage,
-  ParkingProduct,
   RelationshipMessage,
   SupportArticle,
   Transaction,
@@ -15,6 +14,9 @@ import type {
   Wallet,
 } from '../source/services/types';
 import { scriptedArticle } from './seedSupport';
+import { CENTRE, createParkingSeed, type ParkingWorld } from './parkingSeed';
+
+export type { SeedProduct } from './parkingSeed';
 
 export const DEMO_IDENTIFICATION = '52998224725';
 export const DEMO_PASSWORD = 'quarelo123';
@@ -94,9 +96,6 @@ export interface SeedDriver {
   exclusionRequested: boolean;
 }
 
-/** A product with the rules the back-end applies but the product list does not show. */
-export type SeedProduct = ParkingProduct & { time: number; extend_time: number; extend_price: number };
-
 export interface CepRecord {
   cep: string;
   logradouro: string;
@@ -112,7 +111,7 @@ export interface SeedWorld {
   registry: Record<string, Required<Pick<Vehicle, 'vehicle_type' | 'vehicle_maker_model'>>>;
   /** charter plates that are not regular */
   irregularCharter: string[];
-  parking: { parking_id: number; sector: string; coordinates: [number, number]; categories: Record<string, SeedProduct[]> };
+  parking: ParkingWorld;
   landingPages: Record<string, LandingPage[]>;
   articles: { faq: SupportArticle[]; articles: SupportArticle[] };
   ceps: Record<string, CepRecord>;
@@ -221,9 +220,6 @@ const vehicle = (id: number, type: number, name: string): Vehicle => ({
   automatic_activation: false,
   special: false,
 });
-
-/** Centre of the parking area; GeoJSON order, longitude first. */
-const CENTRE: [number, number] = [-48.5482, -27.5969];
 
 export function createSeed(now: Date = new Date()): SeedWorld {
   const at = (minutes: number) => new Date(now.getTime() + minutes * 60_000).toISOString();
@@ -516,24 +512,7 @@ export function createSeed(now: Date = new Date()): SeedWorld {
 
     irregularCharter: ['IRR4D56', 'FRT9Z99'],
 
-    parking: {
-      parking_id: 11,
-      sector: 'Centro',
-      coordinates: CENTRE,
-      categories: {
-        Rotativo: [
-          { id: 301, name: '30 minutos', price: 150, type: 1, parking_id: 11, time: 30, extend_time: 30, extend_price: 150 },
-          { id: 302, name: '1 hora', price: 300, type: 1, parking_id: 11, time: 60, extend_time: 30, extend_price: 150 },
-          { id: 303, name: '2 horas', price: 600, type: 1, parking_id: 11, time: 120, extend_time: 60, extend_price: 300 },
-        ],
-        'Carga e Descarga': [
-          { id: 311, name: '30 minutos', price: 200, type: 2, parking_id: 11, time: 30, extend_time: 0, extend_price: 0 },
-        ],
-        'Idoso/PNE': [
-          { id: 321, name: '2 horas', price: 0, type: 3, parking_id: 11, time: 120, extend_time: 0, extend_price: 0 },
-        ],
-      },
-    },
+    parking: createParkingSeed(now),
 
     landingPages: {
       termos_de_uso_app: [

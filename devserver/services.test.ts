@@ -214,7 +214,7 @@ const calls: Row[] = [
   ['WalletService.getDriverWalletDashboard', () => WalletService.getDriverWalletDashboard(), 'GET /api/users/my/wallets', undefined,
     (answer) => expect(answer).toEqual([expect.objectContaining({ id: 501 })])],
   ['ParkingService.getParkingRules', () => ParkingService.getParkingRules(), 'GET /api/demarcation/parking/products', undefined,
-    (rules) => expect(Object.keys((rules as { categories: object }).categories)).toEqual(['Rotativo', 'Carga e Descarga', 'Idoso/PNE'])],
+    (rules) => expect(Object.keys((rules as { categories: object }).categories)).toEqual(['Rotativo', 'Carga e Descarga', 'Idoso/PNE', 'Orla', 'Centro Histórico'])],
   ['ParkingService.getParkingRules at a point', () => ParkingService.getParkingRules(-27.5, -48.5),
     'GET /api/demarcation/parking/products?latitude=-27.5&longitude=-48.5', undefined],
   ['ParkingService.validateParking', () => ParkingService.validateParking(302, { plate: 'ABC1234' }, 'XXX0000', 11),

@@ -59,13 +59,15 @@ test.describe('from the home screen', () => {
     await expect(card(page, 'ABC1234')).toContainText('Estacionar');
   });
 
-  test('a free card opens "Park" and a parked one "Parked"', async ({ page, consoleErrors }) => {
+  test('a free card opens the activation and a parked one its running period', async ({ page, consoleErrors }) => {
     await card(page, 'ABC1234').getByText('Estacionar', { exact: true }).click();
-    await expect(page.getByText('Park', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Estacionar veículo', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Veículo a estacionar')).toContainText('ABC-1234');
 
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button').filter({ hasText: /^Voltar$/, visible: true }).click();
     await card(page, 'BRA2E19').getByText('Estacionado', { exact: true }).click();
-    await expect(page.getByText('Parked', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Veículo Estacionado', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('Comprovante')).toContainText('Placa: BRA2E19');
     expect(consoleErrors).toEqual([]);
   });
 

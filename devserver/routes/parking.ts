@@ -1,48 +1,12 @@
 import type { ActivationDetails, ParkingRules, ParkValidation } from '../../source/services/types';
-import { cleanPlate } from '../../source/utils/cleanPlate';
 import { mainWallet, owned } from '../checks';
 import { json, notFound, num, refused, text, type Route } from '../http';
-import type { SeedProduct, StoredActivation } from '../seed';
-import {
-  isRunning,
-  newId,
-  remainingSeconds,
-  runningActivation,
-  shortActivation,
-  type DriverState,
-  type ServerState,
-} from '../state';
+import { available, beginOf, categoryOf, charge, checkCanPark, ownPlate, parkPlate, productById } from '../parkingRules';
+import type { StoredActivation } from '../seed';
+import { isRunning, newId, remainingSeconds, shortActivation, type DriverState, type ServerState } from '../state';
+
 
 const money = (centavos: number) => `R$ ${(centavos / 100).toFixed(2).replace('.', ',')}`;
-
-function productById(state: ServerState, id: unknown): SeedProduct {
-  const productId = num(id, 'product_id');
-  for (const products of Object.values(state.parking.categories)) {
-    const product = products.find((p) => p.id === productId);
-    if (product) return product;
-  }
-  throw notFound('Produto não encontrado.');
-}
-
-function ownPlate(driver: DriverState, value: unknown): string {
-  const plate = cleanPlate(typeof value === 'string' ? value : '');
-  if (!driver.plates.some((p) => p.plate === plate)) throw notFound('Veículo não encontrado.');
-  return plate;
-}
-
-const available = (driver: DriverState) => {
-  const wallet = mainWallet(driver);
-  return wallet ? wallet.balance_credit + wallet.balance_bonus : 0;
-};
-
-/** Takes the price from credit first, then from the bonus. */
-function charge(driver: DriverState, walletId: number, price: number) {
-  const wallet = owned(driver.wallets, walletId, 'Carteira não encontrada.');
-  if (wallet.balance_credit + wallet.balance_bonus < price) throw refused('Saldo insuficiente.', 'InsufficientBalanceException');
-  const fromCredit = Math.min(wallet.balance_credit, price);
-  wallet.balance_credit -= fromCredit;
-  wallet.balance_bonus -= price - fromCredit;
-}
 
 function details(state: ServerState, activation: StoredActivation): ActivationDetails {
   const product = productById(state, activation.product_id);
@@ -104,21 +68,24 @@ export const parkingRoutes: Route[] = [
     handle: ({ state, driver, body }) => {
       const product = productById(state, body.product_id);
       const plate = ownPlate(driver, body.plate);
+      const extending = checkCanPark(state, driver, plate, product);
+      const now = new Date();
+      const begin = extending ? now : beginOf(state, product, now);
       const validation: ParkValidation = {
-        step: { product_id: product.id, plate, at: new Date().toISOString() },
+        step: { product_id: product.id, plate, at: now.toISOString() },
         hasBalance: available(driver) >= product.price,
-        scheduled: false,
-        activation_date: null,
+        scheduled: begin > now,
+        activation_date: begin > now ? begin.toISOString() : null,
         amount: product.price,
         time: product.time,
-        messages: [],
+        messages: state.parking.sectors[categoryOf(state, product)]?.messages ?? [],
         showSmartLogo: false,
       };
       return json(validation);
     },
   },
   {
-    // A plate that is already parked gets its period extended by the product's time.
+    // A plate that is parked in an extendable period gets that period extended by the product's time.
     method: 'POST',
     path: '/audit/activation/manual/wallet/activate',
     auth: true,
@@ -128,48 +95,9 @@ export const parkingRoutes: Route[] = [
       const walletId = num(body.wallet_id, 'wallet_id');
       owned(driver.wallets, walletId, 'Carteira não encontrada.');
       if (num(body.parking_id, 'parking_id') !== product.parking_id) throw refused('Área de estacionamento inválida.');
+      checkCanPark(state, driver, plate, product);
       charge(driver, walletId, product.price);
-
-      const now = new Date();
-      let activation = runningActivation(driver, plate);
-      if (activation) {
-        activation.time += product.time;
-        activation.price += product.price;
-        activation.date_time_end = new Date(Date.parse(activation.date_time_end) + product.time * 60_000).toISOString();
-      } else {
-        const id = newId(state);
-        activation = {
-          id,
-          plate,
-          type: 1,
-          date_time_begin: now.toISOString(),
-          date_time_end: new Date(now.getTime() + product.time * 60_000).toISOString(),
-          time: product.time,
-          left_parking: false,
-          parking_notification_id: null,
-          product_id: product.id,
-          parking_id: product.parking_id,
-          price: product.price,
-          sector: Object.entries(state.parking.categories).find(([, list]) => list.includes(product))?.[0] ?? '',
-          external_id: `QRL-${id}`,
-          transaction_id: newId(state),
-          coordinates: state.parking.coordinates,
-          silenced: false,
-          ticketValidationId: null,
-          refund: null,
-        };
-        driver.activations.push(activation);
-      }
-      driver.transactions.push({
-        transaction_id: activation.transaction_id,
-        type: 6,
-        created_at: now.toISOString(),
-        amount: product.price,
-        payment_form_name: 'CARTEIRA',
-        chargeback: false,
-        plate,
-        time: product.time,
-      });
+      const activation = parkPlate(state, driver, plate, product, 'CARTEIRA');
       return json({ parking_activate: shortActivation(activation) });
     },
   },

@@ -1,3 +1,6 @@
+import { z } from 'zod';
+
+import { expectShape } from './answerShape';
 import { apiInstance, handleError, seg } from './api';
 import type {
   ActivateResult,
@@ -11,6 +14,11 @@ import type {
 } from './types';
 
 type Extra = Record<string, unknown>;
+
+/** The products the store keeps: categories of time rules, each rule with what the app shows and sends. */
+const parkingRulesShape = z.object({
+  categories: z.record(z.string(), z.array(z.object({ id: z.number(), name: z.string(), price: z.number() }))),
+});
 
 /**
  * The refund query: the JSON object percent-encoded, its colons and comma left readable, so
@@ -26,7 +34,8 @@ export const ParkingService = {
   getParkingRules: (latitude?: number, longitude?: number) =>
     apiInstance
       .get<ParkingRules>('/demarcation/parking/products', { params: { latitude, longitude } })
-      .then((r) => r.data, handleError),
+      .then((r) => r.data, handleError)
+      .then((answer) => expectShape<ParkingRules>(parkingRulesShape, answer, 'produtos de estacionamento')),
 
   /** The caller's extra members win over the named ones. */
   validateParking: (product_id: number, extra: Extra = {}, plate: string, parking_id: number) =>

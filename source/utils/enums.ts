@@ -67,12 +67,12 @@ export const VehicleStatus = {
 } as const;
 export type VehicleStatus = (typeof VehicleStatus)[keyof typeof VehicleStatus];
 
-export const ActivationType = {
-  normal: 1,
-  notification: 2,
-  warning: 3,
-} as const;
-export type ActivationType = (typeof ActivationType)[keyof typeof ActivationType];
+/** Kind of a parking period (`type` of an activation); read both ways, number to name and back. */
+export enum ActivationType {
+  normal = 1,
+  irregular = 2,
+  warning = 3,
+}
 
 export const LocationType = {
   Point: 'Point',

@@ -1,0 +1,171 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { LoaderComponent } from '../../components/LoaderComponent';
+import { MenuHeaderComponent } from '../../components/MenuHeaderComponent';
+import { Plate2Component } from '../../components/Plate';
+import { SafeAreaComponent } from '../../components/SafeAreaComponent';
+import { Dimensions } from '../../config/constants';
+import { APP_CUSTOM } from '../../config/edition';
+import { showAlert } from '../../platform/alert';
+import { ServicesIndex } from '../../services';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { resetModals, toggleModalChangeCar, toggleModalConfirmParking } from '../../store/modal/actions';
+import { setParkingRules, setParkValidation, setSelectedParkingRule, setVehicleToPark } from '../../store/parking/actions';
+import { DarkTheme, LightThemeStyle } from '../../theme';
+import { UI } from '../../theme/UI';
+import { messageOf } from '../../utils/messageOf';
+import { ModalChangeCar } from './changeCar/ModalChangeCar';
+import { ModalConfirmParking } from './confirm/ModalConfirmParking';
+import type { ParkingScreenProps } from './navigationProps';
+import { forcedVehicle, NO_TIME_CHOSEN, spaceNumberMessage, withParkingName } from './parkRules';
+import { ParkingProducts } from './products/ParkingProducts';
+import { ErrorType } from './products/productsRules';
+import { styles } from './styles';
+
+/** The activation screen without a map: the products of the place come without a position. */
+export function ParkWithoutMapScreen({ navigation, route }: ParkingScreenProps<'Park'>) {
+  const dispatch = useAppDispatch();
+  const vehicleToPark = useAppSelector((state) => state.parking.vehicleToPark);
+  const selected = useAppSelector((state) => state.parking.selectedParkingRules);
+  const vehicles = useAppSelector((state) => state.user.vehicles);
+  const [loading, setLoading] = useState(true);
+  const [validating, setValidating] = useState(false);
+  const [error, setError] = useState(ErrorType.noProductsOnLocation);
+  const [parkingName, setParkingName] = useState('');
+  const [parkingNameMessage, setParkingNameMessage] = useState('');
+
+  const resetData = useCallback(() => {
+    dispatch(resetModals());
+    dispatch(setSelectedParkingRule(null));
+  }, [dispatch]);
+
+  // Runs once per mount, while `loading` is still true from the start.
+  const loadProducts = useCallback(async () => {
+    try {
+      const rules = await ServicesIndex.ParkingService.getParkingRules();
+      if (!rules) throw new Error('Sem produtos');
+      dispatch(setParkingRules(rules));
+    } catch {
+      setError(ErrorType.failedToLoad);
+      dispatch(setParkingRules(null));
+      resetData();
+    }
+    setLoading(false);
+  }, [dispatch, resetData]);
+
+  // Once per mount: a new choice starts clean, with the forced plate's own record when asked.
+  useEffect(() => {
+    resetData();
+    if (route.params?.forcePlate) {
+      const record = forcedVehicle(vehicles, route.params.plate);
+      if (record) dispatch(setVehicleToPark(record));
+    }
+    // Its state changes wait for the back-end's answer.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadProducts();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeParkingName = (text: string) => {
+    const message = spaceNumberMessage(text);
+    setParkingNameMessage(message);
+    setParkingName(text);
+    return message === '';
+  };
+
+  const handleParking = async () => {
+    if (APP_CUSTOM.parking.showNameParking && !onChangeParkingName(parkingName)) return;
+    if (!selected) {
+      showAlert(' ', NO_TIME_CHOSEN);
+      return;
+    }
+    setValidating(true);
+    try {
+      const validation = await ServicesIndex.ParkingService.validateParking(
+        selected.id,
+        { parkingName },
+        vehicleToPark.plate ?? '',
+        selected.parking_id,
+      );
+      dispatch(setParkValidation(withParkingName(validation, parkingName)));
+      dispatch(toggleModalConfirmParking());
+    } catch (failure) {
+      showAlert('', messageOf(failure));
+    }
+    setValidating(false);
+  };
+
+  const busy = loading || validating;
+  return (
+    <SafeAreaComponent>
+      <View style={LightThemeStyle.body}>
+        <MenuHeaderComponent screenName="Estacionar veículo" />
+        <LoaderComponent loading={loading} />
+        <ModalChangeCar
+          handleSelectVehicle={(record) => navigation.setParams({ plate: record.plate })}
+          openNewVehicle={() => navigation.navigate('Vehicles', { screen: 'NewVehicle' })}
+        />
+        <ModalConfirmParking resetData={resetData} navigation={navigation} />
+        <ScrollView style={LightThemeStyle.content} contentContainerStyle={{ paddingBottom: 16 }}>
+          <View style={[plateRow, { height: Math.min(Dimensions.deviceHeigth10, 70) }]}>
+            <TouchableOpacity accessibilityLabel="Veículo a estacionar" style={plateArea} onPress={() => dispatch(toggleModalChangeCar())}>
+              <Plate2Component plate={vehicleToPark.plate} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Trocar veículo"
+              style={styles.buttonToggleMenuChangeCarContainer}
+              onPress={() => dispatch(toggleModalChangeCar())}
+            >
+              <FontAwesome5 name="exchange-alt" size={32} color={UI.colors['gray:500']} />
+            </TouchableOpacity>
+          </View>
+          {APP_CUSTOM.parking.showNameParking ? (
+            <View style={styles.parkingRulesLabelContainer}>
+              <Text style={styles.parkingRulesLabel}>Vaga</Text>
+              <TextInput
+                accessibilityLabel="Vaga"
+                value={parkingName}
+                onChangeText={onChangeParkingName}
+                style={[DarkTheme.formGroup, spaceField, { borderColor: parkingNameMessage ? '#F00' : UI.colors['gray:400'] }]}
+              />
+              {parkingNameMessage ? <Text style={DarkTheme.invalidFeedback}>{parkingNameMessage}</Text> : null}
+            </View>
+          ) : null}
+          <ParkingProducts error={error} loading={loading} />
+        </ScrollView>
+        <View style={footer}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            disabled={busy}
+            style={[DarkTheme.button, DarkTheme.buttonSecondary, { flex: 1 }]}
+            onPress={() => navigation.goBack()}
+          >
+            <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonSecondary]}>Voltar</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Estacionar"
+            disabled={busy}
+            style={[DarkTheme.button, { flex: 1, backgroundColor: '#1AA23F', borderRadius: 6 }]}
+            onPress={() => void handleParking()}
+          >
+            {validating ? (
+              <ActivityIndicator size="large" color="#FFFFFF" />
+            ) : (
+              <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>Estacionar</Text>
+            )}
+          </TouchableOpacity>
+        </View>
+      </View>
+    </SafeAreaComponent>
+  );
+}
+
+const plateRow = { flexDirection: 'row', justifyContent: 'space-between', gap: 8 } as const;
+// On the narrowest phones the plate picture gives way to the change button.
+const plateArea = { flex: 1, overflow: 'hidden', alignItems: 'center' } as const;
+const spaceField = { height: 50, borderWidth: 1 } as const;
+const footer = { flexDirection: 'row', gap: 16, padding: 16 } as const;

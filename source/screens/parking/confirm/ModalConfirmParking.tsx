@@ -1,0 +1,207 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { ActivityIndicator, Image, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { Plate2Component } from '../../../components/Plate';
+import { Dimensions } from '../../../config/constants';
+import { APP_CUSTOM } from '../../../config/edition';
+import { showAlert } from '../../../platform/alert';
+import { ServicesIndex } from '../../../services';
+import type { ParkValidation } from '../../../services/types';
+import type { RootState } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { resetModals, toggleModalConfirmParking } from '../../../store/modal/actions';
+import { setSelectedParkingRule } from '../../../store/parking/actions';
+import { setPaymentValue } from '../../../store/payment/actions';
+import { DarkTheme } from '../../../theme';
+import { UI } from '../../../theme/UI';
+import { updateMyVehicles } from '../../../utils/plates';
+import type { ParkNavigation } from '../navigationProps';
+import { styles } from '../styles';
+import { useFocusedDelay } from '../useFocusedDelay';
+import {
+  confirmTitle,
+  coveredByWallet,
+  needsScheduleQuestion,
+  paymentHandOff,
+  priceText,
+  scheduleQuestion,
+  warningsOf,
+  type ConfirmSnapshot,
+} from './confirmParkingRules';
+
+export interface ModalConfirmParkingProps {
+  /** the activation screen's reset of its choice */
+  resetData: () => void;
+  /** the activation screen's navigation: to "Payment", "Dashboard", or a reset of the stack to "Parked" */
+  navigation: Pick<ParkNavigation, 'navigate' | 'reset' | 'isFocused'>;
+}
+
+export const PARKED_DELAY_MS = 500;
+
+/** Reads the choice as it stands at the press; a validation is there whenever the modal shows. */
+function snapshot({ user, parking }: RootState): ConfirmSnapshot {
+  return {
+    walletId: user.mainWallet?.id ?? 0,
+    vehicle: parking.vehicleToPark,
+    coordinates: parking.parkingCoordinates,
+    product: parking.selectedParkingRules,
+    validation: parking.parkValidation as ParkValidation,
+  };
+}
+
+const failureText = (error: unknown) => (error instanceof Error && error.message ? error.message : 'Ocorreu um erro. Tente novamente');
+
+/** What the back-end answered for the chosen time rule, and the activation from the wallet or the hand-off to payment. */
+export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParkingProps) {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector((state) => state.modal.modalConfirmParking);
+  const validation = useAppSelector((state) => state.parking.parkValidation) as ParkValidation | null;
+  const plate = useAppSelector((state) => state.parking.vehicleToPark.plate);
+  const [disabled, setDisabled] = useState(false);
+  const later = useFocusedDelay(navigation);
+  const appStore = useStore<RootState>();
+
+  const handleConfirmParking = async (askSchedule = true) => {
+    const current = snapshot(appStore.getState());
+    const { validation: checked, product, vehicle } = current;
+    if (askSchedule && needsScheduleQuestion(checked)) {
+      showAlert('Atenção', scheduleQuestion(checked.activation_date as string), [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Confirmar', onPress: () => void handleConfirmParking(false) },
+      ]);
+      return;
+    }
+    setDisabled(true);
+    if (!coveredByWallet(checked)) {
+      setDisabled(false);
+      dispatch(toggleModalConfirmParking());
+      dispatch(setPaymentValue(checked.amount));
+      navigation.navigate('Payment', { screen: 'ChooseMethod', params: paymentHandOff(current) });
+      return;
+    }
+
+    let activation;
+    try {
+      const result = await ServicesIndex.ParkingService.storeWalletParking(
+        current.walletId,
+        vehicle.plate ?? '',
+        product?.id ?? 0,
+        product?.parking_id ?? 0,
+        current.coordinates.latitude,
+        current.coordinates.longitude,
+        checked.step,
+        checked.parkingName !== undefined ? { parking_name: checked.parkingName } : undefined,
+      );
+      activation = result.parking_activate;
+    } catch (error) {
+      setDisabled(false);
+      showAlert('Falha', failureText(error));
+      dispatch(toggleModalConfirmParking());
+      return;
+    }
+    // The driver is parked from here on: a failed reload only leaves the list to the home screen's refresh.
+    await updateMyVehicles().catch(() => undefined);
+    setDisabled(false);
+    dispatch(toggleModalConfirmParking());
+    dispatch(resetModals());
+    resetData();
+    if (warningsOf(checked).length > 0) {
+      navigation.navigate('Dashboard');
+    } else {
+      later(() => navigation.reset({ index: 0, routes: [{ name: 'Parked', params: { activation } }] }), PARKED_DELAY_MS);
+    }
+  };
+
+  const back = () => {
+    dispatch(setSelectedParkingRule(null));
+    dispatch(toggleModalConfirmParking());
+  };
+
+  const price = validation ? priceText(validation.amount) : null;
+  const warnings = validation ? warningsOf(validation) : [];
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+      <View style={[styles.modalContainer, styles.modalFrame]}>
+        {validation ? (
+          <>
+            <View style={styles.modalTitleContainer}>
+              <Text style={styles.modalTitleText}> {confirmTitle(validation)}</Text>
+            </View>
+            <ScrollView>
+              {validation.showSmartLogo ? (
+                <Image
+                  source={APP_CUSTOM.images.parked_vehicle_screen.img}
+                  resizeMode="contain"
+                  style={{ width: '100%', height: Dimensions.deviceHeigth30 }}
+                />
+              ) : null}
+              <View style={[styles.infoValueTimeParkingContainer, box]}>
+                <FontAwesome5 name="money-bill-wave" size={72} color={UI.colors['gray:300']} style={picture} />
+                <View>
+                  <Text style={styles.confirmModalInfoTitle}>Valor</Text>
+                  {price === null ? (
+                    <Text style={styles.confirmModalInfoValues}>Gratuíto</Text>
+                  ) : (
+                    <Text>
+                      <Text style={styles.currencySignalText}>R$</Text>
+                      <Text style={styles.confirmModalInfoValues}>{price}</Text>
+                    </Text>
+                  )}
+                </View>
+                <View>
+                  <Text style={styles.confirmModalInfoTitle}>Tempo</Text>
+                  <Text style={styles.confirmModalInfoValues}>{`${validation.time} min.`}</Text>
+                </View>
+              </View>
+              <View style={[styles.infoValueTimeParkingContainer, box, { height: Dimensions.deviceHeigth25, justifyContent: 'center' }]}>
+                <FontAwesome5 name="car" size={96} color={UI.colors['gray:300']} style={picture} />
+                <View style={{ alignItems: 'center' }}>
+                  <Text style={styles.confirmModalInfoTitle}>Veículo</Text>
+                  <Plate2Component plate={plate} />
+                </View>
+              </View>
+              {warnings.length > 0 ? (
+                <View style={styles.infoWarning}>
+                  <Text style={styles.infoWarningText}>Aviso: </Text>
+                  {warnings.map((message, index) => (
+                    <Text key={index} style={styles.infoWarningText}>
+                      {message}
+                    </Text>
+                  ))}
+                </View>
+              ) : null}
+              <View style={styles.modalActionButtonsContainer}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  disabled={disabled}
+                  style={[DarkTheme.button, DarkTheme.buttonSecondary]}
+                  onPress={back}
+                >
+                  <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonSecondary]}>Voltar</Text>
+                </TouchableOpacity>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Confirmar"
+                  disabled={disabled}
+                  style={[DarkTheme.button, DarkTheme.buttonPrimary]}
+                  onPress={() => void handleConfirmParking()}
+                >
+                  {disabled ? (
+                    <ActivityIndicator size="large" color="#FFFFFF" />
+                  ) : (
+                    <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary, { fontSize: 12 }]}>Confirmar</Text>
+                  )}
+                </TouchableOpacity>
+              </View>
+            </ScrollView>
+          </>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const box = { padding: 20, overflow: 'hidden' } as const;
+const picture = { position: 'absolute', right: 10 } as const;

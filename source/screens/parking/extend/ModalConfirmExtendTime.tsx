@@ -1,0 +1,122 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { Plate2Component } from '../../../components/Plate';
+import { Dimensions } from '../../../config/constants';
+import { showAlert } from '../../../platform/alert';
+import { ServicesIndex } from '../../../services';
+import type { ActivationDetails } from '../../../services/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { toggleModalConfirmExtendParking } from '../../../store/modal/actions';
+import { DarkTheme } from '../../../theme';
+import { UI } from '../../../theme/UI';
+import { messageOf } from '../../../utils/messageOf';
+import { UtilsService } from '../../../utils/UtilsService';
+import { ExtendPicture } from '../parked/pictures';
+import { styles } from '../styles';
+import { extensionValues } from './extendRules';
+
+export interface ModalConfirmExtendTimeProps {
+  activation: ActivationDetails;
+  rerenderScreen: () => void;
+}
+
+/** Extending the running period from the wallet: the same product again, for the same plate and place. */
+export function ModalConfirmExtendTime({ activation, rerenderScreen }: ModalConfirmExtendTimeProps) {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector((state) => state.modal.modalConfirmExtendParking);
+  const walletId = useAppSelector((state) => state.user.mainWallet?.id ?? 0);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const values = extensionValues(activation);
+
+  const handleConfirmParking = async () => {
+    running.current = true;
+    setBusy(true);
+    try {
+      await ServicesIndex.ParkingService.storeWalletParking(
+        walletId,
+        values.plate,
+        values.productId,
+        values.parkingId,
+        values.latitude,
+        values.longitude,
+      );
+    } catch (error) {
+      running.current = false;
+      setBusy(false);
+      console.log('Erro', messageOf(error));
+      showAlert('Falha', messageOf(error));
+      return;
+    }
+    running.current = false;
+    setBusy(false);
+    dispatch(toggleModalConfirmExtendParking());
+    rerenderScreen();
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+      <View style={[styles.modalContainer, styles.modalFrame]}>
+        <View style={styles.modalTitleContainer}>
+          <Text style={styles.modalTitleText}>Estender Tempo</Text>
+        </View>
+        <ScrollView>
+          <View style={{ alignItems: 'center' }}>
+            <ExtendPicture width={111} height={125} fill="#fff" />
+          </View>
+          <View style={[styles.infoValueTimeParkingContainer, box, { justifyContent: 'space-evenly' }]}>
+            <FontAwesome5 name="money-bill-wave" size={Dimensions.deviceHeigth15 / 2} color={UI.colors['gray:300']} style={picture} />
+            <View>
+              <Text style={styles.confirmModalInfoTitle}>Valor</Text>
+              <Text>
+                <Text style={styles.currencySignalText}>R$</Text>
+                <Text style={styles.confirmModalInfoValues}>{UtilsService.convertBrCoin(values.extendPrice / 100).slice(2)}</Text>
+              </Text>
+            </View>
+            <View>
+              <Text style={styles.confirmModalInfoTitle}>Tempo</Text>
+              <Text style={styles.confirmModalInfoValues}>{values.extendTime}</Text>
+            </View>
+          </View>
+          <View style={[styles.infoValueTimeParkingContainer, box, { height: Dimensions.deviceHeigth25, justifyContent: 'center' }]}>
+            <FontAwesome5 name="car" size={Dimensions.deviceHeigth20 / 2} color={UI.colors['gray:300']} style={picture} />
+            <View style={{ alignItems: 'center' }}>
+              <Text style={styles.confirmModalInfoTitle}>Veículo</Text>
+              <Plate2Component plate={values.plate} />
+            </View>
+          </View>
+          <View style={styles.modalActionButtonsContainer}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[DarkTheme.button, DarkTheme.buttonSecondary]}
+              onPress={() => {
+                if (!running.current) dispatch(toggleModalConfirmExtendParking());
+              }}
+            >
+              <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonSecondary]}>Voltar</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Confirmar"
+              style={[DarkTheme.button, DarkTheme.buttonPrimary]}
+              onPress={() => {
+                if (!running.current) void handleConfirmParking();
+              }}
+            >
+              {busy ? (
+                <ActivityIndicator size="large" color="#FFFFFF" />
+              ) : (
+                <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary, { fontSize: 12 }]}>Confirmar</Text>
+              )}
+            </TouchableOpacity>
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const box = { padding: 20, overflow: 'hidden' } as const;
+const picture = { position: 'absolute', right: 10 } as const;

@@ -1,0 +1,112 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors, Dimensions } from '../../../config/constants';
+import { showAlert } from '../../../platform/alert';
+import { ServicesIndex } from '../../../services';
+import type { ActivationDetails } from '../../../services/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { toggleModalLeaveParking } from '../../../store/modal/actions';
+import { DarkTheme } from '../../../theme';
+import { messageOf } from '../../../utils/messageOf';
+import { isMarquena } from '../editionChecks';
+import type { ParkedNavigation } from '../navigationProps';
+import { LeavePicture } from '../parked/pictures';
+import { styles } from '../styles';
+import { useFocusedDelay } from '../useFocusedDelay';
+import { devolutionArgs, leaveQuestion } from './leaveRules';
+
+export interface ModalLeaveParkingProps {
+  activation: ActivationDetails;
+  navigation: Pick<ParkedNavigation, 'navigate' | 'isFocused'>;
+  rerenderScreen: () => void;
+}
+
+/** In the edition that leaves to the home screen, it does so this long after "Sair da Vaga". */
+export const RETURN_DELAY_MS = 2000;
+
+/** Leaving the space early: the refund the back-end validated, and its confirmation. */
+export function ModalLeaveParking({ activation, navigation, rerenderScreen }: ModalLeaveParkingProps) {
+  const dispatch = useAppDispatch();
+  const visible = useAppSelector((state) => state.modal.modalLeaveParking);
+  const validation = useAppSelector((state) => state.parking.parkValidation);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const later = useFocusedDelay(navigation);
+
+  const handleDevolution = async (transactionId: number | string, pressedAt: number) => {
+    running.current = true;
+    setBusy(true);
+    const { chargeback, ticketValidationId } = devolutionArgs(validation);
+    try {
+      await ServicesIndex.ParkingService.getDevolution(transactionId as number, chargeback, ticketValidationId);
+    } catch (error) {
+      running.current = false;
+      setBusy(false);
+      showAlert('', messageOf(error));
+      return;
+    }
+    running.current = false;
+    setBusy(false);
+    dispatch(toggleModalLeaveParking());
+    if (isMarquena()) {
+      // Back home only once the refund is done, and no sooner than the usual pause after the press.
+      later(() => navigation.navigate('Dashboard'), Math.max(0, pressedAt + RETURN_DELAY_MS - Date.now()));
+    } else {
+      rerenderScreen();
+    }
+  };
+
+  const leave = () => {
+    if (running.current) return;
+    void handleDevolution(activation.transaction?.id ?? '', Date.now());
+  };
+
+  const back = () => {
+    if (!running.current) dispatch(toggleModalLeaveParking());
+  };
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+      <View style={[styles.modalContainer, styles.modalFrame, { paddingTop: 0 }]}>
+        <View style={styles.modalTitleContainer}>
+          <Text style={styles.modalTitleText}> Sair da Vaga</Text>
+        </View>
+        <ScrollView>
+          <View style={{ alignItems: 'center', marginVertical: 25 }}>
+            <LeavePicture width={111} height={125} />
+          </View>
+          <View style={question}>
+            <Text style={[styles.confirmModalInfoValues, { marginBottom: 25 }]}>Atenção</Text>
+            {validation ? <Text style={styles.infoContentTextModal}>{leaveQuestion(validation, isMarquena())}</Text> : null}
+          </View>
+          <View style={styles.modalActionButtonsContainer}>
+            <TouchableOpacity accessibilityRole="button" style={[DarkTheme.button, DarkTheme.buttonSecondary]} onPress={back}>
+              <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonSecondary]}>Voltar</Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Sair da Vaga"
+              style={[DarkTheme.button, DarkTheme.buttonDanger]}
+              onPress={leave}
+            >
+              {busy ? (
+                <ActivityIndicator size="large" color="#FFFFFF" />
+              ) : (
+                <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>Sair da Vaga</Text>
+              )}
+            </TouchableOpacity>
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const question = {
+  backgroundColor: Colors.white,
+  borderRadius: 16,
+  minHeight: Dimensions.deviceHeigth25,
+  padding: 25,
+  alignItems: 'flex-start',
+} as const;
