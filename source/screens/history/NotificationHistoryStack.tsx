@@ -1,14 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { NotificationHistoryStackParamList } from '../../navigation/types';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { NotificationHistoryScreen } from './messages/NotificationHistoryScreen';
 
 const Stack = createStackNavigator<NotificationHistoryStackParamList>();
 
 export function NotificationHistoryStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="NotificationHistoryList" component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName="NotificationHistoryList" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="NotificationHistoryList" component={NotificationHistoryScreen} />
     </Stack.Navigator>
   );
 }
