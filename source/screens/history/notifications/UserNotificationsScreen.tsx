@@ -83,7 +83,8 @@ class UserNotifications extends Component<Props, State> {
     }
     if (!this.mounted) return;
     this.platesLoaded = true;
-    this.setState({ plates, loading: false });
+    // The page load reads the plates from the state, so it waits for them to be stored.
+    await new Promise<void>((stored) => this.setState({ plates, loading: false }, stored));
     await this.getNotifications(1);
   };
 
