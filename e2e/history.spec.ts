@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { expect, test, type Backend, type Page } from './support/fixtures';
+import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 import { signIn } from './support/signIn';
 
 const menu = (page: Page) => page.getByTestId('drawer-menu');
@@ -93,6 +94,20 @@ test.describe('transaction history', () => {
 
     await page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).click();
     await expect(transaction(page, 8912)).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a parking receipt shows its place and opens it in the map service', async ({ page, consoleErrors }) => {
+    await recordOpenedLinks(page);
+    await page.reload();
+    await openFromMenu(page, 'Histórico');
+    await transaction(page, 8801).click();
+    await expect(visibleText(page, 'Detalhes do Estacionamento')).toBeVisible();
+    await expect(visibleText(page, 'Tempo de estacionamento: ')).toBeVisible();
+    await expect(visibleText(page, 'Setor: ')).toBeVisible();
+    await expect(visibleText(page, 'Localização')).toBeVisible();
+    await page.getByTestId('map-preview').filter({ visible: true }).click();
+    await expect.poll(() => openedLinks(page)).toEqual(['https://maps.google.com/?q=-27.5969%2C-48.5482']);
     expect(consoleErrors).toEqual([]);
   });
 
