@@ -9,6 +9,7 @@ import { UtilsService } from '../../../utils/UtilsService';
 import { dateTimeText } from '../historyFormat';
 import { BoletoReceipt } from './BoletoReceipt';
 import { purchaseValues, receiptAnswerText } from './receiptValues';
+import { GREEN_TEXT } from '../historyColors';
 
 const money = (centavos: number) => UtilsService.convertBrCoin(centavos / 100);
 const NBSP = '\u00a0';
@@ -105,9 +106,9 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   smallBold: { fontSize: 12, fontWeight: 'bold' },
   grey: { color: '#666' },
-  green: { color: '#1aa23f' },
+  green: { color: GREEN_TEXT },
   struck: { textDecorationLine: 'line-through' },
   card: { marginTop: 16, alignSelf: 'center' },
-  send: { backgroundColor: '#1AA23F', borderRadius: 8, padding: 14, alignItems: 'center', marginVertical: 16 },
+  send: { backgroundColor: GREEN_TEXT, borderRadius: 8, padding: 14, alignItems: 'center', marginVertical: 16 },
   sendText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

@@ -3,12 +3,12 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { APP_CUSTOM } from '../../../config/edition';
-import { green } from '../../../config/colors';
 import { FontFamily } from '../../../theme/fonts';
 import { PRIMARY } from '../../../theme/legacyColors';
 import { IrregularityStatus } from '../../../utils/enums';
 import { dateTimeText, formatPlate } from '../historyFormat';
 import { canTick, statusColor, type NoticeRow } from './noticeRules';
+import { GREEN_TEXT, RED_TEXT } from '../historyColors';
 
 interface Props {
   row: NoticeRow;
@@ -26,7 +26,7 @@ export function renderStatus(statusEnum: string | undefined) {
 export function renderHasBonus(hasBonus: boolean | undefined, status: number | undefined) {
   if (!APP_CUSTOM.irregularities.activeBonus || status !== IrregularityStatus.NOTIFICADO) return null;
   return (
-    <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.bonus, { color: hasBonus ? green : '#ff0000' }]}>
+    <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.bonus, { color: hasBonus ? GREEN_TEXT : RED_TEXT }]}>
       {hasBonus ? 'COM DIREITO A BÔNUS' : 'SEM DIREITO A BÔNUS'}
     </Text>
   );
@@ -60,7 +60,9 @@ function NoticeRowView({ row, index, onCheck, onOpen }: Props) {
           <FontAwesome5 name="info-circle" size={15} color={PRIMARY} />
         </View>
         <View style={styles.line}>
-          <Text style={styles.plate}>{plate}</Text>
+          <Text numberOfLines={1} style={styles.plate}>
+            {plate}
+          </Text>
           <Text numberOfLines={2} style={styles.date}>
             {dateTimeText(row.date_time)}
           </Text>
@@ -101,9 +103,9 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 2 },
   address: { flex: 1, color: '#666', marginRight: 8 },
-  plate: { fontSize: 33, lineHeight: 38, fontFamily: FontFamily.plate, color: '#090D17' },
+  plate: { fontSize: 33, lineHeight: 38, fontFamily: FontFamily.plate, color: '#090D17', flexShrink: 0 },
   date: { textAlign: 'right', flexShrink: 1, marginLeft: 8 },
   grow: { flex: 1 },
-  bonus: { textAlign: 'left', fontWeight: 'bold' },
-  status: { fontWeight: 'bold', textAlign: 'right' },
+  bonus: { textAlign: 'left', fontWeight: 'bold', fontSize: 12 },
+  status: { fontWeight: 'bold', textAlign: 'right', marginLeft: 4, flexShrink: 0 },
 });

@@ -1,6 +1,7 @@
 import type { IrregularityRecord, NotificationDetailsParams } from '../../../services/types';
 import { IrregularityStatus } from '../../../utils/enums';
 import { formatPlate } from '../historyFormat';
+import { GRAY_TEXT, GREEN_TEXT, RED_TEXT } from '../historyColors';
 
 export type NoticeRow = IrregularityRecord & { checked: boolean };
 
@@ -22,12 +23,12 @@ export function statusColor(statusText: string): string {
     case 'PENDENTE':
     case 'NOTIFICADO':
     case 'AUTUADO':
-      return '#ff0000';
+      return RED_TEXT;
     case 'PAGO':
-      return 'green';
+      return GREEN_TEXT;
     case 'CANCELADO':
     case 'DESCONSIDERADO':
-      return 'gray';
+      return GRAY_TEXT;
     default:
       return 'black';
   }
