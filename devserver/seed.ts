@@ -17,6 +17,7 @@ import { scriptedArticle } from './seedSupport';
 import { CENTRE, createParkingSeed, type ParkingWorld } from './parkingSeed';
 
 export type { SeedProduct } from './parkingSeed';
+import { pastNotices, pastTransactions } from './historySeed';
 
 export const DEMO_IDENTIFICATION = '52998224725';
 export const DEMO_PASSWORD = 'quarelo123';
@@ -301,6 +302,8 @@ export function createSeed(now: Date = new Date()): SeedWorld {
     notice(5105, 'ABC1234', 20, 5, 'CANCELADO', 'Rua XV de Novembro, 300 - Centro'),
   ];
 
+  const olderNotices = pastNotices(notice);
+
   const cardParams = JSON.stringify({
     payment_form_input: [
       { card: { number: '411111******1111', valid_month: '12', valid_year: '30', card_holder: 'MOTORISTA DEMO' } },
@@ -439,8 +442,8 @@ export function createSeed(now: Date = new Date()): SeedWorld {
           { id: 9002, plate: 'BRA2E19', favorite: false, vehicle: vehicle(3002, MOTORCYCLE, 'Honda CG 160') },
         ],
         activations: demoActivations,
-        notices: demoNotices,
-        transactions: demoTransactions,
+        notices: [...demoNotices, ...olderNotices],
+        transactions: [...demoTransactions, ...pastTransactions(daysAgo, olderNotices.slice(0, 2))],
         messages: demoMessages,
         cards: [
           {

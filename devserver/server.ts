@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { ApiFailure, matchPath, unauthenticated, type Reply, type RequestContext, type Route } from './http';
+import { generatedTransactions } from './historySeed';
 import { apiRoutes } from './routes';
 import { cepLookup } from './routes/common';
 import { offerCampaign } from './routes/campaign';
@@ -171,6 +172,13 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       const driver = state.drivers.find((d) => d.user.identification === identification);
       if (!driver) throw new ApiFailure(404, 'Motorista não encontrado', 'ModelNotFoundException');
       return { json: { code: driver.smsCode } };
+    }
+    if (method === 'POST' && path === '/__test__/transactions') {
+      // Gives the demo driver a history of { count } generated transactions of today, replacing the seeded ones.
+      const count = Math.min(Math.max(0, Math.floor(Number(body.count) || 0)), 50_000);
+      const driver = state.drivers.find((d) => d.user.identification === DEMO_IDENTIFICATION);
+      if (driver) driver.transactions = generatedTransactions(count);
+      return { json: { ok: true, count } };
     }
     if (method === 'POST' && path === '/__test__/campaign') return { json: offerCampaign(state, body) };
     throw new ApiFailure(404, 'Controle de teste desconhecido', 'NotFoundHttpException');

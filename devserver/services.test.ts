@@ -155,7 +155,7 @@ const calls: Row[] = [
     { address: { address: 'Avenida Beira-Mar,10', district: 'Praia Norte', city: 'Quarelo', uf: 'SC', cep: '88015200' } }],
   ['UserService.getTransactionHistory', () => UserService.getTransactionHistory({ created_at_begin: begin, created_at_end: end, type: 0, typeIn: [5, 17] }),
     `GET /api/users/driver/me/app/transaction?perPage=10000&${range}&type=0&typeIn[]=5&typeIn[]=17`, undefined,
-    (list) => expect((list as { data: { type: number }[] }).data.map((t) => t.type)).toEqual([5])],
+    (list) => expect((list as { data: { type: number }[] }).data.map((t) => t.type)).toEqual([17, 5])],
   ['UserService.getTransactionHistoryPdf', () => UserService.getTransactionHistoryPdf({ created_at_begin: begin, created_at_end: end, type: null, typeIn: null }),
     `GET /api/users/driver/me/app/transaction/pdf?perPage=10000&${range}`, undefined,
     (answer) => expect(answer).toEqual({ data: { id: expect.any(String) } })],

@@ -36,14 +36,12 @@ test('the menu lists the items of this edition in order', async ({ page, backend
   expect(consoleErrors).toEqual([]);
 });
 
+// The history areas open from the menu in history.spec.ts.
 test('items open their area at the screen they name', async ({ page, backend }) => {
   await signIn(page, backend);
   const cases: [string, string][] = [
     ['Comprar Crédito', 'ChooseMethod'],
-    ['Histórico', 'List'],
-    ['Irregularidades', 'Irregularity'],
     ['Mapas', 'MapsList'],
-    ['Mensagens', 'NotificationHistoryList'],
   ];
   for (const [name, screen] of cases) {
     await openMenu(page);

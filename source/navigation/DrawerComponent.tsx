@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { CommonActions } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +8,7 @@ import { APP_CITY, APP_CUSTOM, APP_STATE } from '../config/edition';
 import { UI } from '../theme/UI';
 import { TransactionEnum } from '../utils/enums';
 import { ItemComponent } from './ItemComponent';
+import { resetKeepingHome } from './resetKeepingHome';
 
 interface MenuItem {
   name: string;
@@ -17,11 +17,9 @@ interface MenuItem {
   onPress: (navigation: DrawerContentComponentProps['navigation']) => void;
 }
 
-/** Replaces the drawer's whole state by the history stack holding only the given screen. */
+/** Opens the history stack holding only the given screen. */
 const resetToHistory = (navigation: DrawerContentComponentProps['navigation'], screen: 'List' | 'Irregularity') =>
-  navigation.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name: 'History', state: { index: 0, routes: [{ name: screen }] } }] }),
-  );
+  resetKeepingHome(navigation, { name: 'History', state: { index: 0, routes: [{ name: screen }] } });
 
 const { maps } = APP_CUSTOM;
 

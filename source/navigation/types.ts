@@ -1,7 +1,7 @@
 // Route names and parameters of every navigator: the interface by which the app's areas reach each other.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Activation, TransactionInput } from '../services/types';
+import type { Activation, NotificationDetailsParams, TransactionDetailsParams, TransactionInput } from '../services/types';
 import type { PaymentForm, TransactionEnum } from '../utils/enums';
 
 /** Parameters that the screens of later areas define for themselves. */
@@ -95,8 +95,8 @@ export type NotificationHistoryStackParamList = {
 export type HistoryStackParamList = {
   List: undefined;
   Irregularity: undefined;
-  NotificationDetails: OpenParams;
-  TransactionDetails: OpenParams;
+  NotificationDetails: { params: NotificationDetailsParams };
+  TransactionDetails: { params: TransactionDetailsParams };
 };
 
 export type ComplaintStackParamList = {

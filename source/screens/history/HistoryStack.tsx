@@ -1,17 +1,29 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { APP_CUSTOM } from '../../config/edition';
 import type { HistoryStackParamList } from '../../navigation/types';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { TransactionWithoutWalletScreen } from './activations/TransactionWithoutWalletScreen';
+import { NotificationDetailsScreen } from './details/NotificationDetailsScreen';
+import { TransactionDetailsScreen } from './details/TransactionDetailsScreen';
+import { UserNotificationsScreen } from './notifications/UserNotificationsScreen';
+import { TransactionWithWalletScreen } from './wallet/TransactionWithWalletScreen';
+
+// Long lists scroll inside the screen: on the web a card would otherwise grow to its content's height.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 const Stack = createStackNavigator<HistoryStackParamList>();
 
+/** The history area: the list the edition pays by, the notices, and the details of both. */
 export function HistoryStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="List" component={PlaceholderScreen} />
-      <Stack.Screen name="Irregularity" component={PlaceholderScreen} />
-      <Stack.Screen name="NotificationDetails" component={PlaceholderScreen} />
-      <Stack.Screen name="TransactionDetails" component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName="List" screenOptions={screenOptions}>
+      <Stack.Screen
+        name="List"
+        component={APP_CUSTOM.history.withWallet ? TransactionWithWalletScreen : TransactionWithoutWalletScreen}
+      />
+      <Stack.Screen name="Irregularity" component={UserNotificationsScreen} />
+      <Stack.Screen name="NotificationDetails" component={NotificationDetailsScreen} />
+      <Stack.Screen name="TransactionDetails" component={TransactionDetailsScreen} />
     </Stack.Navigator>
   );
 }

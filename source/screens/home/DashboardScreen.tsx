@@ -11,6 +11,7 @@ import { TextComponent } from '../../components/TextComponent';
 import { APP_CUSTOM } from '../../config/edition';
 import { location } from '../../platform/location';
 import { showAlert } from '../../platform/alert';
+import { resetKeepingHome } from '../../navigation/resetKeepingHome';
 import type { AppStackParamList } from '../../navigation/types';
 import { ServicesIndex } from '../../services';
 import type { PlateRecord } from '../../services/types';
@@ -143,20 +144,12 @@ class Dashboard extends Component<Props, State> {
 
   setUserReview = () => this.setState({ userReview: false });
 
-  /**
-   * Opens the registration with the vehicle list beneath it. The drawer is reset to "Vehicles"; the
-   * home route goes along with its key, or the reset would give it a new one and remount this screen.
-   */
-  openNewVehicle = () => {
-    const home = this.props.navigation.getState().routes.find((route) => route.name === 'Dashboard');
-    this.props.navigation.reset({
-      index: home ? 1 : 0,
-      routes: [
-        ...(home ? [{ key: home.key, name: 'Dashboard' as const }] : []),
-        { name: 'Vehicles', state: { index: 1, routes: [{ name: 'VehicleList' }, { name: 'NewVehicle' }] } },
-      ],
+  /** Opens the registration with the vehicle list beneath it. */
+  openNewVehicle = () =>
+    resetKeepingHome(this.props.navigation, {
+      name: 'Vehicles',
+      state: { index: 1, routes: [{ name: 'VehicleList' }, { name: 'NewVehicle' }] },
     });
-  };
 
   renderEmpty = () => (
     <TouchableOpacity onPress={this.openNewVehicle} style={{ alignItems: 'center', marginTop: 24 }}>

@@ -87,3 +87,16 @@ export interface RelationshipFilter {
   date_time_end: Date;
   type_in: NotificationType[];
 }
+
+/** What "TransactionDetails" shows: a listed transaction, or an activation's details with its transaction. */
+export type TransactionDetailsParams = Partial<Transaction> & {
+  totalTimeActivation?: number | null;
+  ticketAuth?: string | null;
+  beginTime?: string | null;
+  activationId?: number | null;
+};
+
+/** What "NotificationDetails" shows: one notice, with its place when it is known. */
+export type NotificationDetailsParams = Partial<IrregularityRecord> & {
+  coordinate?: { latitude?: number | null; longitude?: number | null };
+};

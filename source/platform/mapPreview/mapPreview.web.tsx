@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MapPreviewProps } from '.';
+
+/**
+ * The browser build draws no map tiles (nothing may leave the machine): a plain street-grid backdrop
+ * with the place's coordinates, under the caller's marker.
+ */
+export function MapPreview({ latitude, longitude }: MapPreviewProps) {
+  return (
+    <View style={styles.ground} accessibilityLabel={`Mapa em ${latitude.toFixed(5)}, ${longitude.toFixed(5)}`}>
+      <View style={[styles.street, styles.horizontal]} />
+      <View style={[styles.street, styles.vertical]} />
+      <Text style={styles.coordinates}>{`${latitude.toFixed(5)}, ${longitude.toFixed(5)}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#e8eee4' },
+  street: { position: 'absolute', backgroundColor: '#ffffff' },
+  horizontal: { left: 0, right: 0, top: '55%', height: 14 },
+  vertical: { top: 0, bottom: 0, left: '30%', width: 14 },
+  coordinates: { position: 'absolute', bottom: 6, right: 8, fontSize: 11, color: '#555' },
+});

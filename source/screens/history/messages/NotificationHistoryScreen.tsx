@@ -1,0 +1,104 @@
+import { format } from 'date-fns/format';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { LoaderComponent } from '../../../components/LoaderComponent';
+import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
+import Picker from '../../../components/Picker';
+import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
+import { errorSnackbar } from '../../../components/Snackbar/Snackbar';
+import type { SelectItem } from '../../../platform/select';
+import { ServicesIndex } from '../../../services';
+import type { RelationshipMessage } from '../../../services/types';
+import { LightThemeStyle } from '../../../theme';
+import { DateFilter, DaysAgoFilter, NotificationType } from '../../../utils/enums';
+
+const PERIOD_ITEMS: SelectItem<number>[] = DaysAgoFilter.map(({ label, value }) => ({ label, value }));
+const LOAD_FAILED = 'Não foi possível obter o Histórico de Mensagens. Por favor, tente novamente mais tarde';
+
+/** The first and last instant of a period. */
+export const updateParamsWithDateFilter = (period: DateFilter) =>
+  ServicesIndex.UtilsService.getDateFilter(period) ?? ServicesIndex.UtilsService.getDateFilter(DateFilter.today)!;
+
+/** "dd/MM/yyyy HH:mm" in local time; a text that is not a date is shown as it came. */
+export function messageDate(createdAt: string): string {
+  const date = new Date(createdAt);
+  return Number.isNaN(date.getTime()) ? createdAt : format(date, 'dd/MM/yyyy HH:mm');
+}
+
+function MessageCard({ message }: { message: RelationshipMessage }) {
+  return (
+    <View style={[LightThemeStyle.CardContainer, styles.card]}>
+      <View style={LightThemeStyle.itemAlignRow}>
+        <Text>{message.description}</Text>
+      </View>
+      <Text style={styles.date}>{messageDate(message.created_at)}</Text>
+    </View>
+  );
+}
+
+/** The messages the back-end sent the driver in a chosen period. */
+export function NotificationHistoryScreen() {
+  const [data, setData] = useState<RelationshipMessage[]>([]);
+  const [period, setPeriod] = useState<DateFilter>(DaysAgoFilter[0].value);
+  const [answeredPeriod, setAnsweredPeriod] = useState<DateFilter | null>(null);
+  const loading = answeredPeriod !== period;
+
+  useEffect(() => {
+    // Only the answer for the period on display is shown, however the answers arrive.
+    let current = true;
+    const range = updateParamsWithDateFilter(period);
+    ServicesIndex.UserService.getRelationshipHistory({ ...range, type_in: [NotificationType.push, NotificationType.info] })
+      .then((answer) => {
+        if (!current) return;
+        if (!Array.isArray(answer?.data)) throw new Error('malformed');
+        setData([...answer.data]);
+        setAnsweredPeriod(period);
+      })
+      .catch(() => {
+        if (!current) return;
+        setAnsweredPeriod(period);
+        errorSnackbar(LOAD_FAILED, 5000);
+      });
+    return () => {
+      current = false;
+    };
+  }, [period]);
+
+  return (
+    <SafeAreaComponent>
+      <View style={LightThemeStyle.body}>
+        <MenuHeaderComponent headerDrawer screenName="Histórico de Mensagens" />
+        <LoaderComponent loading={loading} isPage />
+        <View style={styles.picker}>
+          <Picker
+            label="Período"
+            items={PERIOD_ITEMS}
+            value={period}
+            renderPlaceholder={false}
+            onValueChange={(value) => {
+              if (value !== null) setPeriod(parseInt(String(value), 10) as DateFilter);
+            }}
+          />
+        </View>
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={data}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <MessageCard message={item} />}
+          ListEmptyComponent={<Text style={styles.empty}>Nenhuma mensagem encontrada</Text>}
+        />
+      </View>
+    </SafeAreaComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { paddingHorizontal: 8, marginBottom: 8 },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16 },
+  card: { paddingVertical: 4 },
+  date: { textAlign: 'center', marginBottom: 8, color: '#666' },
+  empty: { textAlign: 'center', fontWeight: 'bold', fontSize: 24, marginTop: 24 },
+});

@@ -1,0 +1,129 @@
+import type { ComponentProps } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showAlert } from '../../../platform/alert';
+import { ServicesIndex } from '../../../services';
+import type { IrregularityRecord, ListResponse, PlateRecord } from '../../../services/types';
+import { store } from '../../../store';
+import { renderWithProviders } from '../../../test-utils';
+import { toggleRow, type NoticeRow } from './noticeRules';
+import { UserNotificationsScreen } from './UserNotificationsScreen';
+
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const { VehicleService } = ServicesIndex;
+const getPlates = jest.spyOn(VehicleService, 'getPlates');
+const getNotifications = jest.spyOn(VehicleService, 'getNotifications');
+const navigate = jest.fn();
+
+const notice = (id: number, price = 2500, status_enum = 'NOTIFICADO'): IrregularityRecord => ({
+  id,
+  plate: 'ABC1D23',
+  date_time: '2026-12-01T14:15:00Z',
+  address: `Rua ${id}`,
+  status: status_enum === 'NOTIFICADO' ? 2 : 3,
+  status_enum,
+  price,
+  hasBonus: true,
+  type_enum: 'Estacionamento sem ativação',
+  lat: -27.5,
+  lng: -48.5,
+});
+const page = (data: IrregularityRecord[], last_page = 1): ListResponse<IrregularityRecord> => ({ data, meta: { last_page } });
+
+type ScreenProps = ComponentProps<typeof UserNotificationsScreen>;
+
+/** The screen with the stack's own props, but with navigation calls recorded. */
+function Harness(props: ScreenProps) {
+  return <UserNotificationsScreen {...props} navigation={{ ...props.navigation, navigate } as ScreenProps['navigation']} />;
+}
+
+const renderScreen = () =>
+  renderWithProviders(<Harness {...({} as ScreenProps)} />, { route: { name: 'Irregularity', otherRoutes: ['NotificationDetails'] } });
+
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  navigate.mockClear();
+  getPlates.mockReset().mockResolvedValue([{ plate: 'ABC1D23' } as PlateRecord]);
+  getNotifications.mockReset();
+});
+
+describe('irregularity notices', () => {
+  test('loads the open notices of the plates, then ticks two and hands them to the payment flow', async () => {
+    getNotifications.mockResolvedValue(page([notice(1), notice(2, 3000), notice(3, 1000, 'PAGO')]));
+    renderScreen();
+    await screen.findByText('Rua 1');
+    expect(getNotifications).toHaveBeenCalledWith(['ABC1D23'], 2, [5, 6, 1], 1);
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+    expect(screen.getAllByText('ABC-1D23')).toHaveLength(3);
+
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    fireEvent.press(screen.getAllByRole('checkbox')[1]);
+    expect(screen.getByText('R$\u00a055,00')).toBeTruthy();
+    fireEvent.press(screen.getByText('Avançar'));
+    expect(store.getState().payment.value).toBe(5500);
+    expect(navigate).toHaveBeenCalledWith('Payment', {
+      screen: 'ChooseMethod',
+      params: {
+        transactionType: 17,
+        transactionInput: {
+          notifications: [expect.objectContaining({ id: 1, checked: true }), expect.objectContaining({ id: 2, checked: true })],
+          value: 5500,
+        },
+      },
+    });
+  });
+
+  test('a change of filter while a page loads runs after it, so the list shows the filter on display', async () => {
+    let answerFirst: (answer: ListResponse<IrregularityRecord>) => void = () => undefined;
+    getNotifications
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce(page([notice(9, 1000, 'PAGO')]));
+    renderScreen();
+    await waitFor(() => expect(getNotifications).toHaveBeenCalledTimes(1));
+    fireEvent(screen.getByLabelText('Tipo'), 'onValueChange', 3);
+    await act(async () => answerFirst(page([notice(1)])));
+    await screen.findByText('Rua 9');
+    expect(getNotifications).toHaveBeenLastCalledWith(['ABC1D23'], 3, [5, 6, 1], 1);
+    expect(screen.queryByText('Rua 1')).toBeNull();
+  });
+
+  test('a failed plate load says why and leaves no loader up; a pull tries again', async () => {
+    getPlates.mockRejectedValueOnce(new Error('Sem conexão'));
+    getNotifications.mockResolvedValue(page([notice(1)]));
+    renderScreen();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Erro', 'Sem conexão'));
+    expect(await screen.findByText('Nenhuma Irregularidade encontrada.')).toBeTruthy();
+    expect(getNotifications).not.toHaveBeenCalled();
+    await act(async () => screen.getByTestId('notice-list').props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Rua 1')).toBeTruthy();
+  });
+
+  test('the next page keeps the ticks; a page that fails changes nothing', async () => {
+    getNotifications
+      .mockResolvedValueOnce(page([notice(1)], 3))
+      .mockResolvedValueOnce(page([notice(2)], 3))
+      .mockRejectedValueOnce(new Error('x'));
+    renderScreen();
+    await screen.findByText('Rua 1');
+    fireEvent.press(screen.getAllByRole('checkbox')[0]);
+    await act(async () => screen.getByTestId('notice-list').props.onEndReached());
+    await screen.findByText('Rua 2');
+    expect(getNotifications).toHaveBeenLastCalledWith(['ABC1D23'], 2, [5, 6, 1], 2);
+    expect(screen.getByText('R$\u00a025,00')).toBeTruthy();
+    await act(async () => screen.getByTestId('notice-list').props.onEndReached());
+    expect(screen.getByText('Rua 2')).toBeTruthy();
+    expect(screen.getByText('R$\u00a025,00')).toBeTruthy();
+  });
+});
+
+describe('ticking a row', () => {
+  const rows = [{ ...notice(1), checked: false }, { ...notice(2), price: undefined as unknown as number, checked: false }] as NoticeRow[];
+  test('ticking and unticking returns the total; a row without price changes nothing', () => {
+    const ticked = toggleRow(rows, 0, 100);
+    expect(ticked.total).toBe(2600);
+    expect(toggleRow(ticked.rows, 0, ticked.total).total).toBe(100);
+    expect(toggleRow(rows, 1, 100).total).toBe(100);
+    expect(rows[0].checked).toBe(false);
+  });
+});

@@ -1,0 +1,65 @@
+import type { IrregularityRecord, NotificationDetailsParams } from '../../../services/types';
+import { IrregularityStatus } from '../../../utils/enums';
+import { formatPlate } from '../historyFormat';
+import { GRAY_TEXT, GREEN_TEXT, RED_TEXT } from '../historyColors';
+
+export type NoticeRow = IrregularityRecord & { checked: boolean };
+
+export const STATUS_FILTER_ITEMS = [
+  { label: 'Notificado', value: IrregularityStatus.NOTIFICADO },
+  { label: 'Pago', value: IrregularityStatus.PAGO },
+  { label: 'Autuado', value: IrregularityStatus.AUTUADO },
+];
+
+/** Never listed: cancelled, disregarded and pending notices. */
+export const EXCLUDED_STATUSES = [IrregularityStatus.CANCELADO, IrregularityStatus.DESCONSIDERADO, IrregularityStatus.PENDENTE];
+
+/** The status asked for: the chosen one, or every status the picker offers. */
+export const statusArgument = (filter: number | null): number | number[] =>
+  filter ?? STATUS_FILTER_ITEMS.map((item) => item.value);
+
+export function statusColor(statusText: string): string {
+  switch (statusText) {
+    case 'PENDENTE':
+    case 'NOTIFICADO':
+    case 'AUTUADO':
+      return RED_TEXT;
+    case 'PAGO':
+      return GREEN_TEXT;
+    case 'CANCELADO':
+    case 'DESCONSIDERADO':
+      return GRAY_TEXT;
+    default:
+      return 'black';
+  }
+}
+
+/** Only open notices can be ticked for payment. */
+export const canTick = (row: Partial<IrregularityRecord>) => (row.status_enum ?? '').toUpperCase() === 'NOTIFICADO';
+
+/** Flips one row's tick and moves the total by its price; the list is copied, never changed in place. */
+export function toggleRow(rows: NoticeRow[], index: number, total: number): { rows: NoticeRow[]; total: number } {
+  const row = rows[index];
+  if (!row) return { rows, total };
+  const flipped = { ...row, checked: !row.checked };
+  const price = Number(row.price) || 0;
+  const next = [...rows];
+  next[index] = flipped;
+  return { rows: next, total: flipped.checked ? total + price : total - price };
+}
+
+/** What the details screen receives for a listed notice. */
+export function noticeDetails(row: Partial<IrregularityRecord>): NotificationDetailsParams {
+  return {
+    id: row.id,
+    plate: formatPlate(row.plate) as string | undefined,
+    date_time: row.date_time,
+    type_enum: row.type_enum,
+    obs: row.obs,
+    parking_notification_type: row.parking_notification_type,
+    address: row.address,
+    status: row.status,
+    status_enum: row.status_enum,
+    coordinate: { latitude: row.lat, longitude: row.lng },
+  };
+}
