@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { sitePage } from './bankPages';
 import { ApiFailure, matchPath, unauthenticated, type Reply, type RequestContext, type Route } from './http';
 import { apiRoutes } from './routes';
 import { cepLookup } from './routes/common';
@@ -176,7 +177,12 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         const token = bearer(req);
         const driver = token ? driverByToken(state, token) : undefined;
         if (!driver) throw unauthenticated();
-        send(res, await route.handle({ ...ctx, driver, token }));
+        const reply = await route.handle({ ...ctx, driver, token });
+        if (fault?.dropAnswer) {
+          req.socket.destroy();
+          return;
+        }
+        send(res, reply);
       } else {
         send(res, await route.handle(ctx));
       }
@@ -189,6 +195,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
     try {
+      const pageReply = sitePage(state, req.method ?? 'GET', path, req.headers.host ?? '');
       if (path.startsWith('/__test__/') && options.testControls) {
         const body = parseBody(await readBody(req), req.headers['content-type']);
         send(res, await handleTestControl(req.method ?? 'GET', path, body));
@@ -196,6 +203,8 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         await handleApi(req, res, path.slice(4) || '/', url);
       } else if (path.startsWith('/ws/') && req.method === 'GET') {
         send(res, cepLookup(state, path));
+      } else if (pageReply) {
+        send(res, pageReply);
       } else if (options.webRoot) {
         serveStatic(options.webRoot, path, res);
       } else {

@@ -10,6 +10,8 @@ export interface Fault {
   delayMs?: number;
   /** close the connection without an answer */
   drop?: boolean;
+  /** do what the request asks, then close the connection without an answer (a lost answer) */
+  dropAnswer?: boolean;
   /** how many requests it applies to; unlimited when absent */
   times?: number;
 }
