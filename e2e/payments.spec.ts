@@ -19,20 +19,25 @@ function expectNoCardData(bodies: string[], secrets: string[]) {
   }
 }
 
-/** The demo driver's records, read through the API as the app would. */
-async function driverApi(backend: Backend) {
+/** A signed-in GET on the API as the demo driver. */
+async function driverApiRaw(backend: Backend) {
   const login = await fetch(`${backend.url}/api/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ username: '52998224725', password: DEMO_PASSWORD }),
   });
   const { access_token: token } = (await login.json()) as { access_token: string };
-  const get = async <T>(path: string) =>
-    (await (await fetch(`${backend.url}/api${path}`, { headers: { Authorization: `Bearer ${token}` } })).json()) as T;
+  return async (path: string): Promise<unknown> =>
+    (await fetch(`${backend.url}/api${path}`, { headers: { Authorization: `Bearer ${token}` } })).json();
+}
+
+/** The demo driver's records, read through the API as the app would. */
+async function driverApi(backend: Backend) {
+  const get = await driverApiRaw(backend);
   return {
-    balance: async () => (await get<{ data: { balance_credit: number }[] }>('/users/driver/me/wallet')).data[0].balance_credit,
+    balance: async () => ((await get('/users/driver/me/wallet')) as { data: { balance_credit: number }[] }).data[0].balance_credit,
     purchases: async () =>
-      (await get<{ data: { type: number; amount: number }[] }>('/users/driver/me/app/transaction?perPage=10000')).data.filter(
+      ((await get('/users/driver/me/app/transaction?perPage=10000')) as { data: { type: number; amount: number }[] }).data.filter(
         (t) => t.type === 1,
       ),
   };
@@ -114,5 +119,133 @@ test.describe('buying credit by card', () => {
     expect(await api.balance()).toBe(4250 + 3000);
     expectNoCardData(bodies, ['4000000000000002', '987']);
     expect(consoleErrors.filter((text) => !text.includes('status of 400'))).toEqual([]);
+  });
+});
+
+test.describe('saved cards', () => {
+  test('a saved card pays with its security code alone', async ({ page, backend, consoleErrors }) => {
+    const bodies = recordBodies(page);
+    const api = await driverApi(backend);
+    await signIn(page, backend);
+    await chooseAmount(page, 'Cartão de Crédito', 'R$ 60');
+    await expect(page.getByText('Selecione um Cartão', { exact: true })).toBeVisible();
+    await button(page, 'Cartão com final 4444').click();
+    await expect(page.getByText('Últimos quatro dígitos do cartão selecionado: 4444')).toBeVisible();
+    await button(page, 'Avançar').click();
+    await expect(page.getByText('Campo Obrigatório')).toBeVisible();
+    await page.getByLabel('Código de segurança (CVV)', { exact: true }).fill('12');
+    await expect(page.getByText('CVV inválido')).toBeVisible();
+    await page.getByLabel('Código de segurança (CVV)', { exact: true }).fill('321');
+    await button(page, 'Avançar').click();
+
+    await confirmWhenReady(page);
+    await expect(page.getByText('Compra Realizada', { exact: true })).toBeVisible();
+    expect(await api.balance()).toBe(4250 + 6000);
+    const created = bodies.map((b) => JSON.parse(b) as { payment_form_input?: { card?: { card_vault_id?: number } }[] });
+    expect(created.some((b) => b.payment_form_input?.[0]?.card?.card_vault_id === 402)).toBe(true);
+    expectNoCardData(bodies, ['5555555555554444', '321']);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a removed card leaves the list after its confirmation', async ({ page, backend, consoleErrors }) => {
+    await signIn(page, backend);
+    await chooseAmount(page, 'Cartão de Crédito', 'R$ 30');
+    await button(page, 'Excluir cartão com final 1111').click();
+    await expect(page.getByText('Deseja excluir o cartão com final 1111?')).toBeVisible();
+    await button(page, 'Cancelar').click();
+    await expect(button(page, 'Cartão com final 1111')).toBeVisible();
+
+    await button(page, 'Excluir cartão com final 1111').click();
+    await button(page, 'Confirmar').click();
+    await expect(button(page, 'Cartão com final 1111')).toHaveCount(0);
+    await expect(page.getByText('Cartão excluido com sucesso!')).toBeVisible();
+    await expect(button(page, 'Cartão com final 4444')).toBeVisible();
+    const cards = await (await driverApiRaw(backend))('/users/card_vaults?type=2');
+    expect((cards as { data: { id: number }[] }).data.map((c) => c.id)).toEqual([402]);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('Pix', () => {
+  test('shows the QR code and its code, copies it and cancels it', async ({ page, backend, context, consoleErrors }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page, backend);
+    await chooseAmount(page, 'Pix', 'R$ 20');
+    await confirmWhenReady(page);
+
+    await expect(page.getByText('Pagamento por Pix', { exact: true })).toBeVisible();
+    await expect(page.getByLabel('QR code')).toBeVisible();
+    const code = (await page.getByText(/^000201/).textContent()) ?? '';
+    expect(code).toMatch(/^000201.*6304[0-9A-F]{4}$/);
+    await expect(page.getByText('Valor:').first()).toContainText('R$20,00');
+    await button(page, 'Pix Copia e Cola').click();
+    await expect(page.getByText('Código copiado')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+
+    await button(page, 'Cancelar Pagamento').click();
+    await expect(page.getByText('Pix cancelado com sucesso!')).toBeVisible();
+    await expect(page.getByText('Página Inicial', { exact: true })).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an open Pix order is opened again instead of a new one', async ({ page, backend, consoleErrors }) => {
+    await signIn(page, backend);
+    await chooseAmount(page, 'Pix', 'R$ 30');
+    await confirmWhenReady(page);
+    const code = (await page.getByText(/^000201/).textContent()) ?? '';
+    await button(page, 'Voltar').last().click();
+
+    await openPurchase(page);
+    await button(page, 'Pix').click();
+    await expect(page.getByText('Já existe um pagamento de Pix em aberto no valor de R$30,00.', { exact: false })).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('Estamos aguardando o pagamento, assim que ele for efetivado você será notificado.')).toBeVisible();
+    await expect(page.getByText(code, { exact: true })).toBeVisible();
+    await button(page, 'Voltar').last().click();
+    await expect(page.getByText('Escolha a forma de pagamento')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('boleto', () => {
+  test('the open boleto shows its line, copies it, downloads its PDF and is cancelled; a new one follows', async ({
+    page,
+    backend,
+    context,
+    consoleErrors,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signIn(page, backend);
+    await openPurchase(page);
+    await button(page, 'Boleto').click();
+    await expect(page.getByText(/Já existe um pagamento de boleto em aberto no valor de R\$32,50\./)).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    const line = '23793.38128 60000.060013 00000.000406 1 00000000003000';
+    await expect(page.getByText(line, { exact: true })).toBeVisible();
+    await expect(page.getByText('Valor:').first()).toContainText('R$30,00 + R$2,50 taxa');
+
+    await button(page, 'Copiar').click();
+    await expect(page.getByText('Código copiado')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(line);
+
+    const download = page.waitForEvent('download');
+    await button(page, 'Download PDF').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^boleto\d+\.pdf$/);
+    const saved = await file.path();
+    const { readFileSync } = await import('node:fs');
+    expect(readFileSync(saved).subarray(0, 5).toString()).toBe('%PDF-');
+
+    await button(page, 'Cancelar Pagamento').click();
+    await expect(page.getByText('Boleto cancelado com sucesso!')).toBeVisible();
+    await expect(page.getByText('Escolha a forma de pagamento')).toBeVisible();
+
+    await button(page, 'Boleto').click();
+    await button(page, 'R$ 30').click();
+    await expect(page.getByText(/Esta compra possui taxa de conveniência do banco no valor de R\$ 2,50\./)).toBeVisible();
+    await confirmWhenReady(page);
+    await expect(page.getByText('Boleto Bancário', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^23793\./)).toBeVisible();
+    expect(consoleErrors).toEqual([]);
   });
 });

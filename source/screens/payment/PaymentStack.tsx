@@ -6,7 +6,10 @@ import type { PaymentStackParamList } from '../../navigation/types';
 import { clearPaymentCreditCard } from '../../store/payment/actions';
 import { useAppDispatch } from '../../store/hooks';
 import { SelectAmountScreen } from './amount/SelectAmountScreen';
+import { ViewBoletoScreen } from './boleto/ViewBoletoScreen';
 import { CardInformationScreen } from './card/CardInformationScreen';
+import { PicPayPaymentScreen } from './collection/PicPayPaymentScreen';
+import { PixPaymentScreen } from './collection/PixPaymentScreen';
 import { ConfirmPaymentScreen } from './confirm/ConfirmPaymentScreen';
 import { forgetOrder } from './confirm/orderMemo';
 import { ChoosePaymentMethodScreen } from './method/ChoosePaymentMethodScreen';
@@ -32,12 +35,12 @@ export function PaymentStack() {
       <Stack.Screen name="ChooseMethod" component={ChoosePaymentMethodScreen} />
       <Stack.Screen name="ConfirmPayment" component={ConfirmPaymentScreen} />
       <Stack.Screen name="CardInformation" component={CardInformationScreen} />
-      <Stack.Screen name="Pix" component={PlaceholderScreen} />
-      <Stack.Screen name="PicPay" component={PlaceholderScreen} />
+      <Stack.Screen name="Pix" component={PixPaymentScreen} />
+      <Stack.Screen name="PicPay" component={PicPayPaymentScreen} />
       {/* The settings area's own screens. */}
       <Stack.Screen name="Address" component={PlaceholderScreen} />
       <Stack.Screen name="PersonalData" component={PlaceholderScreen} />
-      <Stack.Screen name="Boleto" component={PlaceholderScreen} />
+      <Stack.Screen name="Boleto" component={ViewBoletoScreen} />
       <Stack.Screen name="CardList" component={CardListScreen} />
       <Stack.Screen name="ConfirmCVV" component={ConfirmCVVScreen} />
     </Stack.Navigator>
