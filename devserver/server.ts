@@ -157,11 +157,11 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     const method = req.method ?? 'GET';
     const fault = faults.take(method, `/api${path}`);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
-    if (fault?.drop) {
+    if (fault?.drop && !fault.afterHandling) {
       req.socket.destroy();
       return;
     }
-    if (fault && fault.status) {
+    if (fault?.status && !fault.afterHandling) {
       const body = fault.body ?? { message: 'Falha simulada', type: 'SimulatedException' };
       send(res, { status: fault.status, json: body });
       return;
@@ -178,8 +178,12 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         const driver = token ? driverByToken(state, token) : undefined;
         if (!driver) throw unauthenticated();
         const reply = await route.handle({ ...ctx, driver, token });
-        if (fault?.dropAnswer) {
+        if (fault?.afterHandling && fault.drop) {
           req.socket.destroy();
+          return;
+        }
+        if (fault?.afterHandling && fault.status) {
+          send(res, { status: fault.status, json: fault.body ?? { message: 'Falha simulada', type: 'SimulatedException' } });
           return;
         }
         send(res, reply);

@@ -76,6 +76,8 @@ async function confirmWhenReady(page: Page) {
 test.describe('buying credit by card', () => {
   test('the approved test card adds the amount to the balance, charged once', async ({ page, backend, consoleErrors }) => {
     const bodies = recordBodies(page);
+    const logs: string[] = [];
+    page.on('console', (message) => logs.push(message.text()));
     const api = await driverApi(backend);
     await signIn(page, backend);
     await chooseAmount(page, 'Cartão de Crédito', 'R$ 45');
@@ -94,7 +96,38 @@ test.describe('buying credit by card', () => {
     expect(await api.balance()).toBe(4250 + 4500);
     expect((await api.purchases()).filter((t) => t.amount === 4500)).toHaveLength(1);
     expectNoCardData(bodies, ['4111111111111111', '4111 1111 1111 1111']);
+    const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
+    expect(kept).not.toContain('4111111111111111');
+    expect(kept).not.toContain('4111 1111 1111 1111');
+    expect(logs.join('\n')).not.toMatch(/4111\s?1111\s?1111\s?1111/);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a retry after a lost confirmation answer charges the purchase once', async ({ page, backend, consoleErrors }) => {
+    const api = await driverApi(backend);
+    // The back-end charges the card, but its answer never reaches the app.
+    await backend.fault({
+      route: 'PUT /api/v2/order/:id/confirm',
+      afterHandling: true,
+      status: 504,
+      body: { message: 'Tempo de resposta esgotado.', type: 'GatewayTimeoutException' },
+      times: 1,
+    });
+    await signIn(page, backend);
+    await chooseAmount(page, 'Cartão de Crédito', 'R$ 90');
+    await page.getByText('Adicionar Cartão', { exact: true }).click();
+    await typeCard(page, '4111111111111111');
+    await confirmWhenReady(page);
+    await expect(page.getByText('Compra Não Realizada', { exact: true })).toBeVisible();
+    await expect(result(page)).toContainText('Tempo de resposta esgotado.');
+    await result(page).getByRole('button', { name: 'Voltar' }).click();
+
+    await button(page, 'Avançar').click();
+    await confirmWhenReady(page);
+    await expect(page.getByText('Compra Realizada', { exact: true })).toBeVisible();
+    expect(await api.balance()).toBe(4250 + 9000);
+    expect((await api.purchases()).filter((t) => t.amount === 9000)).toHaveLength(1);
+    expect(consoleErrors.filter((text) => !text.includes('status of 504'))).toEqual([]);
   });
 
   test('the declined test card says why, charges nothing and leaves the form usable', async ({ page, backend, consoleErrors }) => {

@@ -113,7 +113,8 @@ export function ConfirmPaymentScreen({ navigation, route }: PaymentScreenProps<'
     setJobCard(undefined);
     if (answer.ok) {
       setToken(answer.token);
-      if (card.current) card.current = { ...card.current, number: (card.current.number ?? '').slice(-4), ccv: '' };
+      // From here on the token stands for the card.
+      forgetCard();
     } else {
       forgetCard();
       report(answer.message);
