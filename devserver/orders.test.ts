@@ -142,3 +142,47 @@ describe('open orders', () => {
     expect((await call('GET', '/api/users/boleto/download')).status).toBe(404);
   });
 });
+
+describe('what a paid order gives', () => {
+  test('an activation paid by card is created, the credit bought spent on it', async () => {
+    const parking_wallet = {
+      wallet: 501,
+      plate: 'ABC1234',
+      parking: 11,
+      digital_activation: 302,
+      location: { lat: 0, lng: 0 },
+      extra: { step: {} },
+    };
+    const created = await call('POST', '/api/v2/order', { ...creditBody(masked, 300), parking_wallet });
+    const { public_key: publicKey } = created.body.extra.encryptionInput;
+    const sealed = await encryptCard({ publicKey, holder: 'MARIA SILVA', number: '4111111111111111', expMonth: '12', expYear: '2030', securityCode: '123' });
+    await call('PUT', `/api/v2/order/${created.body.id}`, { payment_form_input: [{ card: masked }] });
+    const paid = await call('PUT', `/api/v2/order/${created.body.id}/confirm`, {
+      payments: [{ card: { ...masked, encrypted_token: sealed.encryptedCard } }],
+    });
+    expect(paid.status).toBe(200);
+    const plates = (await call('GET', '/api/users/driver/me/plate')).body.data as { plate: string; status: number }[];
+    expect(plates.find((p) => p.plate === 'ABC1234')?.status).toBe(2);
+    expect(await wallet()).toBe(4250);
+  });
+
+  test("a debit order is paid on the bank's page it opens", async () => {
+    const debit = { ...masked, type: 3 };
+    const created = await call('POST', '/api/v2/order', {
+      ...creditBody(debit, 5000),
+      confirmation_type: 2,
+      payment_form_input: [{ payment_form_id: 3, card: debit }],
+    });
+    const { public_key: publicKey } = created.body.extra.encryptionInput;
+    const sealed = await encryptCard({ publicKey, holder: 'MARIA SILVA', number: '4111111111111111', expMonth: '12', expYear: '2030', securityCode: '123' });
+    const open = await call('PUT', `/api/v2/order/${created.body.id}`, {
+      payment_form_input: [{ card: { ...debit, encrypted_token: sealed.encryptedCard } }],
+    });
+    const page = String(open.body.collection_document.bar_code);
+    expect(page).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/banco\/debito\/[0-9a-f]{48}$/);
+    const bankPath = new URL(page).pathname;
+    expect(String((await call('GET', bankPath)).body)).toContain('Confirmar pagamento');
+    await call('POST', bankPath);
+    expect(await wallet()).toBe(4250 + 5000);
+  });
+});

@@ -282,3 +282,19 @@ test.describe('boleto', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test('a driver whose phone is unconfirmed is sent to confirm it before buying', async ({ page, backend, consoleErrors }) => {
+  await backend.patchDriver({ sms_verification_status: false });
+  await signIn(page, backend);
+  await openPurchase(page);
+  await expect(
+    page.getByText(
+      'O  telefone do seu cadastro ainda não foi confirmado. Para sua segurança pedimos que realize a confirmação do seu telefone.',
+    ),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  // The phone confirmation belongs to the settings area.
+  await expect(page.getByText('Escolha a forma de pagamento')).toBeHidden();
+  await expect(page.getByText('ConfirmPhone').or(page.getByText('Confirmar telefone')).first()).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
