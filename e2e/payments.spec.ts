@@ -298,3 +298,12 @@ test('a driver whose phone is unconfirmed is sent to confirm it before buying', 
   await expect(page.getByText('ConfirmPhone').or(page.getByText('Confirmar telefone')).first()).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('a boleto needs a registered address before it can be confirmed', async ({ page, backend, consoleErrors }) => {
+  await signIn(page, backend, '111.444.777-35', 'outra123');
+  await chooseAmount(page, 'Boleto', 'R$ 30');
+  await expect(page.getByText('Confirmar compra', { exact: true })).toBeVisible();
+  await expect(page.getByText('Cadastrar Endereço', { exact: true })).toBeVisible();
+  await expect(button(page, 'Confirmar')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

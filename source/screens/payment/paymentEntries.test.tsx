@@ -10,7 +10,7 @@ import { NoPendingOrderError, OrderService } from '../../services/OrderService';
 import type { IrregularityRecord, ParkingWallet, TransactionInput } from '../../services/types';
 import { store } from '../../store';
 import { resetSession } from '../../store/auth/actions';
-import { setUser } from '../../store/user/actions';
+import { setUser, setUserMainWallet } from '../../store/user/actions';
 import { PaymentForm, TransactionEnum } from '../../utils/enums';
 import { ConfirmPaymentScreen, LOW_BALANCE } from './confirm/ConfirmPaymentScreen';
 import { ChoosePaymentMethodScreen } from './method/ChoosePaymentMethodScreen';
@@ -24,7 +24,7 @@ jest.mock('../../services/OrderService', () => ({
 
 const orders = jest.mocked(OrderService);
 const Stack = createStackNavigator<PaymentStackParamList>();
-const allPurposes = [{ type: 1 }, { type: 6 }, { type: 17 }];
+const allPurposes: { type: TransactionEnum }[] = [{ type: 1 }, { type: 6 }, { type: 17 }];
 
 function renderFlow(transactionType: TransactionEnum, transactionInput: TransactionInput, balance: number) {
   store.dispatch(resetSession());
@@ -32,7 +32,6 @@ function renderFlow(transactionType: TransactionEnum, transactionInput: Transact
     setUser({
       id: 1001,
       sms_verification_status: true,
-      mainWallet: { id: 501, name: 'Carteira', balance_credit: balance, balance_bonus: 900, balance_voucher: 0 },
       config: {
         paymentForm: [PaymentForm.credit, PaymentForm.wallet, PaymentForm.pix].map((id) => ({
           payment_form_id: id,
@@ -41,6 +40,7 @@ function renderFlow(transactionType: TransactionEnum, transactionInput: Transact
       },
     }),
   );
+  store.dispatch(setUserMainWallet({ id: 501, name: 'Carteira', balance_credit: balance, balance_bonus: 900, balance_voucher: 0 }));
   return render(
     <Provider store={store}>
       <NavigationContainer>
