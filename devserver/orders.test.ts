@@ -89,6 +89,14 @@ describe('card orders', () => {
     expect(await wallet()).toBe(before + 3000);
   });
 
+  test('a card paid with "save" on is listed afterwards, masked', async () => {
+    const card = { ...masked, number: '**** **** **** 1881', displayNumber: '**** **** **** 1881', save_card: true };
+    expect((await (await cardPurchase('4012888888881881', card)).confirm()).status).toBe(200);
+    const saved = (await call('GET', '/api/users/card_vaults?type=2')).body.data as { card: { number: string } }[];
+    expect(saved.map((vault) => vault.card.number)).toContain('401288******1881');
+    expect(JSON.stringify(saved)).not.toContain('4012888888881881');
+  });
+
   test('the declined test card charges nothing and says why', async () => {
     const before = await wallet();
     const answer = await (await cardPurchase('4000000000000002', { ...masked, number: '**** **** **** 0002', displayNumber: '**** **** **** 0002' })).confirm();

@@ -307,3 +307,41 @@ test('a boleto needs a registered address before it can be confirmed', async ({ 
   await expect(button(page, 'Confirmar')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test('PicPay shows its code as a QR code and cancels it', async ({ page, backend, consoleErrors }) => {
+  await signIn(page, backend);
+  await chooseAmount(page, 'PicPay', 'R$ 30');
+  await confirmWhenReady(page);
+  await expect(page.getByText('Pagamento por PicPay', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('QR code')).toBeVisible();
+  await expect(page.getByText('Valor:').first()).toContainText('R$30,00 + R$1,00 taxa');
+  await button(page, 'Cancelar Pagamento').click();
+  await expect(page.getByText('PicPay cancelado com sucesso!')).toBeVisible();
+  await expect(page.getByText('Meu saldo', { exact: true })).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a debit card purchase is completed on the bank's page", async ({ page, backend, consoleErrors }) => {
+  const bodies = recordBodies(page);
+  const api = await driverApi(backend);
+  await signIn(page, backend);
+  await chooseAmount(page, 'Cartão de Débito', 'R$ 45');
+  await page.getByText('Adicionar Cartão', { exact: true }).click();
+  await expect(page.getByText('Selecione um banco').first()).toBeVisible();
+  await button(page, 'Avançar').click();
+  await expect(page.getByText('Campo Obrigatório')).toHaveCount(5);
+  await page.getByLabel('Selecione um banco').selectOption('Caixa');
+  await typeCard(page, '4111111111111111');
+  await expect(page.getByText(/você será redirecionado para a página do Internet Banking/)).toBeVisible();
+
+  const bank = page.waitForEvent('popup');
+  await confirmWhenReady(page);
+  const bankPage = await bank;
+  await expect(page.getByText('Meu saldo', { exact: true })).toBeVisible();
+  await bankPage.getByRole('button', { name: 'Confirmar pagamento' }).click();
+  await expect(bankPage.getByText('Pagamento confirmado')).toBeVisible();
+  expect(await api.balance()).toBe(4250 + 4500);
+  expect(bodies.some((body) => body.includes('Caixa'))).toBe(false);
+  expectNoCardData(bodies, ['4111111111111111']);
+  expect(consoleErrors).toEqual([]);
+});

@@ -58,7 +58,7 @@ export function CardInformationScreen({ navigation, route }: PaymentScreenProps<
             <Controller
               control={control}
               name="bank"
-              render={({ field, fieldState }) => (
+              render={({ field, fieldState: { error } }) => (
                 <View style={styles.bank}>
                   <Picker
                     label="Selecione um banco"
@@ -69,7 +69,7 @@ export function CardInformationScreen({ navigation, route }: PaymentScreenProps<
                     onValueChange={(value) => {
                       setValue('bank', typeof value === 'string' ? value : '', { shouldTouch: true, shouldValidate: true });
                     }}
-                    validator={shown('bank') ? fieldState.error?.message : undefined}
+                    validator={error && shown('bank') ? error.message : undefined}
                   />
                 </View>
               )}
