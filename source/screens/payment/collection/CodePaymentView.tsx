@@ -57,7 +57,7 @@ export function CodePaymentView({ look, code, value, tax, discount, expiredAt, p
   };
 
   const validity = (
-    <MyTextComponent style={styles.text}>
+    <MyTextComponent style={[styles.text, look.pix ? styles.orange : null]}>
       {'Código válido até: '}
       <MyTextComponent style={look.pix ? styles.bold : undefined}>{validUntil(expiredAt)}</MyTextComponent>
     </MyTextComponent>
@@ -115,6 +115,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   qr: { alignItems: 'center', marginVertical: 12 },
   code: { fontSize: 12, textAlign: 'center', textDecorationLine: 'underline', color: '#111' },
+  orange: { color: '#B45309' },
   validityBox: { backgroundColor: '#FFF1E6', borderRadius: 8, padding: 10, marginVertical: 8 },
   step: { color: '#111', marginVertical: 2 },
   buttons: { flexDirection: 'row', marginTop: 16 },
