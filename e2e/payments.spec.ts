@@ -221,6 +221,22 @@ test.describe('Pix', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a failed open-order look-up shows its message and goes no further', async ({ page, backend, consoleErrors }) => {
+    await backend.fault({
+      route: 'GET /api/v2/order/pending',
+      status: 503,
+      body: { message: 'Serviço de pagamentos indisponível.', type: 'ServiceUnavailableException' },
+      times: 1,
+    });
+    await signIn(page, backend);
+    await openPurchase(page);
+    await button(page, 'Pix').click();
+    await expect(page.getByText('Serviço de pagamentos indisponível.')).toBeVisible();
+    await expect(page.getByText('Escolha a forma de pagamento')).toBeVisible();
+    await expect(page.getByText('Escolha a quantidade que deseja comprar:')).toHaveCount(0);
+    expect(consoleErrors.filter((text) => !text.includes('status of 503'))).toEqual([]);
+  });
+
   test('an open Pix order is opened again instead of a new one', async ({ page, backend, consoleErrors }) => {
     await signIn(page, backend);
     await chooseAmount(page, 'Pix', 'R$ 30');
