@@ -137,9 +137,14 @@ export function settle(ctx: SignedInContext, order: StoredOrder, paidWith: strin
       plate: null,
       order: [orderLine],
     });
-    if (order.parking_wallet && activateRoute?.auth) {
-      // The credit just bought pays the activation, as a wallet activation would.
-      const pw = order.parking_wallet;
+  }
+  order.status = 'paid';
+  order.transaction_id = transactionId;
+  if (order.parking_wallet && activateRoute?.auth) {
+    // The credit just bought pays the activation, as a wallet activation would; when the activation
+    // cannot be made any more, the credit stays in the wallet.
+    const pw = order.parking_wallet;
+    try {
       activateRoute.handle({
         ...ctx,
         params: {},
@@ -152,10 +157,10 @@ export function settle(ctx: SignedInContext, order: StoredOrder, paidWith: strin
           extra: { step: pw.extra?.step },
         },
       });
+    } catch {
+      // nothing more to do: the purchase itself went through
     }
   }
-  order.status = 'paid';
-  order.transaction_id = transactionId;
 }
 
 export function saveCard(state: ServerState, driver: DriverState, card: StoredOrderCard, number: string) {
