@@ -18,6 +18,7 @@ import { CENTRE, createParkingSeed, type ParkingWorld } from './parkingSeed';
 
 export type { SeedProduct } from './parkingSeed';
 import { pastNotices, pastTransactions } from './historySeed';
+import type { StoredOrder } from './orderRecord';
 
 export const DEMO_IDENTIFICATION = '52998224725';
 export const DEMO_PASSWORD = 'quarelo123';
@@ -69,13 +70,7 @@ export interface StoredActivation {
 /** A saved card; the full number never leaves the back-end. */
 export type StoredCard = CardVault;
 
-export interface StoredOrder {
-  id: number;
-  payment_form_id: number;
-  transaction_type: number;
-  amount: number;
-  status: 'pending' | 'cancelled' | 'paid';
-}
+export type { StoredOrder } from './orderRecord';
 
 export type StoredMessage = RelationshipMessage & { type: number };
 
@@ -459,7 +454,19 @@ export function createSeed(now: Date = new Date()): SeedWorld {
             card: { number: '6362970000457013', valid_month: '03', valid_year: '31', card_holder: 'MOTORISTA DEMO', type: 3 },
           },
         ],
-        orders: [{ id: 6001, payment_form_id: 5, transaction_type: 1, amount: 3000, status: 'pending' }],
+        orders: [
+          {
+            id: 6001,
+            payment_form_id: 5,
+            transaction_type: 1,
+            amount: 3000,
+            tax: 250,
+            discount: 0,
+            status: 'pending',
+            bar_code: '23793.38128 60000.060013 00000.000406 1 00000000003000',
+            expired_at: at(3 * 24 * 60),
+          },
+        ],
         smsCode: null,
         recoveryCode: null,
         exclusionRequested: false,

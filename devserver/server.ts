@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
+import { sitePage } from './bankPages';
 import { ApiFailure, matchPath, unauthenticated, type Reply, type RequestContext, type Route } from './http';
 import { generatedTransactions } from './historySeed';
 import { apiRoutes } from './routes';
@@ -188,11 +189,11 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     const method = req.method ?? 'GET';
     const fault = faults.take(method, `/api${path}`);
     if (fault?.delayMs && !(await holdFor(fault.delayMs, res))) return;
-    if (fault?.drop) {
+    if (fault?.drop && !fault.afterHandling) {
       req.socket.destroy();
       return;
     }
-    if (fault?.status !== undefined) {
+    if (fault?.status !== undefined && !fault.afterHandling) {
       if (fault.raw !== undefined) {
         send(res, { status: fault.status, contentType: fault.contentType ?? 'text/html; charset=utf-8', bytes: fault.raw });
       } else {
@@ -213,7 +214,16 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         const token = bearer(req);
         const driver = token ? driverByToken(state, token) : undefined;
         if (!driver) throw unauthenticated();
-        send(res, await route.handle({ ...ctx, driver, token }));
+        const reply = await route.handle({ ...ctx, driver, token });
+        if (fault?.afterHandling && fault.drop) {
+          req.socket.destroy();
+          return;
+        }
+        if (fault?.afterHandling && fault.status) {
+          send(res, { status: fault.status, json: fault.body ?? { message: 'Falha simulada', type: 'SimulatedException' } });
+          return;
+        }
+        send(res, reply);
       } else {
         send(res, await route.handle(ctx));
       }
@@ -229,6 +239,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
     try {
+      const pageReply = sitePage(state, req.method ?? 'GET', path, req.headers.host ?? '');
       if (path.startsWith('/__test__/') && options.testControls) {
         const body = parseBody(await readBody(req), req.headers['content-type']);
         send(res, await handleTestControl(req.method ?? 'GET', path, body));
@@ -236,6 +247,8 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         await handleApi(req, res, path.slice(4) || '/', url, origin);
       } else if (path.startsWith('/ws/') && req.method === 'GET') {
         send(res, cepLookup(state, path));
+      } else if (pageReply) {
+        send(res, pageReply);
       } else if (options.webRoot) {
         serveStatic(options.webRoot, path, res);
       } else {

@@ -2,8 +2,10 @@
 // Mounted only when the server is started for tests.
 import { ApiFailure } from './http';
 
+import { matchPath } from './http';
+
 export interface Fault {
-  /** "GET /api/user" — method and path without the query */
+  /** "GET /api/user" — method and path without the query; ":name" segments match any value */
   route: string;
   /** the answer's status; with neither `body` nor `raw`, a failure body in the back-end's shape */
   status?: number;
@@ -17,6 +19,8 @@ export interface Fault {
   delayMs?: number;
   /** close the connection without an answer */
   drop?: boolean;
+  /** do what the request asks first, then drop or replace its answer (an answer lost on the way) */
+  afterHandling?: boolean;
   /** how many requests it applies to; unlimited when absent */
   times?: number;
 }
@@ -76,7 +80,10 @@ export class FaultBook {
   /** The fault that applies to this request, consuming one of its uses. */
   take(method: string, path: string): Fault | undefined {
     const key = `${method} ${path}`;
-    const index = this.faults.findIndex((f) => f.route === key);
+    const index = this.faults.findIndex((f) => {
+      const [faultMethod, faultPath = ''] = f.route.split(' ');
+      return f.route === key || (faultMethod === method && matchPath(faultPath, path) !== null);
+    });
     if (index < 0) return undefined;
     const fault = this.faults[index];
     if (fault.times !== undefined) {

@@ -40,7 +40,7 @@ test('the menu lists the items of this edition in order', async ({ page, backend
 test('items open their area at the screen they name', async ({ page, backend }) => {
   await signIn(page, backend);
   const cases: [string, string][] = [
-    ['Comprar Crédito', 'ChooseMethod'],
+    ['Comprar Crédito', 'Forma de Pagamento'],
     ['Mapas', 'MapsList'],
   ];
   for (const [name, screen] of cases) {

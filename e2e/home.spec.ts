@@ -73,7 +73,7 @@ test.describe('from the home screen', () => {
 
   test('the balance box opens the purchase of credit', async ({ page, consoleErrors }) => {
     await page.getByText('Meu saldo', { exact: true }).click();
-    await expect(page.getByText('ChooseMethod', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Escolha a forma de pagamento', { exact: true })).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 

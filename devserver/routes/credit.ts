@@ -1,4 +1,5 @@
 import { json, notFound, num, type Route } from '../http';
+import { boletoPdf } from '../paymentDocuments';
 import type { DriverState } from '../state';
 import type { StoredOrder } from '../seed';
 
@@ -7,9 +8,10 @@ const PICPAY = 10;
 const PIX = 11;
 
 function pendingOrder(driver: DriverState, form: number, transactionType?: number): StoredOrder {
-  const order = driver.orders.find(
+  const order = [...driver.orders].reverse().find(
     (o) => o.status === 'pending' && o.payment_form_id === form && (transactionType === undefined || o.transaction_type === transactionType),
   );
+  // The latest open one, as the open-order look-up answers it.
   if (!order) throw notFound(form === BOLETO ? 'Nenhum boleto pendente.' : 'Nenhum pagamento pendente.');
   return order;
 }
@@ -40,6 +42,22 @@ export const creditRoutes: Route[] = [
     handle: ({ driver }) => {
       pendingOrder(driver, BOLETO);
       return json({ message: `Boleto enviado para ${driver.user.email}.` });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/users/boleto/download',
+    auth: true,
+    handle: ({ driver }) => {
+      const order = pendingOrder(driver, BOLETO);
+      const total = order.amount + (order.tax ?? 0) - (order.discount ?? 0);
+      const pdf = boletoPdf([
+        `Pagador: ${driver.user.name}`,
+        `Valor: R$ ${(total / 100).toFixed(2).replace('.', ',')}`,
+        `Vencimento: ${order.expired_at ? new Date(order.expired_at).toLocaleDateString('pt-BR') : '-'}`,
+        `Linha digitavel: ${order.bar_code ?? ''}`,
+      ]);
+      return { contentType: 'application/pdf', bytes: pdf, headers: { 'Content-Disposition': 'attachment; filename="boleto.pdf"' } };
     },
   },
   {

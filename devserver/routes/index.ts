@@ -4,6 +4,7 @@ import { campaignRoutes } from './campaign';
 import { cardRoutes } from './card';
 import { commonRoutes } from './common';
 import { creditRoutes } from './credit';
+import { orderRoutes } from './order';
 import { parkingRoutes } from './parking';
 import { reportRoutes } from './report';
 import { userRoutes } from './user';
@@ -20,6 +21,7 @@ export const apiRoutes: Route[] = [
   ...parkingRoutes,
   ...cardRoutes,
   ...creditRoutes,
+  ...orderRoutes,
   ...reportRoutes,
   ...campaignRoutes,
 ];

@@ -1,7 +1,14 @@
 // Route names and parameters of every navigator: the interface by which the app's areas reach each other.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Activation, NotificationDetailsParams, TransactionDetailsParams, TransactionInput } from '../services/types';
+import type {
+  Activation,
+  CardVault,
+  NotificationDetailsParams,
+  SavedCardProps,
+  TransactionDetailsParams,
+  TransactionInput,
+} from '../services/types';
 import type { PaymentForm, TransactionEnum } from '../utils/enums';
 
 /** Parameters that the screens of later areas define for themselves. */
@@ -51,18 +58,34 @@ export type ParkingStackParamList = {
   Parked: { activation: Activation };
 };
 
+/** What the flow carries from screen to screen: the purchase and how it is paid. */
+export interface PurchaseParams {
+  transactionType: TransactionEnum;
+  transactionInput: TransactionInput;
+  paymentForm: PaymentForm;
+}
+
+/** An order's code on show; amounts in centavos. */
+export interface CollectionParams {
+  value: number;
+  tax?: number | null;
+  discount?: number | null;
+  /** true when it is an open order found again */
+  pending?: boolean;
+}
+
 export type PaymentStackParamList = {
   SelectAmount: { transactionType: TransactionEnum; paymentForm: PaymentForm } | undefined;
   ChooseMethod: { transactionType: TransactionEnum; transactionInput: TransactionInput };
-  ConfirmPayment: OpenParams;
-  CardInformation: OpenParams;
-  Pix: OpenParams;
-  PicPay: OpenParams;
+  ConfirmPayment: PurchaseParams;
+  CardInformation: PurchaseParams;
+  Pix: CollectionParams & { pixCode: string; expired_at?: string | null; transactionType: TransactionEnum };
+  PicPay: CollectionParams & { code: string; expired_at?: string | null; transactionType: TransactionEnum };
   Address: OpenParams;
   PersonalData: OpenParams;
-  Boleto: OpenParams;
-  CardList: OpenParams;
-  ConfirmCVV: OpenParams;
+  Boleto: CollectionParams & { barCode: string };
+  CardList: PurchaseParams & { cards: CardVault[] };
+  ConfirmCVV: PurchaseParams & { cardProps: SavedCardProps };
 };
 
 export type SettingStackParamList = {

@@ -10,7 +10,7 @@ function firstBytes(base64: string): Uint8Array {
 }
 
 /** Saves into the app's documents and opens the system's viewer (its share sheet offers PDF apps). */
-export const downloadFile: DownloadFile = async ({ url, headers, fileName }) => {
+export const downloadFile: DownloadFile = async ({ url, headers, fileName, title }) => {
   if (!isWebAddress(url)) throw new Error(DOWNLOAD_FAILED);
   const target = `${FileSystem.documentDirectory ?? ''}${fileName}`;
   const result = await FileSystem.downloadAsync(url, target, { headers: headers ?? {} });
@@ -22,6 +22,6 @@ export const downloadFile: DownloadFile = async ({ url, headers, fileName }) => 
     throw new Error(DOWNLOAD_FAILED);
   }
   if (await Sharing.isAvailableAsync()) {
-    await Sharing.shareAsync(result.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: 'relatório' });
+    await Sharing.shareAsync(result.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: title ?? fileName });
   }
 };

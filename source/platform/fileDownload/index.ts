@@ -5,6 +5,8 @@ export interface DownloadRequest {
   headers?: Record<string, string>;
   /** the saved file's name, e.g. "report1700000000000.pdf" */
   fileName: string;
+  /** the title of the phone's viewer or share sheet */
+  title?: string;
 }
 
 /**

@@ -17,4 +17,6 @@ export interface PageWebViewProps {
   testID?: string;
 }
 
-export { HtmlWebView, PageWebView } from './webView';
+export type { ScriptFrameProps } from './scriptFrame';
+export { SCRIPT_ANSWER_TIMEOUT_MS } from './scriptFrame';
+export { HtmlWebView, PageWebView, ScriptFrame } from './webView';

@@ -1,7 +1,8 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
 import type { HtmlWebViewProps, PageWebViewProps } from '.';
+import { SCRIPT_ANSWER_TIMEOUT_MS, type ScriptFrameProps } from './scriptFrame';
 
 // An empty sandbox: the page gets no scripts, forms, pop-ups or same-origin access.
 export function HtmlWebView({ html, style, testID }: HtmlWebViewProps) {
@@ -20,5 +21,44 @@ export function PageWebView({ uri, onLoadEnd, style, testID }: PageWebViewProps)
     <View style={style} testID={testID}>
       <iframe title="Página" src={uri} sandbox="allow-scripts allow-forms" onLoad={onLoadEnd} style={frame} />
     </View>
+  );
+}
+
+const hiddenFrame: CSSProperties = { width: 0, height: 0, border: 0, position: 'absolute', visibility: 'hidden' };
+
+// Scripts run, but with an opaque origin (no allow-same-origin): the page cannot touch the app, and
+// only messages from this very frame count.
+export function ScriptFrame({ html, data, onMessage, onFailure, timeoutMs = SCRIPT_ANSWER_TIMEOUT_MS, testID }: ScriptFrameProps) {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const callbacks = useRef({ onMessage, onFailure });
+  useEffect(() => {
+    callbacks.current = { onMessage, onFailure };
+  });
+  const payload = JSON.stringify(data);
+
+  useEffect(() => {
+    const listen = (event: MessageEvent) => {
+      if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
+      callbacks.current.onMessage(typeof event.data === 'string' ? event.data : '');
+    };
+    window.addEventListener('message', listen);
+    const timer = setTimeout(() => callbacks.current.onFailure(), timeoutMs);
+    return () => {
+      window.removeEventListener('message', listen);
+      clearTimeout(timer);
+    };
+  }, [html, payload, timeoutMs]);
+
+  return (
+    <iframe
+      ref={frameRef}
+      title="Criptografia do cartão"
+      data-testid={testID}
+      srcDoc={html}
+      sandbox="allow-scripts"
+      style={hiddenFrame}
+      onLoad={() => frameRef.current?.contentWindow?.postMessage(payload, '*')}
+      onError={() => callbacks.current.onFailure()}
+    />
   );
 }

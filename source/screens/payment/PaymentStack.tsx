@@ -1,24 +1,48 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import type { PaymentStackParamList } from '../../navigation/types';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { clearPaymentCreditCard } from '../../store/payment/actions';
+import { useAppDispatch } from '../../store/hooks';
+import { PersonalDataScreen, UserAddressScreen } from '../settings';
+import { SelectAmountScreen } from './amount/SelectAmountScreen';
+import { ViewBoletoScreen } from './boleto/ViewBoletoScreen';
+import { CardInformationScreen } from './card/CardInformationScreen';
+import { PicPayPaymentScreen } from './collection/PicPayPaymentScreen';
+import { PixPaymentScreen } from './collection/PixPaymentScreen';
+import { ConfirmPaymentScreen } from './confirm/ConfirmPaymentScreen';
+import { forgetOrder } from './confirm/orderMemo';
+import { ChoosePaymentMethodScreen } from './method/ChoosePaymentMethodScreen';
+import { CardListScreen } from './savedCards/CardListScreen';
+import { ConfirmCVVScreen } from './savedCards/ConfirmCVVScreen';
 
 const Stack = createStackNavigator<PaymentStackParamList>();
 
 export function PaymentStack() {
+  const dispatch = useAppDispatch();
+  // Leaving the payment flow forgets the card and the order under way.
+  useEffect(
+    () => () => {
+      dispatch(clearPaymentCreditCard());
+      forgetOrder();
+    },
+    [dispatch],
+  );
+
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="SelectAmount" component={PlaceholderScreen} />
-      <Stack.Screen name="ChooseMethod" component={PlaceholderScreen} />
-      <Stack.Screen name="ConfirmPayment" component={PlaceholderScreen} />
-      <Stack.Screen name="CardInformation" component={PlaceholderScreen} />
-      <Stack.Screen name="Pix" component={PlaceholderScreen} />
-      <Stack.Screen name="PicPay" component={PlaceholderScreen} />
-      <Stack.Screen name="Address" component={PlaceholderScreen} />
-      <Stack.Screen name="PersonalData" component={PlaceholderScreen} />
-      <Stack.Screen name="Boleto" component={PlaceholderScreen} />
-      <Stack.Screen name="CardList" component={PlaceholderScreen} />
-      <Stack.Screen name="ConfirmCVV" component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName="SelectAmount" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="SelectAmount" component={SelectAmountScreen} />
+      <Stack.Screen name="ChooseMethod" component={ChoosePaymentMethodScreen} />
+      <Stack.Screen name="ConfirmPayment" component={ConfirmPaymentScreen} />
+      <Stack.Screen name="CardInformation" component={CardInformationScreen} />
+      <Stack.Screen name="Pix" component={PixPaymentScreen} />
+      <Stack.Screen name="PicPay" component={PicPayPaymentScreen} />
+      {/* The settings area's own screens. */}
+      <Stack.Screen name="Address" component={UserAddressScreen} />
+      <Stack.Screen name="PersonalData" component={PersonalDataScreen} />
+      <Stack.Screen name="Boleto" component={ViewBoletoScreen} />
+      <Stack.Screen name="CardList" component={CardListScreen} />
+      <Stack.Screen name="ConfirmCVV" component={ConfirmCVVScreen} />
     </Stack.Navigator>
   );
 }

@@ -34,6 +34,8 @@ export interface PaymentCard {
   type: PaymentForm;
   save_card: boolean;
   brand?: string;
+  /** set when the card is one the back-end keeps */
+  card_vault_id?: number;
 }
 
 /** The activation the back-end creates once its payment is made; the payment flow sends it untouched. */
@@ -56,3 +58,47 @@ export type TransactionInput =
   | { quantity: number }
   | { parkingWallet: ParkingWallet; quantity: number }
   | { notifications: IrregularityRecord[]; value: number };
+
+/** A saved card picked for the purchase, before its security code is typed. */
+export type SavedCardProps = Omit<PaymentCard, 'ccv' | 'save_card'> & { ccv?: undefined; card_vault_id: number };
+
+/**
+ * The card as an order body carries it: the number masked, no security code; a saved card goes by its
+ * vault id, and the confirmation adds the provider's token.
+ */
+export interface OrderCard {
+  displayNumber: string;
+  number: string;
+  valid_month: string;
+  valid_year: string;
+  card_holder: string;
+  type: PaymentForm;
+  save_card: boolean;
+  brand?: string;
+  card_vault_id?: number;
+  encrypted_token?: string;
+}
+
+/** What the provider's browser script needs to encrypt the card of an order. */
+export interface EncryptionInput {
+  sdk_cdn: string;
+  public_key: string;
+}
+
+/** A payment order of the back-end; amounts in centavos. */
+export interface Order {
+  id: number;
+  amount: number;
+  tax?: number | null;
+  discount?: number | null;
+  total_amount: number;
+  collection_document?: { bar_code?: string | null; extra?: { expired_at?: string | null } | null } | null;
+  extra?: { encryptionInput?: EncryptionInput | null } | null;
+}
+
+/** The fields of an order body that say what is bought. */
+export type OrderPurchaseFields =
+  | { quantity: number; wallet_id: number }
+  | { quantity: number; parking_wallet: ParkingWallet; wallet_id: number }
+  | { notifications: number[]; user_id: number }
+  | Record<string, never>;

@@ -10,6 +10,8 @@ export const toggleModalLeaveParking = () => ({ type: ModalActionType.TOGGLE_MOD
 export const toggleModalVehicleOptions = () => ({ type: ModalActionType.TOGGLE_MODAL_VEHICLE_OPTIONS });
 export const toggleModalVehicleRemove = () => ({ type: ModalActionType.TOGGLE_MODAL_VEHICLE_REMOVE });
 export const toggleModalPaymentResult = () => ({ type: ModalActionType.TOGGLE_MODAL_PAYMENT_RESULT });
+/** Opens (true) or closes the payment result: a repeated report never flips it shut. */
+export const setModalPaymentResult = (open: boolean) => ({ type: ModalActionType.SET_MODAL_PAYMENT_RESULT, payload: open });
 export const toggleModalConfirmPayment = () => ({ type: ModalActionType.TOGGLE_MODAL_CONFIRM_PAYMENT });
 export const toggleModalConfirmBoleto = () => ({ type: ModalActionType.TOGGLE_MODAL_CONFIRM_BOLETO });
 export const toggleModalConfirmRemoveCard = () => ({ type: ModalActionType.TOGGLE_MODAL_CONFIRM_REMOVE_CARD });
@@ -39,6 +41,7 @@ type Toggle =
 
 export type ModalAction =
   | ReturnType<typeof setPageLoading>
+  | ReturnType<typeof setModalPaymentResult>
   | ReturnType<Toggle>
   | ReturnType<typeof resetModals>
   // Known type without a creator or a reducer case.

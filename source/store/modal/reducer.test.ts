@@ -41,6 +41,12 @@ describe('modal slice', () => {
     expect(actions.toggleModalConfirmRemoveCard().type).toBe(' TOGGLE_MODAL_CONFIRM_REMOVE_CARD');
   });
 
+  test('setModalPaymentResult opens and closes the result, however often it is repeated', () => {
+    const open = reduce(initialModalState, actions.setModalPaymentResult(true), actions.setModalPaymentResult(true));
+    expect(open.modalPaymentResult).toBe(true);
+    expect(reduce(open, actions.setModalPaymentResult(false))).toEqual(initialModalState);
+  });
+
   test('setPageLoading sets loading', () => {
     expect(reduce(initialModalState, actions.setPageLoading(true)).loading).toBe(true);
   });

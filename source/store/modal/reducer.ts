@@ -61,6 +61,8 @@ export function modalReducer(state: ModalState = initialModalState, action: Moda
       return { ...state, modalVehicleRemove: !state.modalVehicleRemove };
     case ModalActionType.TOGGLE_MODAL_PAYMENT_RESULT:
       return { ...state, modalPaymentResult: !state.modalPaymentResult };
+    case ModalActionType.SET_MODAL_PAYMENT_RESULT:
+      return { ...state, modalPaymentResult: action.payload };
     case ModalActionType.TOGGLE_MODAL_CONFIRM_PAYMENT:
       return { ...state, modalConfirmPayment: !state.modalConfirmPayment };
     case ModalActionType.TOGGLE_MODAL_CONFIRM_BOLETO:

@@ -3,6 +3,8 @@ import type { IrregularityRecord, PaymentCard } from '../../services/types';
 import { PaymentActionType } from './actionTypes';
 
 export const setPaymentCreditCard = (card: PaymentCard) => ({ type: PaymentActionType.SET_PAYMENT_CREDIT_CARD, payload: card });
+/** Forgets the card of the purchase: it stays in memory only while a payment needs it. */
+export const clearPaymentCreditCard = () => ({ type: PaymentActionType.CLEAR_PAYMENT_CREDIT_CARD });
 /** The amount being paid, in centavos. */
 export const setPaymentValue = (value: number) => ({ type: PaymentActionType.SET_PAYMENT_VALUE, payload: value });
 export const setPaymentStatus = (status: boolean, error: string | null) => ({
@@ -17,6 +19,7 @@ export const setNotificationPayment = (notifications: IrregularityRecord[]) => (
 
 export type PaymentAction =
   | ReturnType<typeof setPaymentCreditCard>
+  | ReturnType<typeof clearPaymentCreditCard>
   | ReturnType<typeof setPaymentValue>
   | ReturnType<typeof setPaymentStatus>
   | ReturnType<typeof resetPayment>

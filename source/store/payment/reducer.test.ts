@@ -24,6 +24,7 @@ const notices = [{ id: 1, price: 500 }] as IrregularityRecord[];
 describe('payment slice', () => {
   test.each([
     ['setPaymentCreditCard', actions.setPaymentCreditCard(card), { creditCard: card }],
+    ['clearPaymentCreditCard', actions.clearPaymentCreditCard(), { creditCard: {} }],
     ['setPaymentValue', actions.setPaymentValue(4500), { value: 4500 }],
     ['setPaymentStatus of a success', actions.setPaymentStatus(true, ''), { status: true, error: '' }],
     ['setPaymentStatus of a failure', actions.setPaymentStatus(false, 'Cartão recusado'), { status: false, error: 'Cartão recusado' }],

@@ -27,6 +27,8 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
   switch (action.type) {
     case PaymentActionType.SET_PAYMENT_CREDIT_CARD:
       return { ...state, creditCard: action.payload };
+    case PaymentActionType.CLEAR_PAYMENT_CREDIT_CARD:
+      return { ...state, creditCard: {} };
     case PaymentActionType.SET_PAYMENT_VALUE:
       return { ...state, value: action.payload };
     case PaymentActionType.SET_PAYMENT_STATUS:

@@ -36,7 +36,7 @@ function wait(ms: number, signal?: AbortSignal): Promise<void> {
 
 /** Saves the finished report under a new name (the time in milliseconds) and offers it to the viewer. */
 export function downloadUrl(url: string): Promise<void> {
-  return downloadFile({ url, fileName: `report${Date.now()}.pdf` });
+  return downloadFile({ url, fileName: `report${Date.now()}.pdf`, title: 'relatório' });
 }
 
 /**

@@ -1,0 +1,196 @@
+/**
+ * @jest-environment node
+ */
+// The local back-end's payment orders over real HTTP, with the provider's script run as a browser would.
+import { webcrypto } from 'node:crypto';
+import { runInNewContext } from 'node:vm';
+
+import { PROVIDER_SCRIPT } from './provider';
+import { startDevServer, type DevServer } from './server';
+
+let server: DevServer;
+let token = '';
+
+beforeAll(async () => {
+  server = await startDevServer({ testControls: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await fetch(`${server.url}/__test__/reset`, { method: 'POST' });
+  token = (await call('POST', '/api/login', { username: '52998224725', password: 'quarelo123' })).body.access_token;
+});
+
+async function call(method: string, path: string, body?: unknown) {
+  const res = await fetch(`${server.url}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const type = res.headers.get('content-type') ?? '';
+  return { status: res.status, type, body: type.includes('json') ? await res.json() : Buffer.from(await res.arrayBuffer()) };
+}
+
+interface Encryption {
+  hasErrors: boolean;
+  errors: { message: string }[];
+  encryptedCard: string | null;
+}
+
+function encryptCard(card: Record<string, string>): Promise<Encryption> {
+  const window: { PagSeguro?: { encryptCard: (c: unknown) => Promise<Encryption> } } & Record<string, unknown> = {
+    crypto: webcrypto,
+  };
+  runInNewContext(PROVIDER_SCRIPT, { window, atob, btoa, TextEncoder, Uint8Array, String, JSON, Promise });
+  return window.PagSeguro!.encryptCard(card);
+}
+
+const wallet = async () => (await call('GET', '/api/users/driver/me/wallet')).body.data[0].balance_credit as number;
+
+const masked = {
+  displayNumber: '**** **** **** 1111',
+  number: '**** **** **** 1111',
+  valid_month: '12',
+  valid_year: '30',
+  card_holder: 'MARIA SILVA',
+  type: 2,
+  save_card: false,
+  brand: 'visa',
+};
+const creditBody = (card: object, quantity = 3000) => ({
+  transaction_type: 1,
+  confirmation_type: 5,
+  hold: true,
+  payment_form_input: [{ payment_form_id: 2, card }],
+  quantity,
+  wallet_id: 501,
+});
+
+async function cardPurchase(number: string, card = masked) {
+  const created = await call('POST', '/api/v2/order', creditBody(card));
+  expect(created.status).toBe(200);
+  const { public_key: publicKey, sdk_cdn: sdk } = created.body.extra.encryptionInput;
+  expect(sdk).toContain('/provider/card-encryption.js');
+  const encrypted = await encryptCard({ publicKey, holder: 'MARIA SILVA', number, expMonth: '12', expYear: '2030', securityCode: '123' });
+  expect(encrypted.hasErrors).toBe(false);
+  await call('PUT', `/api/v2/order/${created.body.id}`, { payment_form_input: [{ card }] });
+  const confirm = () =>
+    call('PUT', `/api/v2/order/${created.body.id}/confirm`, { payments: [{ card: { ...card, encrypted_token: encrypted.encryptedCard } }] });
+  return { id: created.body.id as number, confirm };
+}
+
+describe('card orders', () => {
+  test('the approved test card credits the wallet once, however often the confirmation is repeated', async () => {
+    const before = await wallet();
+    const purchase = await cardPurchase('4111111111111111');
+    expect((await purchase.confirm()).status).toBe(200);
+    const again = await purchase.confirm();
+    expect(again.status).toBe(200);
+    expect(again.body.status).toBe('paid');
+    expect(await wallet()).toBe(before + 3000);
+  });
+
+  test('a card paid with "save" on is listed afterwards, masked', async () => {
+    const card = { ...masked, number: '**** **** **** 1881', displayNumber: '**** **** **** 1881', save_card: true };
+    expect((await (await cardPurchase('4012888888881881', card)).confirm()).status).toBe(200);
+    const saved = (await call('GET', '/api/users/card_vaults?type=2')).body.data as { card: { number: string } }[];
+    expect(saved.map((vault) => vault.card.number)).toContain('401288******1881');
+    expect(JSON.stringify(saved)).not.toContain('4012888888881881');
+  });
+
+  test('the declined test card charges nothing and says why', async () => {
+    const before = await wallet();
+    const answer = await (await cardPurchase('4000000000000002', { ...masked, number: '**** **** **** 0002', displayNumber: '**** **** **** 0002' })).confirm();
+    expect(answer.status).toBe(400);
+    expect(answer.body.message).toBe('Transação não autorizada pela operadora do cartão.');
+    expect(await wallet()).toBe(before);
+  });
+
+  test.each([
+    ['a full number', { ...masked, number: '4111111111111111' }],
+    ['a grouped full number', { ...masked, displayNumber: '4111 1111 1111 1111' }],
+    ['a security code', { ...masked, ccv: '123' }],
+  ])('an order body with %s is refused', async (_case, card) => {
+    const answer = await call('POST', '/api/v2/order', creditBody(card));
+    expect(answer.status).toBe(400);
+    expect(answer.body.type).toBe('OpenCardDataException');
+  });
+
+  test('a confirmation without the provider token is refused', async () => {
+    const created = await call('POST', '/api/v2/order', creditBody(masked));
+    await call('PUT', `/api/v2/order/${created.body.id}`, { payment_form_input: [{ card: masked }] });
+    const answer = await call('PUT', `/api/v2/order/${created.body.id}/confirm`, { payments: [{ card: masked }] });
+    expect(answer.status).toBe(400);
+  });
+});
+
+describe('open orders', () => {
+  test('a pre-confirmed Pix order is found again by its purpose and cancelled', async () => {
+    const created = await call('POST', '/api/v2/order', {
+      transaction_type: 1,
+      confirmation_type: 7,
+      hold: true,
+      payment_form_input: [{ payment_form_id: 11 }],
+      quantity: 2000,
+      wallet_id: 501,
+    });
+    expect((await call('GET', '/api/v2/order/pending?transaction_type=1&payment_form=11')).body.data).toEqual([]);
+    const open = await call('PUT', `/api/v2/order/${created.body.id}`, { payment_form_input: [{}] });
+    expect(open.body.collection_document.bar_code).toMatch(/^000201/);
+    const found = await call('GET', '/api/v2/order/pending?transaction_type=1&payment_form=11');
+    expect(found.body.data.map((o: { id: number }) => o.id)).toEqual([created.body.id]);
+    expect((await call('PUT', '/api/users/pix/cancel', { transaction_type: 1 })).status).toBe(200);
+    expect((await call('GET', '/api/v2/order/pending?transaction_type=1&payment_form=11')).body.data).toEqual([]);
+  });
+
+  test('the open boleto downloads as a PDF and is gone once cancelled', async () => {
+    const pdf = await call('GET', '/api/users/boleto/download');
+    expect(pdf.type).toBe('application/pdf');
+    expect((pdf.body as Buffer).subarray(0, 5).toString()).toBe('%PDF-');
+    expect((await call('PUT', '/api/users/boleto/cancel')).status).toBe(200);
+    expect((await call('GET', '/api/users/boleto/download')).status).toBe(404);
+  });
+});
+
+describe('what a paid order gives', () => {
+  test('an activation paid by card is created, the credit bought spent on it', async () => {
+    const parking_wallet = {
+      wallet: 501,
+      plate: 'ABC1234',
+      parking: 11,
+      digital_activation: 302,
+      location: { lat: 0, lng: 0 },
+      extra: { step: {} },
+    };
+    const created = await call('POST', '/api/v2/order', { ...creditBody(masked, 300), parking_wallet });
+    const { public_key: publicKey } = created.body.extra.encryptionInput;
+    const sealed = await encryptCard({ publicKey, holder: 'MARIA SILVA', number: '4111111111111111', expMonth: '12', expYear: '2030', securityCode: '123' });
+    await call('PUT', `/api/v2/order/${created.body.id}`, { payment_form_input: [{ card: masked }] });
+    const paid = await call('PUT', `/api/v2/order/${created.body.id}/confirm`, {
+      payments: [{ card: { ...masked, encrypted_token: sealed.encryptedCard } }],
+    });
+    expect(paid.status).toBe(200);
+    const plates = (await call('GET', '/api/users/driver/me/plate')).body.data as { plate: string; status: number }[];
+    expect(plates.find((p) => p.plate === 'ABC1234')?.status).toBe(2);
+    expect(await wallet()).toBe(4250);
+  });
+
+  test("a debit order is paid on the bank's page it opens", async () => {
+    const debit = { ...masked, type: 3 };
+    const created = await call('POST', '/api/v2/order', {
+      ...creditBody(debit, 5000),
+      confirmation_type: 2,
+      payment_form_input: [{ payment_form_id: 3, card: debit }],
+    });
+    const { public_key: publicKey } = created.body.extra.encryptionInput;
+    const sealed = await encryptCard({ publicKey, holder: 'MARIA SILVA', number: '4111111111111111', expMonth: '12', expYear: '2030', securityCode: '123' });
+    const open = await call('PUT', `/api/v2/order/${created.body.id}`, {
+      payment_form_input: [{ card: { ...debit, encrypted_token: sealed.encryptedCard } }],
+    });
+    const page = String(open.body.collection_document.bar_code);
+    expect(page).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/banco\/debito\/[0-9a-f]{48}$/);
+    const bankPath = new URL(page).pathname;
+    expect(String((await call('GET', bankPath)).body)).toContain('Confirmar pagamento');
+    await call('POST', bankPath);
+    expect(await wallet()).toBe(4250 + 5000);
+  });
+});

@@ -1,0 +1,7 @@
+import { setStringAsync } from 'expo-clipboard';
+
+import type { CopyText } from '.';
+
+export const copyText: CopyText = async (text) => {
+  await setStringAsync(text);
+};

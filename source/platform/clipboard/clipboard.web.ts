@@ -1,0 +1,3 @@
+import type { CopyText } from '.';
+
+export const copyText: CopyText = (text) => navigator.clipboard.writeText(text);

@@ -1,0 +1,72 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { ButtonComponent } from '../../../components/ButtonComponent';
+import { MyTextComponent } from '../../../components/Input/MyTextComponent';
+import type { AppStackParamList } from '../../../navigation/types';
+import { setModalPaymentResult } from '../../../store/modal/actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { TransactionEnum } from '../../../utils/enums';
+
+const TEXTS: Record<TransactionEnum, { success: string; failure: string }> = {
+  [TransactionEnum.BuyCreditScreen]: {
+    success: 'Sua Compra foi efetuada com sucesso, seu crédito adquirido já está disponível em sua conta para utilização!',
+    failure: 'Sua compra não foi finalizada.',
+  },
+  [TransactionEnum.NotificationPayment]: {
+    success: 'Sua regularização foi efetuada com sucesso!',
+    failure: 'Sua regularização não foi finalizada.',
+  },
+  [TransactionEnum.ParkingActivation]: {
+    success: 'Sua compra de estacionamento foi efetuada com sucesso!',
+    failure: 'Sua compra de estacionamento não foi finalizada.',
+  },
+};
+
+/** How the purchase ended, as the confirmation reported it; only its button closes it. */
+export function ModalPaymentResultComponent({ transactionType }: { transactionType: TransactionEnum }) {
+  const visible = useAppSelector((state) => state.modal.modalPaymentResult);
+  const { status, error } = useAppSelector((state) => state.payment);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
+  const texts = TEXTS[transactionType] ?? TEXTS[TransactionEnum.BuyCreditScreen];
+
+  const close = () => {
+    dispatch(setModalPaymentResult(false));
+    if (status) navigation.navigate('Dashboard');
+    else navigation.goBack();
+  };
+
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={() => undefined}>
+      <View style={[styles.container, status ? styles.success : styles.failure]} testID="payment-result">
+        <MyTextComponent style={styles.title}>{status ? 'Compra Realizada' : 'Compra Não Realizada'}</MyTextComponent>
+        <FontAwesome5 name={status ? 'check-circle' : 'times-circle'} size={100} color={status ? '#FFFFFF' : '#ff0000'} solid />
+        <View style={styles.card}>
+          <MyTextComponent style={styles.text}>{status ? texts.success : texts.failure}</MyTextComponent>
+          {error ? <MyTextComponent style={styles.error}>{error}</MyTextComponent> : null}
+        </View>
+        <ButtonComponent
+          label={status ? 'Continuar' : 'Voltar'}
+          variant={status ? 'primary' : 'danger'}
+          style={styles.button}
+          onPress={close}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+export const resultStyles = StyleSheet.create({ button: { width: '45%' } });
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
+  success: { backgroundColor: '#003D79' },
+  failure: { backgroundColor: '#1F2A3A' },
+  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 24, textAlign: 'center' },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, width: '100%', maxWidth: 420 },
+  text: { color: '#555', textAlign: 'center', fontSize: 16 },
+  error: { color: '#111', fontWeight: 'bold', textAlign: 'center', marginTop: 10 },
+  button: { width: '100%', maxWidth: 420 },
+});

@@ -1,0 +1,61 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+import { z } from 'zod';
+
+import { ButtonComponent } from '../../../components/ButtonComponent';
+import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
+import { MyTextComponent } from '../../../components/Input/MyTextComponent';
+import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
+import { setPaymentCreditCard } from '../../../store/payment/actions';
+import { useAppDispatch } from '../../../store/hooks';
+import { cardFromSaved, cvvField } from '../card/cardRules';
+import { PaymentInputComponent } from '../card/PaymentInputComponent';
+import type { PaymentScreenProps } from '../paymentNavigation';
+
+const schema = z.object({ cvv: cvvField });
+
+export function ConfirmCVVScreen({ navigation, route }: PaymentScreenProps<'ConfirmCVV'>) {
+  const { cardProps, transactionInput, transactionType, paymentForm } = route.params;
+  const dispatch = useAppDispatch();
+  const { control, handleSubmit, formState } = useForm({ defaultValues: { cvv: '' }, resolver: zodResolver(schema), mode: 'all' });
+
+  const advance = handleSubmit(({ cvv }) => {
+    dispatch(setPaymentCreditCard(cardFromSaved(cardProps, cvv, paymentForm)));
+    navigation.navigate('ConfirmPayment', { transactionInput, transactionType, paymentForm });
+  });
+
+  return (
+    <SafeAreaComponent>
+      <MenuHeaderComponent screenName="Digite o CVV do cartão" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <MyTextComponent style={styles.lastFour}>
+          {`Últimos quatro dígitos do cartão selecionado: ${cardProps.number.slice(-4)}`}
+        </MyTextComponent>
+        <Controller
+          control={control}
+          name="cvv"
+          render={({ field, fieldState }) => (
+            <PaymentInputComponent
+              label="Código de segurança (CVV)"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              error={fieldState.error?.message}
+              touched={Boolean(formState.touchedFields.cvv || formState.isSubmitted)}
+              keyboardType="numeric"
+              maxLength={4}
+              secureTextEntry
+            />
+          )}
+        />
+        <ButtonComponent label="Avançar" onPress={() => void advance()} />
+      </ScrollView>
+    </SafeAreaComponent>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  lastFour: { fontWeight: 'bold', textAlign: 'center', color: '#111', marginVertical: 16 },
+});

@@ -1,0 +1,88 @@
+import { z } from 'zod';
+
+import type { PaymentForm, TransactionEnum } from '../utils/enums';
+import { apiInstance, handleError, seg } from './api';
+import { expectShape } from './answerShape';
+import type { ListResponse, Order, OrderCard, OrderPurchaseFields, PaymentCard } from './types';
+
+/** The open-order look-up found none: the purchase goes on as a new one. */
+export class NoPendingOrderError extends Error {
+  constructor() {
+    super('Sem ordens pendente');
+    this.name = 'NoPendingOrderError';
+    Object.setPrototypeOf(this, NoPendingOrderError.prototype);
+  }
+}
+
+const pendingAnswer = z.object({ data: z.array(z.object({ id: z.number() })) });
+const orderAnswer = z.object({ id: z.number() });
+
+/**
+ * The one place a card becomes part of an order body: a full number or a security code never leaves
+ * the device outside the provider's token, so the number is masked and the code left out.
+ */
+export function toOrderCard(card: Partial<PaymentCard>, encryptedToken?: string): OrderCard {
+  const last4 = (card.number ?? '').replace(/\s/g, '').slice(-4);
+  const masked = `**** **** **** ${last4}`;
+  const record: OrderCard = {
+    displayNumber: masked,
+    number: masked,
+    valid_month: card.valid_month ?? '',
+    valid_year: card.valid_year ?? '',
+    card_holder: card.card_holder ?? '',
+    type: card.type as PaymentForm,
+    save_card: card.save_card ?? false,
+  };
+  if (card.brand) record.brand = card.brand;
+  if (card.card_vault_id !== undefined) record.card_vault_id = card.card_vault_id;
+  if (encryptedToken) record.encrypted_token = encryptedToken;
+  return record;
+}
+
+const checkedOrder = (answer: unknown) => expectShape<Order>(orderAnswer, answer, 'ordem');
+
+export const OrderService = {
+  getPendingOrder: (transactionType: TransactionEnum, paymentForm: PaymentForm) =>
+    apiInstance
+      .get<ListResponse<Order>>('/v2/order/pending', { params: { transaction_type: transactionType, payment_form: paymentForm } })
+      .then((r) => {
+        const first = expectShape<ListResponse<Order>>(pendingAnswer, r.data, 'ordens pendentes').data[0];
+        // An order without its code cannot be paid from the app: it counts as none.
+        if (!first?.collection_document?.bar_code) throw new NoPendingOrderError();
+        return first;
+      }, handleError),
+
+  createOrder: (
+    transactionType: TransactionEnum,
+    confirmationType: number,
+    paymentForm: PaymentForm,
+    card: Partial<PaymentCard> | undefined,
+    purchase: OrderPurchaseFields,
+  ) =>
+    apiInstance
+      .post<Order>('/v2/order', {
+        transaction_type: transactionType,
+        confirmation_type: confirmationType,
+        hold: true,
+        payment_form_input: [card ? { payment_form_id: paymentForm, card: toOrderCard(card) } : { payment_form_id: paymentForm }],
+        ...purchase,
+      })
+      .then((r) => checkedOrder(r.data), handleError),
+
+  /** A debit card's token goes with the pre-confirmation: the bank's page completes the payment. */
+  preConfirmOrder: (orderId: number, card?: Partial<PaymentCard>, encryptedToken?: string) =>
+    apiInstance
+      .put<Order>(`/v2/order/${seg(orderId)}`, { payment_form_input: [card ? { card: toOrderCard(card, encryptedToken) } : {}] })
+      .then((r) => checkedOrder(r.data), handleError),
+
+  /** Without a card (a wallet payment) the one payment carries an empty card record. */
+  confirmOrder: (orderId: number, card?: Partial<PaymentCard>, encryptedToken?: string) =>
+    apiInstance
+      .put<Order>(`/v2/order/${seg(orderId)}/confirm`, { payments: [{ card: card ? toOrderCard(card, encryptedToken) : {} }] })
+      .then((r) => r.data, handleError),
+
+  computeTax: (value: number, paymentForm: PaymentForm, cardBrand?: string) =>
+    apiInstance
+      .get<unknown>('/common/tax', { params: { payment_form_id: paymentForm, value, card_brand: cardBrand } })
+      .then((r) => r.data, handleError),
+};
