@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextComponent } from '../components/TextComponent';
 import { columnWidthOf } from '../config/dimensions';
 import { APP_CITY, APP_CUSTOM, APP_STATE } from '../config/edition';
+import { ReadableColors } from '../theme/readableColors';
 import { UI } from '../theme/UI';
 import { TransactionEnum } from '../utils/enums';
 import { ItemComponent } from './ItemComponent';
@@ -122,7 +123,7 @@ export function DrawerComponent({ drawerProps }: { drawerProps: DrawerContentCom
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UI.colors['primary:200'] },
+  page: { flex: 1, backgroundColor: ReadableColors.greenSurface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

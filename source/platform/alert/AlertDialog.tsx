@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ReadableColors } from '../../theme/readableColors';
 import { answerAlert, currentAlert, subscribeAlerts } from './alertQueue';
 
 /** Draws the first queued alert: title, message and one real button per choice. */
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 14, fontWeight: 'bold', color: '#1A9B48', textTransform: 'uppercase' },
+  buttonText: { fontSize: 14, fontWeight: 'bold', color: ReadableColors.greenText, textTransform: 'uppercase' },
   destructive: { color: '#D63031' },
 });
