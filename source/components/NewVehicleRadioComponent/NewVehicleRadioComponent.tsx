@@ -20,6 +20,8 @@ export function NewVehicleRadioComponent({ vehicleTypeId, selected, onClick }: N
   const a11y = {
     accessibilityRole: 'radio' as const,
     accessibilityState: { checked: selected },
+    // the web toolkit reads the checked state only from the ARIA property
+    'aria-checked': selected,
     accessibilityLabel: tile.label,
   };
 
@@ -41,10 +43,11 @@ export function NewVehicleRadioComponent({ vehicleTypeId, selected, onClick }: N
 }
 
 const styles = StyleSheet.create({
-  // Tiles share the row by their labels' widths, so "Motocicleta/Motoneta" keeps to one line.
-  tile: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center' },
+  // Tiles share the row by their labels' widths, so "Motocicleta/Motoneta" keeps to one line where
+  // the row allows; on a narrow row each label wraps inside its own tile instead of running on.
+  tile: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0, alignItems: 'center', paddingHorizontal: 3 },
   iosTouchable: { height: 90, width: 80 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   androidBox: { backgroundColor: '#FFFFFF', borderRadius: 15, padding: '20%' },
-  label: { fontWeight: 'bold', color: '#000', fontSize: 14, textAlign: 'center' },
+  label: { fontWeight: 'bold', color: '#000', fontSize: 14, textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -1,0 +1,41 @@
+import { useLayoutEffect, useRef } from 'react';
+
+import type { UseFitText } from '.';
+
+/** A text never shrinks below this share of its own size. */
+const MIN_SCALE = 0.5;
+
+// The browser cuts an overflowing one-line text with an ellipsis; the text is drawn smaller instead,
+// measured again whenever its box or the box around it changes size.
+export const useFitText: UseFitText = (enabled, content) => {
+  const ref = useRef<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (!enabled || !node || typeof ResizeObserver === 'undefined') return undefined;
+    let frame = 0;
+    const fit = () => {
+      node.style.fontSize = '';
+      const overflow = node.scrollWidth - node.clientWidth;
+      if (overflow <= 0.5 || node.scrollWidth === 0) return;
+      const own = parseFloat(getComputedStyle(node).fontSize);
+      const size = Math.max(own * (node.clientWidth / node.scrollWidth), own * MIN_SCALE);
+      node.style.fontSize = `${Math.floor(size * 10) / 10}px`;
+    };
+    const schedule = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(fit);
+    };
+    fit();
+    const observer = new ResizeObserver(schedule);
+    observer.observe(node);
+    if (node.parentElement) observer.observe(node.parentElement);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer.disconnect();
+      node.style.fontSize = '';
+    };
+  }, [enabled, content]);
+
+  return ref;
+};
