@@ -15,7 +15,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={[styles.fill, styles.window]}>
       {/* A wide browser window shows the app in a phone-width column, as the screens are drawn for one. */}
-      <View style={[styles.fill, styles.column]}>
+      <View style={[styles.fill, styles.column]} testID="app-column">
         <SafeAreaProvider>
           <StoreProvider>
             <StatusBar style="light" />

@@ -6,7 +6,7 @@ import type { UseFitText } from '.';
 const MIN_SCALE = 0.5;
 
 // The browser cuts an overflowing one-line text with an ellipsis; the text is drawn smaller instead,
-// measured again whenever its box or the box around it changes size.
+// measured again whenever its box or the box around it changes size, and when a font has loaded.
 export const useFitText: UseFitText = (enabled, content) => {
   const ref = useRef<HTMLElement | null>(null);
 
@@ -19,7 +19,8 @@ export const useFitText: UseFitText = (enabled, content) => {
       const overflow = node.scrollWidth - node.clientWidth;
       if (overflow <= 0.5 || node.scrollWidth === 0) return;
       const own = parseFloat(getComputedStyle(node).fontSize);
-      const size = Math.max(own * (node.clientWidth / node.scrollWidth), own * MIN_SCALE);
+      // The box widths are whole pixels: a little to spare keeps the text clear of the ellipsis.
+      const size = Math.max(own * ((node.clientWidth - 1) / node.scrollWidth), own * MIN_SCALE);
       node.style.fontSize = `${Math.floor(size * 10) / 10}px`;
     };
     const schedule = () => {
@@ -30,9 +31,11 @@ export const useFitText: UseFitText = (enabled, content) => {
     const observer = new ResizeObserver(schedule);
     observer.observe(node);
     if (node.parentElement) observer.observe(node.parentElement);
+    document.fonts?.addEventListener('loadingdone', schedule);
     return () => {
       cancelAnimationFrame(frame);
       observer.disconnect();
+      document.fonts?.removeEventListener('loadingdone', schedule);
       node.style.fontSize = '';
     };
   }, [enabled, content]);
