@@ -93,7 +93,7 @@ const drawerImage = APP_CUSTOM.images.drawer;
 export const drawerWidthOf = (windowWidth: number) => Math.round(columnWidthOf(windowWidth) * 0.8);
 
 /** What a screen reader says for the dimmed area that closes the open menu. */
-export const DRAWER_OVERLAY_LABEL = 'Fechar menu';
+export const DRAWER_OVERLAY_LABEL = 'Fechar menu e voltar à tela';
 
 export function DrawerComponent({ drawerProps }: { drawerProps: DrawerContentComponentProps }) {
   const { navigation } = drawerProps;
