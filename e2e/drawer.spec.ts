@@ -31,7 +31,7 @@ test('the menu lists the items of this edition in order', async ({ page, backend
     'Mais Apps',
     'Sair',
   ]);
-  await page.getByRole('button', { name: 'Fechar menu' }).click();
+  await page.getByRole('button', { name: 'Fechar menu', exact: true }).click();
   await expect(menu(page)).not.toBeInViewport();
   expect(consoleErrors).toEqual([]);
 });

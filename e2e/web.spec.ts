@@ -174,7 +174,7 @@ test.describe('readable messages', () => {
     await button(page, 'Entrar').click();
     await expect(page.getByText('O tamanho mínimo da senha são 6 dígitos.')).toBeVisible();
 
-    const onForm = await textContrasts(page);
+    const onForm = await textContrasts(page.locator('body'));
     expect(onForm.map((entry) => entry.text)).toEqual(
       expect.arrayContaining(['CPF/CNPJ', 'Senha', 'O tamanho mínimo da senha são 6 dígitos.', 'Voltar', 'Entrar']),
     );
@@ -184,7 +184,7 @@ test.describe('readable messages', () => {
     await button(page, 'Entrar').click();
     const refusal = page.getByText('CPF/CNPJ ou senha incorretos.');
     await expect(refusal).toBeVisible();
-    const inModal = await textContrasts(page, '[aria-modal="true"]');
+    const inModal = await textContrasts(page.getByRole('dialog').filter({ has: refusal }));
     expect(inModal.map((entry) => entry.text)).toEqual(expect.arrayContaining(['CPF/CNPJ ou senha incorretos.', 'Voltar']));
     expect(inModal.filter((entry) => entry.ratio < 4.5)).toEqual([]);
   });
@@ -196,7 +196,7 @@ test.describe('readable messages', () => {
     await page.getByText('Solvena (PR)', { exact: true }).click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('não podem ser abertos no navegador');
-    const inAlert = await textContrasts(page, '[role="alertdialog"]');
+    const inAlert = await textContrasts(dialog);
     expect(inAlert.map((entry) => entry.text)).toEqual(expect.arrayContaining(['Mais Apps', 'OK']));
     expect(inAlert.filter((entry) => entry.ratio < 4.5)).toEqual([]);
     await dialog.getByRole('button', { name: 'OK' }).click();

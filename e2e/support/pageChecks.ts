@@ -1,4 +1,4 @@
-import type { Page } from './fixtures';
+import type { Locator, Page } from './fixtures';
 
 /**
  * Texts cut or running out of their box, and controls outside the window, measured in the page.
@@ -76,8 +76,8 @@ export interface TextContrast {
  * The contrast of every visible text inside `scope` against what is drawn behind it, from the computed
  * colours: the text's colour over the stack of backgrounds under it (white below them all).
  */
-export function textContrasts(page: Page, scope = 'body'): Promise<TextContrast[]> {
-  return page.evaluate((selector) => {
+export function textContrasts(scope: Locator): Promise<TextContrast[]> {
+  return scope.evaluate((root) => {
     type Rgba = [number, number, number, number];
     const parse = (css: string): Rgba => {
       const parts = css.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
@@ -107,7 +107,6 @@ export function textContrasts(page: Page, scope = 'body'): Promise<TextContrast[
     };
 
     const results: { text: string; ratio: number }[] = [];
-    const root = document.querySelector(selector) ?? document.body;
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim();
@@ -122,5 +121,5 @@ export function textContrasts(page: Page, scope = 'body'): Promise<TextContrast[
       results.push({ text, ratio: Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100 });
     }
     return results;
-  }, scope);
+  });
 }
