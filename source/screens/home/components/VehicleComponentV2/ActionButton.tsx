@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { AdviceModalComponent } from '../../../../components/Modals/ModalsIndex';
 import type { PlateRecord } from '../../../../services/types';
+import { surfaceUnderWhite } from '../../../../theme/readableColors';
 import { UI } from '../../../../theme/UI';
 import { VehicleStatus } from '../../../../utils/enums';
 import { statusColor, statusLines, timeOf } from './vehicleStatus';
@@ -41,7 +42,7 @@ export function ActionButton({ plate, onPress }: Props) {
 
   return (
     <>
-      <Button accessibilityRole="button" $color={UI.colors[statusColor(plate.status)]} onPress={handlePress}>
+      <Button accessibilityRole="button" $color={surfaceUnderWhite(UI.colors[statusColor(plate.status)])} onPress={handlePress}>
         {statusLines(plate).map((line) => (
           <Line key={line} numberOfLines={1} adjustsFontSizeToFit>
             {line}
