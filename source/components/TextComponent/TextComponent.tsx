@@ -39,7 +39,7 @@ export function TextComponent({ color, variant, weight, plate, fit, adjustsFontS
   const fitRef = useFitText(shrinks === true && rest.numberOfLines === 1, rest.children);
   return (
     <ThemedText
-      ref={fitRef as never}
+      ref={fitRef}
       $color={color}
       $variant={variant}
       $weight={weight}

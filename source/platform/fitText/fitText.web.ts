@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
+import type { Text } from 'react-native';
 
 import type { UseFitText } from '.';
 
@@ -40,5 +41,6 @@ export const useFitText: UseFitText = (enabled, content) => {
     };
   }, [enabled, content]);
 
-  return ref;
+  // The web toolkit's text reference is the page element itself.
+  return ref as unknown as RefObject<Text | null>;
 };
