@@ -221,3 +221,10 @@ test('every text of the signed-out screens is drawn in the app family with real 
   });
   expect(faces).toEqual(expect.arrayContaining(['Muli-VariableFont 400', 'Muli-VariableFont 700']));
 });
+
+test('the page is declared Portuguese, its no-script notice too', async ({ page, backend }) => {
+  void backend;
+  const html = await (await page.request.get('/')).text();
+  expect(html).toContain('<html lang="pt-BR"');
+  expect(html).toMatch(/<noscript>\s*Ative o JavaScript do navegador para usar este aplicativo.\s*<\/noscript>/);
+});
