@@ -1,13 +1,15 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
-import { turnOffFontScaling } from './source/platform/fontScaling';
+import { setDefaultTextFamily, turnOffFontScaling } from './source/platform/fontScaling';
+import { FontFamily } from './source/theme/fonts';
 import { setupUserPushNotification } from './source/utils/push';
 
 // Push set-up runs alongside the first render; its failures stay inside it.
 setupUserPushNotification();
 LogBox.ignoreAllLogs(true);
 turnOffFontScaling();
+setDefaultTextFamily(FontFamily.text);
 
 // The app module is loaded only now, so every screen sees the defaults set above.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

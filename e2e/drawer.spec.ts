@@ -31,7 +31,7 @@ test('the menu lists the items of this edition in order', async ({ page, backend
     'Mais Apps',
     'Sair',
   ]);
-  await page.getByRole('button', { name: 'Fechar menu' }).click();
+  await page.getByRole('button', { name: 'Fechar menu', exact: true }).click();
   await expect(menu(page)).not.toBeInViewport();
   expect(consoleErrors).toEqual([]);
 });
@@ -71,13 +71,14 @@ test('"Mais Apps" lists the other editions and knows the running one', async ({ 
   await dialog.getByRole('button').first().click();
   await expect(dialog).toHaveCount(0);
 
-  // A browser cannot open another edition's store page; nothing happens.
+  // A browser cannot open another edition's store page: it says so and opens nothing.
   let popups = 0;
   page.on('popup', () => (popups += 1));
   await page.getByRole('button', { name: 'Solvena (PR)' }).click();
-  await page.waitForTimeout(500);
+  await expect(dialog).toContainText('não podem ser abertos no navegador');
+  await dialog.getByRole('button').first().click();
+  await expect(dialog).toHaveCount(0);
   expect(popups).toBe(0);
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 

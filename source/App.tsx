@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalInternetConnectionComponent } from './components/Modals/ModalInternetConnectionComponent';
+import { COLUMN_MAX_WIDTH } from './config/dimensions';
 import { AppNavigation } from './navigation/AppNavigation';
 import { AlertHost } from './platform/alert';
 import { SnackbarHost } from './platform/snackbar';
@@ -12,20 +13,28 @@ import { StoreProvider } from './store/StoreProvider';
 /** The hosts and providers every screen relies on, around the navigation root. */
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <StoreProvider>
-          <StatusBar style="light" />
-          <ModalInternetConnectionComponent />
-          <AppNavigation />
-        </StoreProvider>
-        <AlertHost />
-        <SnackbarHost />
-      </SafeAreaProvider>
+    <GestureHandlerRootView style={[styles.fill, styles.window]}>
+      {/* A wide browser window shows the app in a phone-width column, as the screens are drawn for one. */}
+      <View style={[styles.fill, styles.column]} testID="app-column">
+        <SafeAreaProvider>
+          <StoreProvider>
+            <StatusBar style="light" />
+            <ModalInternetConnectionComponent />
+            <AppNavigation />
+          </StoreProvider>
+          <AlertHost />
+          <SnackbarHost />
+        </SafeAreaProvider>
+      </View>
     </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  window: Platform.OS === 'web' ? { backgroundColor: '#DADADA' } : {},
+  column:
+    Platform.OS === 'web'
+      ? { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center', overflow: 'hidden', backgroundColor: '#fff' }
+      : {},
 });

@@ -1,8 +1,15 @@
 import { Dimensions, Platform } from 'react-native';
 
+/** On the web the app is laid out in a column no wider than a large phone, centred in the window. */
+export const COLUMN_MAX_WIDTH = 480;
+
+/** The width the app is laid out in, for a window of the given width. */
+export const columnWidthOf = (windowWidth: number): number =>
+  Platform.OS === 'web' ? Math.min(windowWidth, COLUMN_MAX_WIDTH) : windowWidth;
+
 // Read once at load: the sizes do not follow rotation or window changes.
 const window = Dimensions.get('window');
-const width = window.width;
+const width = columnWidthOf(window.width);
 const height = window.height;
 const percentOfWidth = (percent: number) => (width * percent) / 100;
 const percentOfHeight = (percent: number) => (height * percent) / 100;

@@ -6,6 +6,7 @@ import { useAppSelector } from '../store/hooks';
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { checkAppVersion, type UpdateInfo } from './checkAppVersion';
+import { appLinking, authLinking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
 import { UpdateAppScreen } from './UpdateAppScreen';
 
@@ -40,5 +41,14 @@ export function AppNavigation() {
     return <UpdateAppScreen info={update} exit={() => setUpdate(null)} />;
   }
   if (checkingSignIn || update === 'pending') return <LoadingScreen />;
-  return <NavigationContainer>{isLogged ? <AppStack /> : <AuthStack />}</NavigationContainer>;
+  // Each session gets its own container, so the browser's history of one never replays into the other.
+  return (
+    <NavigationContainer
+      key={isLogged ? 'app' : 'auth'}
+      linking={isLogged ? appLinking : authLinking}
+      documentTitle={{ enabled: false }}
+    >
+      {isLogged ? <AppStack /> : <AuthStack />}
+    </NavigationContainer>
+  );
 }

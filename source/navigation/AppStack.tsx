@@ -15,7 +15,7 @@ import { PaymentStack } from '../screens/payment/PaymentStack';
 import { LogOutScreen } from '../screens/settings/LogOutScreen';
 import { SettingStack } from '../screens/settings/SettingStack';
 import { VehicleStack } from '../screens/vehicles/VehicleStack';
-import { DrawerComponent } from './DrawerComponent';
+import { DRAWER_OVERLAY_LABEL, DrawerComponent, drawerWidthOf } from './DrawerComponent';
 import type { AppStackParamList } from './types';
 
 const Drawer = createDrawerNavigator<AppStackParamList>();
@@ -36,7 +36,11 @@ export function AppStack() {
       initialRouteName="Dashboard"
       detachInactiveScreens
       drawerContent={(props) => <DrawerComponent drawerProps={props} />}
-      screenOptions={{ headerShown: false, drawerStyle: { width: width * 0.8 } }}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: drawerWidthOf(width) },
+        overlayAccessibilityLabel: DRAWER_OVERLAY_LABEL,
+      }}
       screenLayout={({ children }) => <WhileFocused>{children}</WhileFocused>}
     >
       {/* The home screen keeps its state while the driver visits other areas. */}

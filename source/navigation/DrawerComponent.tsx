@@ -4,7 +4,9 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TextComponent } from '../components/TextComponent';
+import { columnWidthOf } from '../config/dimensions';
 import { APP_CITY, APP_CUSTOM, APP_STATE } from '../config/edition';
+import { ReadableColors } from '../theme/readableColors';
 import { UI } from '../theme/UI';
 import { TransactionEnum } from '../utils/enums';
 import { ItemComponent } from './ItemComponent';
@@ -85,6 +87,12 @@ export const MENU_ITEMS: readonly MenuItem[] = [
 
 const drawerImage = APP_CUSTOM.images.drawer;
 
+/** 80 % of the width the app is laid out in, so a wide browser window keeps a phone's drawer. */
+export const drawerWidthOf = (windowWidth: number) => Math.round(columnWidthOf(windowWidth) * 0.8);
+
+/** What a screen reader says for the dimmed area that closes the open menu. */
+export const DRAWER_OVERLAY_LABEL = 'Fechar menu e voltar à tela';
+
 export function DrawerComponent({ drawerProps }: { drawerProps: DrawerContentComponentProps }) {
   const { navigation } = drawerProps;
   return (
@@ -113,7 +121,7 @@ export function DrawerComponent({ drawerProps }: { drawerProps: DrawerContentCom
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UI.colors['primary:200'] },
+  page: { flex: 1, backgroundColor: ReadableColors.greenSurface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

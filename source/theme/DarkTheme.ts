@@ -1,9 +1,20 @@
 import { StyleSheet } from 'react-native';
 
 import { UtilsService } from '../utils/UtilsService';
+import { ReadableColors } from './readableColors';
 import { UI } from './UI';
 
 const fieldBackground = '#F9F9F9';
+
+/** A message's own white surface, so its red reads on the green forms too. */
+const messageChip = {
+  color: ReadableColors.errorText,
+  backgroundColor: ReadableColors.messageSurface,
+  borderRadius: 4,
+  paddingHorizontal: 6,
+  paddingVertical: 2,
+  alignSelf: 'flex-start',
+} as const;
 
 /** The older sheet: the signed-out forms and the coloured buttons of many screens. */
 export const DarkTheme = StyleSheet.create({
@@ -14,8 +25,8 @@ export const DarkTheme = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonPrimary: { backgroundColor: '#1AA23F', borderWidth: 2, borderColor: '#fff' },
-  buttonSecondary: { backgroundColor: '#1A8DFF' },
+  buttonPrimary: { backgroundColor: ReadableColors.greenSurface, borderWidth: 2, borderColor: '#fff' },
+  buttonSecondary: { backgroundColor: ReadableColors.blueSurface },
   buttonDanger: { backgroundColor: '#D63031' },
   txtButton: { fontSize: UtilsService.normalizeFont(14), fontWeight: 'bold' },
   txtButtonPrimary: { color: '#FFFFFF' },
@@ -49,13 +60,8 @@ export const DarkTheme = StyleSheet.create({
     width: '100%',
     maxWidth: 400,
   },
-  invalidText: { color: '#F00' },
-  invalidFeedback: {
-    fontSize: UtilsService.normalizeFont(12),
-    color: '#F00',
-    textAlign: 'left',
-    alignSelf: 'flex-start',
-  },
+  invalidText: messageChip,
+  invalidFeedback: { ...messageChip, fontSize: UtilsService.normalizeFont(12), textAlign: 'left', marginTop: 4 },
   footerButtons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,22 +1,9 @@
-import { loadAsync, useFonts } from 'expo-font';
-import { Platform } from 'react-native';
+import { useFonts } from 'expo-font';
 
-const textFont = require('../assets/fonts/Mulish-Regular.ttf');
-const plateFont = require('../assets/fonts/BarlowCondensed-Medium.ttf');
+import { appFonts } from './fontFiles';
+import { registerFonts } from './registerFonts';
 
-/** Family names of the text and licence-plate fonts; iOS registers them under other names. */
-export const FontFamily =
-  Platform.OS === 'ios'
-    ? { text: 'Muli', plate: 'Gl-Nummernschild-Mtl' }
-    : { text: 'Muli-VariableFont', plate: 'GlNummernschildMtl-LrZZ' };
-
-/** Every family name the styles use, each bound to its font file. */
-export const appFonts = {
-  Muli: textFont,
-  'Muli-VariableFont': textFont,
-  'Gl-Nummernschild-Mtl': plateFont,
-  'GlNummernschildMtl-LrZZ': plateFont,
-};
+export { appFonts, FontFamily } from './fontFiles';
 
 /** Registers the app's fonts; true once they can be drawn (or loading failed and the platform font stands in). */
 export function useAppFonts(): boolean {
@@ -25,4 +12,4 @@ export function useAppFonts(): boolean {
 }
 
 // Registered as soon as any styled text is loaded, so no screen has to wait for a root to ask.
-loadAsync(appFonts).catch((error: unknown) => console.warn('Fontes não carregadas', error));
+registerFonts();

@@ -21,7 +21,7 @@ function formatMoney(centavos: number, withSign = false): string {
   return withSign ? `R$ ${text}` : text;
 }
 
-/** A font size scaled to the window width taken at load (320 wide is the reference). */
+/** A font size scaled to the width the app is laid out in, taken at load (320 wide is the reference). */
 function normalizeFont(size: number): number {
   const scaled = size * (Dimensions.deviceWidth / 320);
   const snapped = Math.round(PixelRatio.roundToNearestPixel(scaled));

@@ -1,19 +1,24 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { TextComponent } from '../TextComponent';
-import { ButtonComponent } from './ButtonComponent';
+import { buttonBackground, ButtonComponent } from './ButtonComponent';
 
 describe('ButtonComponent', () => {
+  // The palette's pick, and the surface a white label is drawn on where that pick reads below 4.5:1.
   test.each([
-    [undefined, '#1A9B48'],
-    ['default', '#999'],
-    ['primary', '#1A9B48'],
-    ['success', '#1AA23F'],
-    ['info', '#1A8DFF'],
-    ['danger', '#D63031'],
-    ['secondary', '#00CEC9'],
-  ])('variant %s fills the button with %s', (variant, colour) => {
-    render(<ButtonComponent label="Voltar" variant={variant} />);
+    [undefined, '#1A9B48', '#0F6B31'],
+    ['default', '#999', '#999'],
+    ['primary', '#1A9B48', '#0F6B31'],
+    ['success', '#1AA23F', '#0F6B31'],
+    ['info', '#1A8DFF', '#0B6CCC'],
+    ['danger', '#D63031', '#D63031'],
+    ['secondary', '#00CEC9', '#007C79'],
+  ])('variant %s picks %s and draws its white label on %s', (variant, colour, surface) => {
+    expect(buttonBackground(variant)).toBe(colour);
+    const { unmount } = render(<ButtonComponent label="Voltar" variant={variant} />);
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: surface });
+    unmount();
+    render(<ButtonComponent label="Voltar" variant={variant} textColor="gray:800" />);
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: colour });
   });
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { TouchableOpacityProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { surfaceUnderWhite } from '../../theme/readableColors';
 import type { SizeKey } from '../../theme/size';
 import { paletteColor, UI } from '../../theme/UI';
 import { TextComponent } from '../TextComponent';
@@ -58,13 +59,14 @@ export function ButtonComponent({
   children,
   ...rest
 }: ButtonComponentProps) {
+  const background = buttonBackground(variant);
   return (
     <Touchable
       accessibilityRole="button"
       $flex={flex}
       $size={size}
       $horizontalSpacer={horizontalSpacer}
-      $background={buttonBackground(variant)}
+      $background={label && textColor === 'gray:100' ? surfaceUnderWhite(background) : background}
       $width={width}
       {...rest}
     >

@@ -1,6 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { columnWidthOf } from '../../config/dimensions';
+
 import { arcPath, polarToCartesian, ringGeometry } from './arcGeometry';
 
 export interface CircularProgressComponentProps {
@@ -9,7 +11,7 @@ export interface CircularProgressComponentProps {
 }
 
 export function CircularProgressComponent({ angle }: CircularProgressComponentProps) {
-  const geometry = ringGeometry(useWindowDimensions().width);
+  const geometry = ringGeometry(columnWidthOf(useWindowDimensions().width));
   const { center, radius, side } = geometry;
   const start = polarToCartesian(center, radius, 0);
   const end = polarToCartesian(center, radius, angle);

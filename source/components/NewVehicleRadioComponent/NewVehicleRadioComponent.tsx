@@ -3,7 +3,7 @@ import { Platform, StyleSheet, TouchableNativeFeedback, TouchableOpacity, View }
 
 import { LightThemeStyle } from '../../theme';
 import { UI } from '../../theme/UI';
-import { MyTextComponent } from '../Input/MyTextComponent';
+import { TextComponent } from '../TextComponent';
 import { vehicleTypeTile } from './vehicleTypeTile';
 
 export interface NewVehicleRadioComponentProps {
@@ -20,11 +20,13 @@ export function NewVehicleRadioComponent({ vehicleTypeId, selected, onClick }: N
   const a11y = {
     accessibilityRole: 'radio' as const,
     accessibilityState: { checked: selected },
+    // the web toolkit reads the checked state only from the ARIA property
+    'aria-checked': selected,
     accessibilityLabel: tile.label,
   };
 
   return (
-    <View style={styles.tile}>
+    <View style={[styles.tile, { flexGrow: tile.label.length }]}>
       {Platform.OS === 'android' ? (
         <TouchableNativeFeedback onPress={press} {...a11y}>
           <View style={[styles.androidBox, styles.centred]}>{icon}</View>
@@ -35,16 +37,19 @@ export function NewVehicleRadioComponent({ vehicleTypeId, selected, onClick }: N
           <View style={[LightThemeStyle.container, styles.centred]}>{icon}</View>
         </TouchableOpacity>
       )}
-      <MyTextComponent style={styles.label}>{tile.label}</MyTextComponent>
+      <TextComponent weight="bold" numberOfLines={1} fit style={styles.label}>
+        {tile.label}
+      </TextComponent>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Tiles share the row by their labels' widths, so "Motocicleta/Motoneta" keeps to one line.
-  tile: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center' },
+  // Tiles share the row by their labels' lengths, so "Motocicleta/Motoneta" keeps to one line; on a
+  // narrow row every label shrinks by the same share to fit its tile instead of running on.
+  tile: { flexShrink: 1, flexBasis: 0, minWidth: 0, alignItems: 'center', paddingHorizontal: 3 },
   iosTouchable: { height: 90, width: 80 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   androidBox: { backgroundColor: '#FFFFFF', borderRadius: 15, padding: '20%' },
-  label: { fontWeight: 'bold', color: '#000', fontSize: 14, textAlign: 'center' },
+  label: { color: '#000', fontSize: 14, lineHeight: 18, textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -33,7 +33,8 @@ export const PlateMaskedInput = forwardRef<TextInput, PlateMaskedInputProps>(fun
       ref={ref}
       mask={maskArray}
       value={value}
-      onChangeText={(masked) => onChangeText?.(masked)}
+      // Plates are written in capitals whatever the keyboard sends (a desktop keyboard sends lower case).
+      onChangeText={(masked) => onChangeText?.(masked.toUpperCase())}
       onEndEditing={() => onEndEditing?.()}
       maxLength={maxLength}
       placeholder="Digite a placa"

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { TextProps, TextStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { useFitText } from '../../platform/fitText';
 import { FontFamily } from '../../theme/fonts';
 import type { TypographKey } from '../../theme/typograph';
 import { paletteColor, UI } from '../../theme/UI';
@@ -34,13 +35,16 @@ const ThemedText = styled.Text<LookProps>`
 `;
 
 export function TextComponent({ color, variant, weight, plate, fit, adjustsFontSizeToFit, ...rest }: TextComponentProps) {
+  const shrinks = adjustsFontSizeToFit ?? fit;
+  const fitRef = useFitText(shrinks === true && rest.numberOfLines === 1, rest.children);
   return (
     <ThemedText
+      ref={fitRef}
       $color={color}
       $variant={variant}
       $weight={weight}
       $plate={plate}
-      adjustsFontSizeToFit={adjustsFontSizeToFit ?? fit}
+      adjustsFontSizeToFit={shrinks}
       {...rest}
     />
   );

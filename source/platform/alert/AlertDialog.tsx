@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ReadableColors } from '../../theme/readableColors';
 import { answerAlert, currentAlert, subscribeAlerts } from './alertQueue';
 
 /** Draws the first queued alert: title, message and one real button per choice. */
@@ -62,7 +63,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
-  // Darker than the edition's green, so the labels stay readable on white.
-  buttonText: { fontSize: 14, fontWeight: 'bold', color: '#157F3B', textTransform: 'uppercase' },
+  buttonText: { fontSize: 14, fontWeight: 'bold', color: ReadableColors.greenText, textTransform: 'uppercase' },
   destructive: { color: '#D63031' },
 });

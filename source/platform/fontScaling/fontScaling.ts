@@ -20,3 +20,6 @@ export function turnOffFontScaling(): void {
   withoutFontScaling('Text');
   withoutFontScaling('TextInput');
 }
+
+// Phones draw a text without a family of its own in the system font, as the screens expect there.
+export function setDefaultTextFamily(_fontFamily: string): void {}

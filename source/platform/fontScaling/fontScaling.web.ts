@@ -1,2 +1,30 @@
+import type { ReactNode, Ref } from 'react';
+import { Text, TextInput } from 'react-native';
+
 // Browsers scale text by their zoom, which the page does not override; there is no setting to turn off.
 export function turnOffFontScaling(): void {}
+
+interface StyledProps {
+  style?: unknown;
+}
+
+interface ForwardRefComponent {
+  render: (props: StyledProps, ref: Ref<unknown>) => ReactNode;
+}
+
+const patched = new WeakSet<object>();
+
+// The web toolkit draws a text without a family of its own in the browser's sans-serif; the family
+// is laid under the text's own style, so a style that names a family (icons, plates) still wins.
+function withFamily(component: unknown, fontFamily: string) {
+  const forward = component as ForwardRefComponent;
+  if (typeof forward.render !== 'function' || patched.has(forward)) return;
+  const render = forward.render;
+  forward.render = (props, ref) => render({ ...props, style: [{ fontFamily }, props.style] }, ref);
+  patched.add(forward);
+}
+
+export function setDefaultTextFamily(fontFamily: string): void {
+  withFamily(Text, fontFamily);
+  withFamily(TextInput, fontFamily);
+}

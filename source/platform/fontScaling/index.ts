@@ -3,3 +3,9 @@
  * `allowFontScaling` itself. Run once at start, before anything renders.
  */
 export { turnOffFontScaling } from './fontScaling';
+
+/**
+ * On the web, draws every text and text input that names no family in the app's text family.
+ * Run once at start, before anything renders.
+ */
+export { setDefaultTextFamily } from './fontScaling';

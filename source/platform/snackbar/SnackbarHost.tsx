@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { COLUMN_MAX_WIDTH } from '../../config/dimensions';
 import { TopLayer } from '../topLayer';
 import { currentSnackbar, subscribeSnackbar } from './snackbarStore';
 
@@ -32,7 +33,8 @@ export function SnackbarHost() {
 }
 
 const styles = StyleSheet.create({
-  holder: { flex: 1, justifyContent: 'flex-end' },
+  // Over the app's column, not the whole window, on a wide browser window.
+  holder: { flex: 1, justifyContent: 'flex-end', width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
   bar: {
     width: '100%',
     paddingVertical: 14,

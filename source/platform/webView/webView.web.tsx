@@ -4,11 +4,15 @@ import { View } from 'react-native';
 import type { HtmlWebViewProps, PageWebViewProps } from '.';
 import { SCRIPT_ANSWER_TIMEOUT_MS, type ScriptFrameProps } from './scriptFrame';
 
+// The frame's own default is a serif font; the server's text reads like the app's.
+const PAGE_STYLE =
+  '<style>body{font-family:"Muli-VariableFont","Muli",Arial,Helvetica,sans-serif;font-size:14px;line-height:1.45;color:#111;margin:12px}</style>';
+
 // An empty sandbox: the page gets no scripts, forms, pop-ups or same-origin access.
 export function HtmlWebView({ html, style, testID }: HtmlWebViewProps) {
   return (
     <View style={style} testID={testID}>
-      <iframe title="Termos" srcDoc={html} sandbox="" style={frame} />
+      <iframe title="Termos" srcDoc={PAGE_STYLE + html} sandbox="" style={frame} />
     </View>
   );
 }

@@ -284,9 +284,11 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginState> {
           </View>
         ) : null}
         <View style={styles.row}>
-          <MyTextComponent style={[DarkTheme.invalidFeedback, styles.passwordMessage]}>
-            {validators.password ?? ''}
-          </MyTextComponent>
+          <View style={styles.passwordMessage}>
+            {validators.password ? (
+              <MyTextComponent style={DarkTheme.invalidFeedback}>{validators.password}</MyTextComponent>
+            ) : null}
+          </View>
           <TouchableOpacity accessibilityRole="link" onPress={this.pushForgotPasswordScreen}>
             <MyTextComponent style={[DarkTheme.textLight, styles.link]}>Esqueceu sua senha ?</MyTextComponent>
           </TouchableOpacity>
@@ -305,7 +307,7 @@ export const LogInScreen = connector(LoginScreen);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 4 },
-  passwordMessage: { flex: 1, alignSelf: 'auto' },
+  passwordMessage: { flex: 1, marginRight: 8 },
   link: { textDecorationLine: 'underline', color: UI.colors['gray:100'] },
   footer: { textAlign: 'center', marginTop: 12 },
 });

@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { openUrl } from '../../platform/linking';
 import { renderWithProviders } from '../../test-utils';
 import { EDITIONS, editionStoreLink } from './editions';
-import { OtherCitiesScreen } from './OtherCitiesScreen';
+import { OtherCitiesScreen, STORE_ONLY_ON_PHONES } from './OtherCitiesScreen';
 
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -29,5 +30,14 @@ test('the running edition only says so', () => {
   renderWithProviders(<OtherCitiesScreen />);
   fireEvent.press(screen.getByText('Quarelo (SC)'));
   expect(showAlert).toHaveBeenCalledWith('Você já está usando esse aplicativo.');
+  expect(openUrl).not.toHaveBeenCalled();
+});
+
+test('in the browser another edition says why it cannot be opened there', () => {
+  const os = jest.replaceProperty(Platform, 'OS', 'web');
+  renderWithProviders(<OtherCitiesScreen />);
+  fireEvent.press(screen.getByText('Solvena (PR)'));
+  os.restore();
+  expect(showAlert).toHaveBeenCalledWith('Mais Apps', STORE_ONLY_ON_PHONES);
   expect(openUrl).not.toHaveBeenCalled();
 });

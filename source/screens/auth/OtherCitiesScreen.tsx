@@ -11,11 +11,19 @@ import { LightThemeStyle } from '../../theme';
 import { UI } from '../../theme/UI';
 import { EDITIONS, editionStoreLink, type Edition } from './editions';
 
+/** Store pages open only in a phone's store, which a browser does not have. */
+export const STORE_ONLY_ON_PHONES =
+  'Os aplicativos das outras cidades são instalados pela loja de aplicativos do celular e não podem ser abertos no navegador.';
+
 /** The other city editions, each a link to its store page. */
 export function OtherCitiesScreen() {
   const openEdition = (edition: Edition) => {
     if (edition.slug === APP_SLUG) {
       showAlert('Você já está usando esse aplicativo.');
+      return;
+    }
+    if (Platform.OS === 'web') {
+      showAlert('Mais Apps', STORE_ONLY_ON_PHONES);
       return;
     }
     void openUrl(editionStoreLink(edition, Platform.OS), { checkFirst: true });

@@ -71,6 +71,7 @@ export function ValidatePasswordScreen({ navigation, route }: ValidatePasswordPr
         value={code}
         onChangeText={setCode}
         cellCount={CELL_COUNT}
+        autoFocus
         rootStyle={styles.cells}
         keyboardType="number-pad"
         textContentType="oneTimeCode"

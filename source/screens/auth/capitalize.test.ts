@@ -1,4 +1,4 @@
-import { capitalize } from './capitalize';
+import { capitalize, capitalizeAsTyped } from './capitalize';
 import { removeHtmlTags } from './removeHtmlTags';
 import { welcomeLine } from './WelcomeScreen';
 
@@ -18,4 +18,18 @@ test.each([
 
 test('removeHtmlTags keeps only the text', () => {
   expect(removeHtmlTags('<p>Termos <b>de</b> uso</p>')).toBe('Termos de uso');
+});
+
+/** What the name field shows after typing each character of `keys`. */
+const typedName = (keys: string) => [...keys].reduce((shown, key) => capitalizeAsTyped(shown, shown + key), '');
+
+test.each([
+  ['maria da silva', 'Maria Da Silva'],
+  ['ANA', 'ANA'],
+  ['joão  pedro', 'João  Pedro'],
+])('a name typed as %p shows %p', (keys, shown) => expect(typedName(keys)).toBe(shown));
+
+test('a correction to lower case or a paste is kept as written', () => {
+  expect(capitalizeAsTyped('Maria Da Silva', 'Maria da Silva')).toBe('Maria da Silva');
+  expect(capitalizeAsTyped('', 'maria silva')).toBe('maria silva');
 });

@@ -28,6 +28,14 @@ describe('identification masks', () => {
     expect(maskIdentification('12.345.678/901')).toBe('123.456.789-01');
   });
 
+  test.each([
+    ['529a982', '529.982'],
+    ['529.982 247-25x', '529.982.247-25'],
+    ['11.222.333/0001-81999', '11.222.333/0001-81'],
+  ])('the field drops what is not a digit and keeps masking: %p shows %p', (text, shown) =>
+    expect(maskIdentification(text)).toBe(shown),
+  );
+
   test('pasted or restored digits are masked by how many there are', () => {
     expect(maskIdentification('11222333000181')).toBe('11.222.333/0001-81');
     expect(maskIdentification('52998224725')).toBe('529.982.247-25');

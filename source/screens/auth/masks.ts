@@ -1,4 +1,5 @@
 // The identification masks of the sign-in, recovery and sign-up forms.
+import { onlyNumbersFromString } from '../../utils/onlyNumbersFromString';
 import { isCnpjIdentification } from '../../utils/validators';
 
 const stripMask = (text: string) => text.replace(/[.\-/]/g, '');
@@ -33,5 +34,14 @@ export function maskCNPJ(text: string): string {
 /** The identification's digits as the back-end wants them: the text without ".", "-" and "/". */
 export const identificationDigits = (text: string) => stripMask(text);
 
-/** The mask an identification field shows: more than 11 digits is a CNPJ, however the text came in. */
-export const maskIdentification = (text: string) => (isCnpjIdentification(text) ? maskCNPJ(text) : maskCPF(text));
+/** The longest identification, a CNPJ, has 14 digits. */
+const MAX_IDENTIFICATION_DIGITS = 14;
+
+/**
+ * The mask an identification field shows: more than 11 digits is a CNPJ, however the text came in.
+ * A typed letter or blank is dropped, so the field keeps masking the digits around it.
+ */
+export function maskIdentification(text: string): string {
+  const digits = onlyNumbersFromString(text).slice(0, MAX_IDENTIFICATION_DIGITS);
+  return isCnpjIdentification(digits) ? maskCNPJ(digits) : maskCPF(digits);
+}

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from '
 
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import { DarkTheme } from '../../../theme';
+import { ReadableColors } from '../../../theme/readableColors';
 import { UI } from '../../../theme/UI';
 
 export interface AuthButtonProps extends TouchableOpacityProps {
@@ -48,8 +49,8 @@ export function AuthFooterButtons({
 }
 
 const styles = StyleSheet.create({
-  primary: { backgroundColor: UI.colors['primary:200'] },
+  primary: { backgroundColor: ReadableColors.greenSurface },
   light: { backgroundColor: UI.colors['gray:100'] },
-  lightText: { color: UI.colors['primary:200'] },
+  lightText: { color: ReadableColors.greenText },
   footer: { marginTop: 16 },
 });

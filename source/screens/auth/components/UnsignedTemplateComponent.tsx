@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { ReadableColors } from '../../../theme/readableColors';
 import { UI } from '../../../theme/UI';
 import { CityHeader } from './CityHeader';
 
@@ -32,7 +33,7 @@ export function UnsignedTemplateComponent({ children }: { children?: ReactNode }
             accessibilityRole="button"
             accessibilityLabel="Ajuda"
           >
-            <FontAwesome5 name="headset" size={22} color={UI.colors['primary:200']} />
+            <FontAwesome5 name="headset" size={22} color={ReadableColors.greenText} />
           </TouchableOpacity>
         </View>
       </KeyboardAvoidingView>
@@ -41,11 +42,11 @@ export function UnsignedTemplateComponent({ children }: { children?: ReactNode }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: UI.colors['primary:200'] },
+  page: { flex: 1, backgroundColor: ReadableColors.greenSurface },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     maxHeight: '82%',
-    backgroundColor: UI.colors['primary:200'],
+    backgroundColor: ReadableColors.greenSurface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },

@@ -11,6 +11,7 @@ import { InputValidatorLabelable } from '../../settings/InputValidatorLabelable'
 import { AuthFooterButtons } from '../components/AuthButton';
 import { AuthField } from '../components/AuthField';
 import { UnsignedTemplateComponent } from '../components/UnsignedTemplateComponent';
+import { capitalizeAsTyped } from '../capitalize';
 import { maskIdentification } from '../masks';
 import { messageOf } from '../../../utils/messageOf';
 import {
@@ -106,7 +107,7 @@ export class RegisterBasicDataScreen extends Component<RegisterBasicDataProps, R
           autoComplete="name"
           textContentType="name"
           returnKeyType="done"
-          onChangeText={(text) => this.setState({ name: text })}
+          onChangeText={(text) => this.setState(({ name: previous }) => ({ name: capitalizeAsTyped(previous, text) }))}
           onBlur={this.handleNameChange}
         />
         <AuthField

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { styled } from 'styled-components/native';
 
 import { AdviceModalComponent } from '../../../../components/Modals/ModalsIndex';
+import { useFitText } from '../../../../platform/fitText';
 import type { PlateRecord } from '../../../../services/types';
+import { surfaceUnderWhite } from '../../../../theme/readableColors';
 import { UI } from '../../../../theme/UI';
 import { VehicleStatus } from '../../../../utils/enums';
 import { statusColor, statusLines, timeOf } from './vehicleStatus';
@@ -29,6 +31,16 @@ const Line = styled.Text`
   text-align: center;
 `;
 
+/** One line of the button, shrunk to fit its width rather than cut. */
+function FitLine({ text }: { text: string }) {
+  const ref = useFitText(true, text);
+  return (
+    <Line ref={ref} numberOfLines={1} adjustsFontSizeToFit>
+      {text}
+    </Line>
+  );
+}
+
 export function ActionButton({ plate, onPress }: Props) {
   const [adviceOpen, setAdviceOpen] = useState(false);
   const begin = timeOf(plate.activation?.date_time_begin, 'HH:mm');
@@ -41,11 +53,9 @@ export function ActionButton({ plate, onPress }: Props) {
 
   return (
     <>
-      <Button accessibilityRole="button" $color={UI.colors[statusColor(plate.status)]} onPress={handlePress}>
+      <Button accessibilityRole="button" $color={surfaceUnderWhite(UI.colors[statusColor(plate.status)])} onPress={handlePress}>
         {statusLines(plate).map((line) => (
-          <Line key={line} numberOfLines={1} adjustsFontSizeToFit>
-            {line}
-          </Line>
+          <FitLine key={line} text={line} />
         ))}
       </Button>
       {scheduled && begin ? (

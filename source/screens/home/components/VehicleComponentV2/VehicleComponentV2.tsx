@@ -5,6 +5,7 @@ import { AdviceModalComponent } from '../../../../components/Modals/ModalsIndex'
 import { TextComponent } from '../../../../components/TextComponent';
 import { APP_CUSTOM } from '../../../../config/edition';
 import type { PlateRecord } from '../../../../services/types';
+import { ReadableColors } from '../../../../theme/readableColors';
 import { UI } from '../../../../theme/UI';
 import { VehicleStatus } from '../../../../utils/enums';
 import { ActionButton } from './ActionButton';
@@ -24,6 +25,8 @@ export interface VehicleComponentV2Props {
 
 const FISCALISATION_ADVICE =
   'Seu veículo somente será ativado pela viatura de fiscalização. A partir do momento em que seu veículo for fiscalizado, você terá o tempo máximo de 2 horas (120min) para ficar neste setor. Após este período, será necessário mudar o veículo para outro setor para não ser autuado.';
+
+const automaticStyle = { color: ReadableColors.greenText };
 
 const Card = styled.TouchableOpacity<{ $redBorder: boolean }>`
   background-color: ${UI.colors['gray:100']};
@@ -90,7 +93,14 @@ export function VehicleComponentV2({
         <Row>
           {APP_CUSTOM.shared.favoriteVehicle ? <FavoriteStar active={plate.favorite === true} /> : null}
           {APP_CUSTOM.shared.automaticActivation ? (
-            <TextComponent weight="bold" numberOfLines={1} color={automatic ? 'success:300' : 'danger:200'}>
+            <TextComponent
+              weight="bold"
+              numberOfLines={1}
+              fit
+              color={automatic ? 'success:300' : 'danger:200'}
+              // the palette's green gives 3.3:1 on the white card
+              style={automatic ? automaticStyle : undefined}
+            >
               {automatic ? 'Com ativação Automática' : 'Sem ativação Automática'}
             </TextComponent>
           ) : null}

@@ -1,0 +1,125 @@
+import type { Locator, Page } from './fixtures';
+
+/**
+ * Texts cut or running out of their box, and controls outside the window, measured in the page.
+ * A text counts when it is visible and at least partly inside the window (a closed drawer's texts lie
+ * wholly outside it). Each fault names its text.
+ */
+export function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const windowWidth = document.documentElement.clientWidth;
+    const CONTROL = '[role="button"], [role="radio"], [role="switch"], [role="checkbox"], [role="link"], input, textarea';
+    const shown = (element: Element) =>
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      element.getBoundingClientRect().width > 0;
+
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    texts: for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const element = node.parentElement;
+      if (!text || !element || element.closest('noscript, style, script, iframe') || !shown(element)) continue;
+      const faultsBefore = faults.length;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0 || box.right <= 0 || box.left >= windowWidth) continue;
+
+      // Inside every box that clips it sideways, up to the first that scrolls, and inside its control.
+      // A text wholly outside a clipping box is a panel put away (the closed drawer), not a cut text.
+      for (let outer = element.parentElement; outer && outer !== document.body; outer = outer.parentElement) {
+        const style = getComputedStyle(outer);
+        if (style.overflowX === 'auto' || style.overflowX === 'scroll') break;
+        const clips = style.overflowX === 'hidden' || style.overflowX === 'clip';
+        if (!clips && !outer.matches(CONTROL)) continue;
+        const frame = outer.getBoundingClientRect();
+        if (clips && (box.right <= frame.left || box.left >= frame.right)) continue texts;
+        if (box.left < frame.left - 1 || box.right > frame.right + 1) {
+          faults.push(`"${text}" runs out of its ${clips ? 'box' : 'control'}`);
+          break;
+        }
+      }
+      if (faults.length > faultsBefore) continue;
+      if (box.left < -1 || box.right > windowWidth + 1) faults.push(`"${text}" runs out of the window`);
+      const own = element.getBoundingClientRect();
+      const clipsSideways = getComputedStyle(element).overflowX !== 'visible';
+      if (element.scrollWidth > element.clientWidth + 1 || (clipsSideways && box.right > own.right + 0.5)) {
+        faults.push(`"${text}" is cut (${Math.round(box.width)} > ${Math.round(own.width)})`);
+      }
+      // Glyphs taller than their line spill harmlessly unless the text clips them.
+      const clipsItself = getComputedStyle(element).overflowY !== 'visible';
+      if (clipsItself && element.scrollHeight > element.clientHeight + 2) {
+        faults.push(`"${text}" is cut below (${element.scrollHeight} > ${element.clientHeight})`);
+      }
+    }
+
+    for (const control of Array.from(document.querySelectorAll(CONTROL))) {
+      if (!shown(control)) continue;
+      const frame = control.getBoundingClientRect();
+      if (frame.right <= 0 || frame.left >= windowWidth) continue;
+      const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? control.tagName;
+      if (frame.left < -1 || frame.right > windowWidth + 1) faults.push(`control "${name}" is outside the window`);
+      if (control instanceof HTMLInputElement && control.scrollWidth > control.clientWidth + 1) {
+        faults.push(`the value of "${name}" is cut`);
+      }
+    }
+    return faults;
+  });
+}
+
+export interface TextContrast {
+  text: string;
+  ratio: number;
+}
+
+/**
+ * The contrast of every visible text inside `scope` against what is drawn behind it, from the computed
+ * colours: the text's colour over the stack of backgrounds under it (white below them all).
+ */
+export function textContrasts(scope: Locator): Promise<TextContrast[]> {
+  return scope.evaluate((root) => {
+    type Rgba = [number, number, number, number];
+    const parse = (css: string): Rgba => {
+      const parts = css.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
+      return [parts[0], parts[1], parts[2], parts.length > 3 ? parts[3] : 1];
+    };
+    const over = (top: Rgba, bottom: Rgba): Rgba => {
+      const a = top[3] + bottom[3] * (1 - top[3]);
+      if (a === 0) return [0, 0, 0, 0];
+      const mix = (i: number) => (top[i] * top[3] + bottom[i] * bottom[3] * (1 - top[3])) / a;
+      return [mix(0), mix(1), mix(2), a];
+    };
+    const luminance = ([r, g, b]: Rgba) => {
+      const channel = (v: number) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    };
+    const backgroundOf = (element: Element): Rgba => {
+      const layers: Rgba[] = [];
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        const layer = parse(getComputedStyle(at).backgroundColor);
+        if (layer[3] > 0) layers.push(layer);
+        if (layer[3] >= 1) break;
+      }
+      return layers.reduceRight<Rgba>((below, layer) => over(layer, below), [255, 255, 255, 1]);
+    };
+
+    const results: { text: string; ratio: number }[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const element = node.parentElement;
+      if (!text || !element || element.closest('noscript, style, script')) continue;
+      // Icon glyphs are pictures, not messages.
+      if (getComputedStyle(element).fontFamily.includes('FontAwesome')) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const background = backgroundOf(element);
+      const color = over(parse(getComputedStyle(element).color), background);
+      const [light, dark] = [luminance(color), luminance(background)].sort((x, y) => y - x);
+      results.push({ text, ratio: Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100 });
+    }
+    return results;
+  });
+}
