@@ -38,7 +38,10 @@ async function closeDialog(page: Page) {
 async function expectPaymentHandOff(page: Page, total: string) {
   await expect(visibleText(page, total)).toBeVisible();
   await page.getByRole('button', { name: 'Avançar' }).click();
-  await expect(visibleText(page, 'ChooseMethod').first()).toBeVisible();
+  // The payment flow takes the notices over: paying them by Pix confirms their total.
+  await expect(page.getByText('Escolha a forma de pagamento')).toBeVisible();
+  await page.getByRole('button', { name: 'Pix', exact: true }).click();
+  await expect(page.getByText('Valor total:').locator('..')).toContainText(total.replace('\u00a0', ' '));
 }
 
 async function giveTransactions(backend: Backend, count: number) {

@@ -11,10 +11,11 @@ const remaining = (page: Page) => page.getByLabel('Tempo restante');
 const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
 
 /** What the payment flow shows when the activation is handed to it. */
+/** The payment flow takes the activation over: paying it by Pix confirms the price. */
 async function expectPaymentHandOff(page: Page, amountText: string) {
-  // The payment flow's first route stands in for the purchase until it is built; it then shows `amountText`.
-  void amountText;
-  await expect(page.getByText('ChooseMethod', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Escolha a forma de pagamento')).toBeVisible();
+  await page.getByRole('button', { name: 'Pix', exact: true }).click();
+  await expect(page.getByText('Valor total:').locator('..')).toContainText(amountText);
 }
 
 /** Calls the back-end as the demo driver on another device. */

@@ -20,7 +20,8 @@ const post = jest.spyOn(apiInstance, 'post');
 const put = jest.spyOn(apiInstance, 'put');
 const get = jest.spyOn(apiInstance, 'get');
 const answer = (data: unknown) => Promise.resolve({ data });
-beforeEach(() => jest.resetAllMocks());
+// Only the client's spies: resetting every mock would also empty the storage mock the store writes through.
+beforeEach(() => [post, put, get].forEach((spy) => spy.mockReset()));
 
 describe('card records in order bodies', () => {
   test('carry only the masked number and never the security code', () => {
