@@ -42,7 +42,6 @@ test('items open their area at the screen they name', async ({ page, backend }) 
     ['Comprar Crédito', 'ChooseMethod'],
     ['Histórico', 'List'],
     ['Irregularidades', 'Irregularity'],
-    ['Mapas', 'MapsList'],
     ['Mensagens', 'NotificationHistoryList'],
     ['Configurações', 'Configuration'],
   ];

@@ -4,6 +4,7 @@ import { campaignRoutes } from './campaign';
 import { cardRoutes } from './card';
 import { commonRoutes } from './common';
 import { creditRoutes } from './credit';
+import { mapRoutes } from './map';
 import { parkingRoutes } from './parking';
 import { reportRoutes } from './report';
 import { userRoutes } from './user';
@@ -22,4 +23,5 @@ export const apiRoutes: Route[] = [
   ...creditRoutes,
   ...reportRoutes,
   ...campaignRoutes,
+  ...mapRoutes,
 ];

@@ -2,6 +2,7 @@ import { UtilsService } from '../utils/UtilsService';
 import { AuthService } from './AuthService';
 import { CardService } from './CardService';
 import { CreditService } from './CreditService';
+import { MapService } from './MapService';
 import { ParkingService } from './ParkingService';
 import { ReportService } from './ReportService';
 import { UserService } from './UserService';
@@ -13,6 +14,7 @@ export const ServicesIndex = {
   AuthService,
   CardService,
   CreditService,
+  MapService,
   ParkingService,
   ReportService,
   UserService,
