@@ -13,7 +13,7 @@ import { errorSnackbar } from '../../../components/Snackbar/Snackbar';
 import { addressSearchQuery } from './ModalSearchAddress';
 import { ParkingMapComponent } from './ParkingMapComponent';
 
-jest.mock('../../../platform/map', () => require('../../../platform/map/mapFake'));
+jest.mock('../../../platform/map', () => jest.requireActual('../../../platform/map/mapFake'));
 jest.mock('../../../platform/location', () => ({
   location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));
