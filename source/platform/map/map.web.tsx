@@ -53,7 +53,7 @@ export function MapView({ ref, initialRegion, style, showsUserLocation, onRegion
     const node = element.current;
     if (!node) return undefined;
     const leaflet = L.map(node, { zoomControl: false, attributionControl: false, maxZoom: MAX_ZOOM });
-    L.control.zoom({ position: 'bottomright', zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(leaflet);
+    L.control.zoom({ position: 'bottomleft', zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(leaflet);
     L.tileLayer(`${window.location.origin}/tiles/{z}/{x}/{y}.png`, { maxZoom: MAX_ZOOM, tileSize: TILE_SIZE }).addTo(leaflet);
     const { latitude, longitude, longitudeDelta } = initial.current;
     leaflet.setView([latitude, longitude], zoomForSpan(longitudeDelta, node.clientWidth), { animate: false });
