@@ -25,10 +25,13 @@ function watchRequests(page: Page) {
   };
 }
 
-/** Stops the page's clock, so that every later timer runs only when the test lets time pass. */
+/**
+ * Stops the page's clock, so that every later timer runs only when the test lets time pass. The page's
+ * time keeps flowing until the pause lands, hence the margin (timers due within it run once).
+ */
 async function pauseClock(page: Page) {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await page.clock.pauseAt(now + 3000);
 }
 
 async function openMaps(page: Page) {
