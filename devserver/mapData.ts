@@ -38,12 +38,12 @@ export const sectors: SectorInfo[] = [
   { id: 3, color: null, polygon: { type: 'Polygon', coordinates: [ring([-48.9150, -27.0990, -48.9110, -27.0950])] } },
 ];
 
-/** Street segments along Rua XV de Novembro and Rua das Palmeiras. */
+/** Street segments along Rua XV de Novembro (north) and Rua das Palmeiras (south). */
 export const segments: OccupancySegmentInfo[] = [
-  { id: 11, occupancy_rate: 0.2, free_spots: 8, center: point(-48.9185, -27.0960), polygon: { coordinates: [ring([-48.9195, -27.09605, -48.9175, -27.09595])] } },
-  { id: 12, occupancy_rate: 0.6, free_spots: 4, center: point(-48.9165, -27.0960), polygon: { coordinates: [ring([-48.9175, -27.09605, -48.9155, -27.09595])] } },
-  { id: 13, occupancy_rate: 0.9, free_spots: 1, center: point(-48.9185, -27.0975), polygon: { coordinates: [ring([-48.9195, -27.09755, -48.9175, -27.09745])] } },
-  { id: 14, free_spots: 6, center: point(-48.9165, -27.0975), polygon: { coordinates: [ring([-48.9175, -27.09755, -48.9155, -27.09745])] } },
+  { id: 11, occupancy_rate: 0.2, free_spots: 8, center: point(-48.9180, -27.0960), polygon: { coordinates: [ring([-48.9184, -27.09605, -48.9176, -27.09595])] } },
+  { id: 12, occupancy_rate: 0.6, free_spots: 4, center: point(-48.9172, -27.0960), polygon: { coordinates: [ring([-48.9176, -27.09605, -48.9168, -27.09595])] } },
+  { id: 13, occupancy_rate: 0.9, free_spots: 1, center: point(-48.9180, -27.0967), polygon: { coordinates: [ring([-48.9184, -27.09675, -48.9176, -27.09665])] } },
+  { id: 14, free_spots: 6, center: point(-48.9172, -27.0967), polygon: { coordinates: [ring([-48.9176, -27.09675, -48.9168, -27.09665])] } },
 ];
 
 const spotAt = (id: number, longitude: number, profile: string, occupancy_rate?: number): SpotInfo => ({
@@ -67,12 +67,12 @@ export const spots: SpotInfo[] = [
 
 export const pointsOfSale: PosInfo[] = [
   { id: 31, name: 'Banca Central', lat: -27.0963, lng: -48.9170, address: { street: 'Rua XV de Novembro', number: 120 } },
-  { id: 32, name: 'Farmácia Palmeiras', lat: -27.0978, lng: -48.9188, address: { street: 'Rua das Palmeiras', number: '250' } },
+  { id: 32, name: 'Farmácia Palmeiras', lat: -27.0969, lng: -48.9186, address: { street: 'Rua das Palmeiras', number: '250' } },
 ];
 
 export const parkingMeters: ParkingMeterInfo[] = [
   { id: 41, name: 'Parquímetro XV-01', lat: -27.0958, lng: -48.9180 },
-  { id: 42, name: 'Parquímetro Palmeiras-02', lat: -27.0973, lng: -48.9160 },
+  { id: 42, name: 'Parquímetro Palmeiras-02', lat: -27.0965, lng: -48.9165 },
 ];
 
 export interface Place {
@@ -84,7 +84,7 @@ export interface Place {
 
 export const places: Place[] = [
   { place_id: 'quarelo-xv-100', description: 'Rua XV de Novembro, 100 - Centro, Quarelo - SC', lat: -27.0961, lng: -48.9172 },
-  { place_id: 'quarelo-palmeiras-250', description: 'Rua das Palmeiras, 250 - Centro, Quarelo - SC', lat: -27.0976, lng: -48.9181 },
+  { place_id: 'quarelo-palmeiras-250', description: 'Rua das Palmeiras, 250 - Centro, Quarelo - SC', lat: -27.0967, lng: -48.9181 },
   { place_id: 'quarelo-beira-rio-1200', description: 'Avenida Beira-Rio, 1200 - Ponte, Quarelo - SC', lat: -27.0930, lng: -48.9185 },
   { place_id: 'quarelo-matriz', description: 'Praça da Matriz - Centro, Quarelo - SC', lat: -27.0968, lng: -48.9167 },
   { place_id: 'quarelo-rodoviaria', description: 'Rodoviária, Rua Sete de Setembro, 800 - Centro, Quarelo - SC', lat: -27.1010, lng: -48.9165 },

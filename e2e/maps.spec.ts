@@ -214,7 +214,7 @@ test.describe('with the position granted', () => {
     await page.clock.runFor(QUIET_MS);
     const load = await requests.mainLoad(before);
     expect(Object.fromEntries(load.searchParams)).toMatchObject({
-      latitude: '-27.0976',
+      latitude: '-27.0967',
       longitude: '-48.9181',
       latitudeDelta: '0.001',
       zoomLevel: '18',

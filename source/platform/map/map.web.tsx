@@ -64,6 +64,10 @@ export function MapView({ ref, initialRegion, style, showsUserLocation, onRegion
     };
     const inputs = ['pointerdown', 'wheel', 'keydown', 'touchstart'] as const;
     inputs.forEach((input) => node.addEventListener(input, driverActs, { capture: true, passive: true }));
+    // An opened callout pans the map to fit: that is the map's move, not the driver's.
+    leaflet.on('popupopen', () => {
+      appMove.current = { zoom: leaflet.getZoom() };
+    });
     leaflet.on('moveend', () => {
       const isGesture = appMove.current === null;
       appMove.current = null;
@@ -169,9 +173,9 @@ export function MapMarker({
   const [drawing] = useState(() => document.createElement('div'));
   const [bubble] = useState(() => document.createElement('div'));
   const marker = useRef<L.Marker | null>(null);
-  const handlers = useRef({ onDragEnd, onCalloutPress });
+  const handlers = useRef({ onDragEnd, onCalloutPress, anchorY: anchor.y });
   useLayoutEffect(() => {
-    handlers.current = { onDragEnd, onCalloutPress };
+    handlers.current = { onDragEnd, onCalloutPress, anchorY: anchor.y };
   });
 
   useEffect(() => {
@@ -179,6 +183,11 @@ export function MapMarker({
     const icon = L.divIcon({ html: drawing, className: 'map-marker', iconSize: [0, 0] });
     const created = L.marker([0, 0], { icon, draggable: Boolean(draggable), keyboard: false }).addTo(map);
     created.on('dragend', () => handlers.current.onDragEnd?.(fromLeaflet(created.getLatLng())));
+    // The bubble stands above the drawing, whose size is known only once drawn.
+    created.on('popupopen', (event: L.PopupEvent) => {
+      event.popup.options.offset = [0, 7 - drawing.offsetHeight * handlers.current.anchorY];
+      event.popup.update();
+    });
     bubble.addEventListener('click', () => handlers.current.onCalloutPress?.());
     marker.current = created;
     return () => {
@@ -195,8 +204,9 @@ export function MapMarker({
     const current = marker.current;
     if (!current) return;
     current.unbindPopup();
-    // The bubble opens where it stands: panning for it would count as the driver's move.
-    if (callout) current.bindPopup(bubble, { closeButton: false, autoPan: false, minWidth: 150, className: 'map-callout' });
+    if (callout) {
+      current.bindPopup(bubble, { closeButton: false, autoPanPadding: [16, 16], minWidth: 150, className: 'map-callout' });
+    }
   }, [map, callout, bubble, draggable]);
 
   const { x, y } = anchor;
