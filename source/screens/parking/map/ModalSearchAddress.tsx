@@ -60,7 +60,7 @@ export function ModalSearchAddress({ onChange, strictRadius = true }: ModalSearc
       if (!(await location.requestPermission()) && timers.alive()) showAlert('', LOCATION_NEEDED);
       try {
         const fix = await location.getCurrentPosition({ enableHighAccuracy: true, timeout: 3000 });
-        if (timers.alive()) setRegion({ ...fix, latitudeDelta: FIX_SPAN, longitudeDelta: FIX_SPAN });
+        if (timers.alive()) goTo({ ...fix, latitudeDelta: FIX_SPAN, longitudeDelta: FIX_SPAN });
       } catch {
         // Without a position the driver searches or moves the map by hand.
       }
