@@ -9,6 +9,7 @@ import { generatedTransactions } from './historySeed';
 import { apiRoutes } from './routes';
 import { cepLookup } from './routes/common';
 import { offerCampaign } from './routes/campaign';
+import { placesReply, tileReply } from './routes/map';
 import { DEMO_IDENTIFICATION } from './seed';
 import { createState, driverByToken, type ServerState } from './state';
 import { FaultBook, readFault } from './testControls';
@@ -247,6 +248,11 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         await handleApi(req, res, path.slice(4) || '/', url, origin);
       } else if (path.startsWith('/ws/') && req.method === 'GET') {
         send(res, cepLookup(state, path));
+      } else if ((path.startsWith('/tiles/') || path.startsWith('/maps/api/place/')) && req.method === 'GET') {
+        // The web map's tiles and place search, answered here so that nothing leaves the machine.
+        const reply = tileReply(path) ?? placesReply(path, url.searchParams);
+        if (!reply) throw new ApiFailure(404, 'Rota não encontrada', 'NotFoundHttpException');
+        send(res, reply);
       } else if (pageReply) {
         send(res, pageReply);
       } else if (options.webRoot) {

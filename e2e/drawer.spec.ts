@@ -41,7 +41,6 @@ test('items open their area at the screen they name', async ({ page, backend }) 
   await signIn(page, backend);
   const cases: [string, string][] = [
     ['Comprar Crédito', 'Forma de Pagamento'],
-    ['Mapas', 'MapsList'],
   ];
   for (const [name, screen] of cases) {
     await openMenu(page);

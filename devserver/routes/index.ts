@@ -4,6 +4,7 @@ import { campaignRoutes } from './campaign';
 import { cardRoutes } from './card';
 import { commonRoutes } from './common';
 import { creditRoutes } from './credit';
+import { mapRoutes } from './map';
 import { orderRoutes } from './order';
 import { parkingRoutes } from './parking';
 import { reportRoutes } from './report';
@@ -24,4 +25,5 @@ export const apiRoutes: Route[] = [
   ...orderRoutes,
   ...reportRoutes,
   ...campaignRoutes,
+  ...mapRoutes,
 ];

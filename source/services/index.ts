@@ -2,6 +2,7 @@ import { UtilsService } from '../utils/UtilsService';
 import { AuthService } from './AuthService';
 import { CardService } from './CardService';
 import { CreditService } from './CreditService';
+import { MapService } from './MapService';
 import { OrderService } from './OrderService';
 import { ParkingService } from './ParkingService';
 import { ReportService } from './ReportService';
@@ -14,6 +15,7 @@ export const ServicesIndex = {
   AuthService,
   CardService,
   CreditService,
+  MapService,
   OrderService,
   ParkingService,
   ReportService,

@@ -1,14 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { MapStackParamList } from '../../navigation/types';
-import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import { MapsScreen } from './MapsScreen';
 
 const Stack = createStackNavigator<MapStackParamList>();
 
 export function MapStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MapsList" component={PlaceholderScreen} />
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="MapsList">
+      <Stack.Screen name="MapsList" component={MapsScreen} />
     </Stack.Navigator>
   );
 }

@@ -5,3 +5,4 @@ export * from './payment';
 export * from './user';
 export * from './vehicle';
 export * from './wallet';
+export * from './map';

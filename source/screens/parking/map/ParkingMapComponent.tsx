@@ -1,0 +1,121 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { errorSnackbar } from '../../../components/Snackbar/Snackbar';
+import { greenMarquena } from '../../../config/colors';
+import { PARKING_MAP_CENTER } from '../../../config/mapConfig';
+import { location } from '../../../platform/location';
+import { MapMarker, MapView, type LatLng, type MapViewHandle } from '../../../platform/map';
+import { ServicesIndex } from '../../../services';
+import { useAppDispatch } from '../../../store/hooks';
+import { toggleModalSearchAddress } from '../../../store/modal/actions';
+import { setParkingCoordinates } from '../../../store/parking/actions';
+import { NO_LOCATION } from '../../maps/components/MapComponent';
+import { useLatest } from '../../maps/useLatest';
+import { useScreenTimers } from '../../maps/useScreenTimers';
+import { ModalSearchAddress } from './ModalSearchAddress';
+
+export interface ParkingMapComponentProps {
+  /** find the driver as soon as the map shows */
+  getPositionOnMount: boolean;
+  /** the settled point, a moment after the last change */
+  onChangePoint: (point: LatLng) => void;
+}
+
+export const POINT_SETTLE_MS = 1000;
+const CAMERA_MS = 1500;
+const OWN_POSITION_ZOOM = 16;
+const SPAN = 0.005;
+const INITIAL_REGION = { ...PARKING_MAP_CENTER, latitudeDelta: SPAN, longitudeDelta: SPAN };
+
+/** The small map where the driver fixes the point where the vehicle stands. */
+export function ParkingMapComponent({ getPositionOnMount, onChangePoint }: ParkingMapComponentProps) {
+  const dispatch = useAppDispatch();
+  const [point, setPointShown] = useState<LatLng>();
+  const map = useRef<MapViewHandle>(null);
+  const timers = useScreenTimers();
+  const handOn = useLatest(onChangePoint);
+
+  const setPoint = (next: LatLng, zoom?: number) => {
+    setPointShown(next);
+    map.current?.animateCamera({ center: next, zoom }, CAMERA_MS);
+    // Only the last of a burst of points is handed on.
+    timers.restart(
+      'point',
+      () => {
+        dispatch(setParkingCoordinates({ latitude: next.latitude, longitude: next.longitude, latDelta: SPAN, lngDelta: SPAN }));
+        handOn.current(next);
+      },
+      POINT_SETTLE_MS,
+    );
+  };
+  const setPointLater = useLatest(setPoint);
+
+  const findDriver = async () => {
+    try {
+      if (!(await ServicesIndex.UtilsService.requestLocationPermission())) throw new Error('sem permissão');
+      const fix = await location.getCurrentPosition({ enableHighAccuracy: true, timeout: 5000 });
+      if (timers.alive()) setPointLater.current(fix, OWN_POSITION_ZOOM);
+    } catch {
+      if (timers.alive()) errorSnackbar(NO_LOCATION, 5000);
+    }
+  };
+  const findDriverLater = useLatest(findDriver);
+
+  useEffect(() => {
+    if (getPositionOnMount) void findDriverLater.current();
+  }, [getPositionOnMount, findDriverLater]);
+
+  return (
+    <View style={styles.box}>
+      <MapView ref={map} style={styles.map} initialRegion={INITIAL_REGION} showsUserLocation onPress={(at) => setPoint(at)} testID="parking-point-map">
+        {point ? <MapMarker coordinate={point} draggable onDragEnd={(at) => setPoint(at)} testID="parking-point" /> : null}
+      </MapView>
+      <TouchableOpacity
+        style={[styles.button, styles.top]}
+        onPress={() => dispatch(toggleModalSearchAddress())}
+        accessibilityRole="button"
+        accessibilityLabel="Buscar endereço"
+      >
+        <FontAwesome5 name="search" size={22} color="#FFFFFF" />
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={[styles.button, styles.bottom]}
+        onPress={() => void findDriver()}
+        accessibilityRole="button"
+        accessibilityLabel="Minha localização"
+      >
+        <FontAwesome5 name="map-marker-alt" size={22} color="#FFFFFF" />
+      </TouchableOpacity>
+      <ModalSearchAddress onChange={(region) => setPoint({ latitude: region.latitude, longitude: region.longitude })} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: 200,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: greenMarquena,
+    borderRadius: 16,
+    overflow: 'hidden',
+    zIndex: 0,
+  },
+  map: { flex: 1 },
+  button: {
+    position: 'absolute',
+    right: 8,
+    width: 30,
+    height: 30,
+    borderRadius: 5,
+    backgroundColor: greenMarquena,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  top: { top: 8 },
+  bottom: { bottom: 8 },
+});
