@@ -13,12 +13,12 @@ import type {
   VersionInfo,
   Wallet,
 } from '../source/services/types';
-import { scriptedArticle } from './seedSupport';
-import { CENTRE, createParkingSeed, type ParkingWorld } from './parkingSeed';
-
-export type { SeedProduct } from './parkingSeed';
 import { pastNotices, pastTransactions } from './historySeed';
 import type { StoredOrder } from './orderRecord';
+import { CENTRE, createParkingSeed, type ParkingWorld } from './parkingSeed';
+import { scriptedArticle } from './seedSupport';
+
+export type { SeedProduct } from './parkingSeed';
 
 export const DEMO_IDENTIFICATION = '52998224725';
 export const DEMO_PASSWORD = 'quarelo123';

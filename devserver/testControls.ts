@@ -1,8 +1,6 @@
 // Test-only controls: reset the world to the seed and script faults on a route.
 // Mounted only when the server is started for tests.
-import { ApiFailure } from './http';
-
-import { matchPath } from './http';
+import { ApiFailure, matchPath } from './http';
 
 export interface Fault {
   /** "GET /api/user" — method and path without the query; ":name" segments match any value */

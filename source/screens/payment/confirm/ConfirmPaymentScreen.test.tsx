@@ -17,7 +17,6 @@ jest.mock('../../../platform/webView', () => ({
       onMessage('');
       onMessage(mockAnswer);
       // the page answers once
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     return null;
   },
