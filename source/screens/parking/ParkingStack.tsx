@@ -3,16 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { APP_CUSTOM } from '../../config/edition';
 import type { ParkingStackParamList } from '../../navigation/types';
 import { ParkedVehicleScreen } from './parked/ParkedVehicleScreen';
+import { ParkWithMapScreen } from './ParkWithMapScreen';
 import { ParkWithoutMapScreen } from './ParkWithoutMapScreen';
 
 const Stack = createStackNavigator<ParkingStackParamList>();
 
-/**
- * The activation screen of the edition, fixed at start.
- * MAP SCREEN: editions with a map register their map activation screen here, in place of the first
- * `ParkWithoutMapScreen`, when `APP_CUSTOM.parking.showMap` is true.
- */
-const ParkingScreen = APP_CUSTOM.parking.showMap ? ParkWithoutMapScreen : ParkWithoutMapScreen;
+/** The activation screen of the edition, fixed at start: editions with a map fix the parking point on one. */
+const ParkingScreen = APP_CUSTOM.parking.showMap ? ParkWithMapScreen : ParkWithoutMapScreen;
 
 /** Activating parking ("Park") and following the running activation ("Parked"). */
 export function ParkingStack() {

@@ -1,0 +1,164 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { LoaderComponent } from '../../components/LoaderComponent';
+import { MenuHeaderComponent } from '../../components/MenuHeaderComponent';
+import { Plate2Component } from '../../components/Plate';
+import { SafeAreaComponent } from '../../components/SafeAreaComponent';
+import { Dimensions } from '../../config/constants';
+import { showAlert } from '../../platform/alert';
+import type { LatLng } from '../../platform/map';
+import { ServicesIndex } from '../../services';
+import type { ParkingRules } from '../../services/types';
+import type { RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { toggleModalChangeCar, toggleModalConfirmParking } from '../../store/modal/actions';
+import { setParkingRules, setParkValidation, setSelectedParkingRule, setVehicleToPark } from '../../store/parking/actions';
+import { DarkTheme, LightThemeStyle } from '../../theme';
+import { UI } from '../../theme/UI';
+import { messageOf } from '../../utils/messageOf';
+import { ModalChangeCar } from './changeCar/ModalChangeCar';
+import { ModalConfirmParking } from './confirm/ModalConfirmParking';
+import { ParkingMapComponent } from './map/ParkingMapComponent';
+import { areaOf, NO_VEHICLE_CHOSEN, stillOffered, validationFields, vehicleToStore, withAreaOf } from './mapPointRules';
+import type { ParkingScreenProps } from './navigationProps';
+import { NO_TIME_CHOSEN } from './parkRules';
+import { ParkingProducts } from './products/ParkingProducts';
+import { ErrorType } from './products/productsRules';
+import { styles } from './styles';
+
+/** The activation screen of editions with a map: the products offered are those of the point fixed on it. */
+export function ParkWithMapScreen({ navigation, route }: ParkingScreenProps<'Park'>) {
+  const dispatch = useAppDispatch();
+  const appStore = useStore<RootState>();
+  const vehicleToPark = useAppSelector((state) => state.parking.vehicleToPark);
+  const vehicles = useAppSelector((state) => state.user.vehicles);
+  const [loading, setLoading] = useState(false);
+  const [validating, setValidating] = useState(false);
+  // Products are only missing where the point lies in no valid sector.
+  const error = ErrorType.noProductsOnLocation;
+  // Each settled point starts a load; only the answer for the latest point counts.
+  const lastLoad = useRef(0);
+  const routePlate = route.params?.plate;
+
+  // Without a stored plate, the route's vehicle or the first one free to park becomes the vehicle to park.
+  useEffect(() => {
+    const record = vehicleToStore(vehicleToPark, vehicles, routePlate);
+    if (record) dispatch(setVehicleToPark(record));
+  }, [dispatch, vehicleToPark, vehicles, routePlate]);
+
+  const resetData = useCallback(() => {
+    dispatch(setSelectedParkingRule(null));
+  }, [dispatch]);
+
+  const loadProducts = useCallback(
+    async (point: LatLng) => {
+      const ticket = ++lastLoad.current;
+      setLoading(true);
+      let rules: ParkingRules | null = null;
+      try {
+        rules = (await ServicesIndex.ParkingService.getParkingRules(point.latitude, point.longitude)) ?? null;
+      } catch {
+        rules = null;
+      }
+      if (ticket !== lastLoad.current) return;
+      const { parkingRules: before, selectedParkingRules: chosen } = appStore.getState().parking;
+      // A time rule chosen at an earlier point stays only where the new point still sells it.
+      if (!rules || (chosen && !stillOffered(rules, chosen, areaOf(chosen, before)))) dispatch(setSelectedParkingRule(null));
+      dispatch(setParkingRules(rules));
+      setLoading(false);
+    },
+    [appStore, dispatch],
+  );
+
+  const handleParking = async () => {
+    const { parkingRules: rules, selectedParkingRules: chosen, vehicleToPark: vehicle } = appStore.getState().parking;
+    if (!chosen) {
+      showAlert(' ', NO_TIME_CHOSEN);
+      return;
+    }
+    if (!vehicle.plate) {
+      showAlert(' ', NO_VEHICLE_CHOSEN);
+      return;
+    }
+    const product = withAreaOf(rules, chosen);
+    dispatch(setSelectedParkingRule(product));
+    setValidating(true);
+    try {
+      const validation = await ServicesIndex.ParkingService.validateParking(
+        product.id,
+        validationFields(chosen, vehicle.plate),
+        vehicle.plate,
+        rules?.parking_id ?? product.parking_id,
+      );
+      dispatch(setParkValidation(validation));
+      setValidating(false);
+      dispatch(toggleModalConfirmParking());
+    } catch (failure) {
+      setValidating(false);
+      showAlert(messageOf(failure));
+    }
+  };
+
+  const busy = loading || validating;
+  return (
+    <SafeAreaComponent>
+      <View style={LightThemeStyle.body}>
+        <MenuHeaderComponent screenName="Estacionar veículo" />
+        <LoaderComponent loading={loading} />
+        <ModalChangeCar
+          handleSelectVehicle={(record) => navigation.setParams({ plate: record.plate })}
+          openNewVehicle={() => navigation.navigate('Vehicles', { screen: 'NewVehicle' })}
+        />
+        <ModalConfirmParking resetData={resetData} navigation={navigation} />
+        <ScrollView style={LightThemeStyle.content} contentContainerStyle={{ paddingBottom: 16, gap: 12 }}>
+          <View style={[plateRow, { height: Math.min(Dimensions.deviceHeigth10, 70) }]}>
+            <View accessibilityLabel="Veículo a estacionar" style={plateArea}>
+              <Plate2Component plate={vehicleToPark.plate} />
+            </View>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Trocar veículo"
+              style={styles.buttonToggleMenuChangeCarContainer}
+              onPress={() => dispatch(toggleModalChangeCar())}
+            >
+              <FontAwesome5 name="car" size={30} color={UI.colors['gray:500']} />
+            </TouchableOpacity>
+          </View>
+          <ParkingMapComponent getPositionOnMount onChangePoint={(point) => void loadProducts(point)} />
+          <ParkingProducts error={error} loading={loading} />
+        </ScrollView>
+        <View style={footer}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            disabled={busy}
+            style={[DarkTheme.button, DarkTheme.buttonSecondary, { flex: 1 }]}
+            onPress={() => navigation.goBack()}
+          >
+            <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonSecondary]}>Voltar</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Estacionar"
+            disabled={busy}
+            style={[DarkTheme.button, { flex: 1, backgroundColor: '#1AA23F', borderRadius: 6 }]}
+            onPress={() => void handleParking()}
+          >
+            {validating ? (
+              <ActivityIndicator size="large" color="#FFFFFF" />
+            ) : (
+              <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>Estacionar</Text>
+            )}
+          </TouchableOpacity>
+        </View>
+      </View>
+    </SafeAreaComponent>
+  );
+}
+
+const plateRow = { flexDirection: 'row', justifyContent: 'space-between', gap: 8 } as const;
+// On the narrowest phones the plate picture gives way to the change button.
+const plateArea = { flex: 1, overflow: 'hidden', alignItems: 'center' } as const;
+const footer = { flexDirection: 'row', gap: 16, padding: 16 } as const;
