@@ -44,6 +44,25 @@ test('an optional update can be opened or skipped', async ({ page, backend, cons
   expect(consoleErrors).toEqual([]);
 });
 
+test('the welcome screen shows at once and turns into the update screen when a late answer asks', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await backend.fault({
+    route: 'GET /api/common/info/driver-version',
+    status: 200,
+    body: { ios: { minimum: '6.0.0', current: '6.3.4' }, android: { minimum: '6.4.0', current: '6.5.0' } },
+    delayMs: 1_500,
+  });
+  await page.goto('/');
+  await expect(page.getByText('Olá :-)')).toBeVisible();
+  await expect(page.getByText('ATENÇÃO')).toHaveCount(0);
+  await expect(page.getByText('Versão atual: 6.5.0')).toBeVisible();
+  await expect(page.getByText('Olá :-)')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a critical update offers no way past it', async ({ page, backend, consoleErrors }) => {
   await serveVersion(backend, { minimum: '6.4.0', current: '6.5.0' }, 'Atualize para continuar estacionando.');
   await page.goto('/');

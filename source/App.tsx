@@ -1,18 +1,18 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalInternetConnectionComponent } from './components/Modals/ModalInternetConnectionComponent';
 import { AppNavigation } from './navigation/AppNavigation';
 import { AlertHost } from './platform/alert';
+import { GestureRoot } from './platform/gestureRoot';
 import { SnackbarHost } from './platform/snackbar';
 import { StoreProvider } from './store/StoreProvider';
 
 /** The hosts and providers every screen relies on, around the navigation root. */
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <StoreProvider>
           <StatusBar style="light" />
@@ -22,7 +22,7 @@ export default function App() {
         <AlertHost />
         <SnackbarHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
