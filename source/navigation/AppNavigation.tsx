@@ -7,12 +7,13 @@ import { AuthStack } from './AuthStack';
 import { checkAppVersion, type UpdateInfo } from './checkAppVersion';
 import { LoadingScreen } from './LoadingScreen';
 import { prefetchSignedInApp, SignedInApp } from './SignedInApp';
+import { prefetchSignedOutScreens } from './SignedOutScreens';
 import { UpdateAppScreen } from './UpdateAppScreen';
 
 /**
- * Runs the version check and the stored sign-in check at once. The navigators show as soon as the
- * sign-in check has settled, without waiting for the version answer; an answer that asks for an
- * update turns the screen into the update screen. The sign-in flag alone switches the navigators.
+ * The navigators show as soon as the stored sign-in check has settled; the version check starts
+ * then and does not hold them back: an answer that asks for an update turns the screen into the
+ * update screen. The sign-in flag alone switches the navigators.
  */
 export function AppNavigation() {
   const isLogged = useAppSelector((state) => state.auth.isLogged);
@@ -21,9 +22,6 @@ export function AppNavigation() {
 
   useEffect(() => {
     let mounted = true;
-    void checkAppVersion().then((info) => {
-      if (mounted) setUpdate(info);
-    });
     ServicesIndex.AuthService.isLoggedIn()
       .catch(() => false)
       .finally(() => {
@@ -34,10 +32,25 @@ export function AppNavigation() {
     };
   }, []);
 
-  // The signed-in app's code is fetched while the signed-out screens are shown.
+  // Asked once the first screen is drawn, so preparing the request does not hold that screen back.
+  useEffect(() => {
+    if (checkingSignIn) return undefined;
+    let mounted = true;
+    void checkAppVersion().then((info) => {
+      if (mounted) setUpdate(info);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [checkingSignIn]);
+
+  // The code of the other signed-out screens and of the signed-in app is fetched while the welcome
+  // screen is shown.
   const signedOut = !checkingSignIn && !isLogged;
   useEffect(() => {
-    if (signedOut) prefetchSignedInApp();
+    if (!signedOut) return;
+    prefetchSignedOutScreens();
+    prefetchSignedInApp();
   }, [signedOut]);
 
   if (update) return <UpdateAppScreen info={update} exit={() => setUpdate(null)} />;

@@ -1,17 +1,21 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { LoadingScreen } from './LoadingScreen';
 
 type AppStackModule = typeof import('./AppStack');
 
 let loading: Promise<AppStackModule> | undefined;
+let loaded: AppStackModule | undefined;
 
 /** The signed-in app's code, fetched once; a failed fetch is tried again by the next call. */
 function loadAppStack(): Promise<AppStackModule> {
-  loading ??= import('./AppStack').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  loading ??= import('./AppStack').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -27,6 +31,10 @@ const LazyAppStack = lazy(() => loadAppStack().then((module) => ({ default: modu
 
 /** The signed-in app, its code loaded apart from the first screen's. */
 export function SignedInApp() {
+  // Decided once per mount: code already fetched is drawn at once, with no loading frame, and the
+  // navigator is never swapped for another element (which would start it afresh).
+  const [ready] = useState(() => loaded);
+  if (ready) return <ready.AppStack />;
   return (
     <Suspense fallback={<LoadingScreen />}>
       <LazyAppStack />

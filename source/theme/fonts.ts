@@ -10,12 +10,13 @@ export const FontFamily =
     ? { text: 'Muli', plate: 'Gl-Nummernschild-Mtl' }
     : { text: 'Muli-VariableFont', plate: 'GlNummernschildMtl-LrZZ' };
 
-/** Every family name the styles use, each bound to its font file. */
+/**
+ * Every family name the styles use on this platform, each bound to its font file; registering the
+ * other platform's names too would load each file twice.
+ */
 export const appFonts = {
-  Muli: textFont,
-  'Muli-VariableFont': textFont,
-  'Gl-Nummernschild-Mtl': plateFont,
-  'GlNummernschildMtl-LrZZ': plateFont,
+  [FontFamily.text]: textFont,
+  [FontFamily.plate]: plateFont,
 };
 
 /** Registers the app's fonts; true once they can be drawn (or loading failed and the platform font stands in). */

@@ -1,0 +1,46 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { LoadingScreen } from './LoadingScreen';
+
+type Screens = typeof import('./signedOutScreenList');
+
+let loading: Promise<Screens> | undefined;
+
+/** The code of the signed-out screens after the welcome screen, fetched once; a failed fetch is tried again. */
+function loadScreens(): Promise<Screens> {
+  loading ??= import('./signedOutScreenList').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+/** Starts fetching them while the welcome screen is shown, so the first screen does not wait for them. */
+export function prefetchSignedOutScreens(): void {
+  loadScreens().catch(() => undefined);
+}
+
+/** A screen drawn from that code, with the loading screen for the moment it may still be on its way. */
+function screenFromChunk<K extends keyof Screens>(name: K): Screens[K] {
+  const Lazy = lazy(() => loadScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })));
+  function ChunkScreen(props: object) {
+    return (
+      <Suspense fallback={<LoadingScreen />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return ChunkScreen as unknown as Screens[K];
+}
+
+export const HelpMeScreen = screenFromChunk('HelpMeScreen');
+export const PlaceholderScreen = screenFromChunk('PlaceholderScreen');
+export const AuthChangePasswordScreen = screenFromChunk('AuthChangePasswordScreen');
+export const ForgotPasswordScreen = screenFromChunk('ForgotPasswordScreen');
+export const LogInScreen = screenFromChunk('LogInScreen');
+export const OtherCitiesScreen = screenFromChunk('OtherCitiesScreen');
+export const ValidatePasswordScreen = screenFromChunk('ValidatePasswordScreen');
+export const RegisterBasicDataScreen = screenFromChunk('RegisterBasicDataScreen');
+export const RegisterContactDataScreen = screenFromChunk('RegisterContactDataScreen');
+export const RegisterEulaScreen = screenFromChunk('RegisterEulaScreen');
+export const RegisterPasswordScreen = screenFromChunk('RegisterPasswordScreen');
