@@ -5,8 +5,13 @@ import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const FLOOR_SOURCE = process.env.PERF_FLOOR ?? join(__dirname, '..', '..', '..', '..', 'shared', 'perf-floor');
-const CACHE = join(__dirname, '..', '..', 'node_modules', '.cache', 'perf-floor');
+const ROOT = join(__dirname, '..', '..');
+/** `PERF_FLOOR`, else `../shared/perf-floor/` beside the project (or beside the folder of its worktrees). */
+const FLOOR_SOURCE =
+  process.env.PERF_FLOOR ??
+  [join(ROOT, '..', 'shared', 'perf-floor'), join(ROOT, '..', '..', 'shared', 'perf-floor')].find((path) => existsSync(path)) ??
+  join(ROOT, '..', 'shared', 'perf-floor');
+const CACHE = join(ROOT, 'node_modules', '.cache', 'perf-floor');
 
 /** A digest of the floor's own files, naming the scratch folder its build lives in. */
 function floorKey(source: string): string {
