@@ -6,6 +6,7 @@ import { ModalInternetConnectionComponent } from './components/Modals/ModalInter
 import { AppNavigation } from './navigation/AppNavigation';
 import { AlertHost } from './platform/alert';
 import { GestureRoot } from './platform/gestureRoot';
+import { initialSafeAreaMetrics } from './platform/safeArea';
 import { SnackbarHost } from './platform/snackbar';
 import { StoreProvider } from './store/StoreProvider';
 
@@ -13,7 +14,7 @@ import { StoreProvider } from './store/StoreProvider';
 export default function App() {
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
         <StoreProvider>
           <StatusBar style="light" />
           <ModalInternetConnectionComponent />
