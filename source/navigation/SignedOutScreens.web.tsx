@@ -1,28 +1,16 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { loadAfterWelcome, prefetchAfterWelcome } from './afterWelcomeChunk';
 import { LoadingScreen } from './LoadingScreen';
 
 type Screens = typeof import('./signedOutScreenList');
 
-let loading: Promise<Screens> | undefined;
-
-/** The code of the signed-out screens after the welcome screen, fetched once; a failed fetch is tried again. */
-function loadScreens(): Promise<Screens> {
-  loading ??= import('./signedOutScreenList').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
-
 /** Starts fetching them while the welcome screen is shown, so the first screen does not wait for them. */
-export function prefetchSignedOutScreens(): void {
-  loadScreens().catch(() => undefined);
-}
+export const prefetchSignedOutScreens = prefetchAfterWelcome;
 
 /** A screen drawn from that code, with the loading screen for the moment it may still be on its way. */
 function screenFromChunk<K extends keyof Screens>(name: K): Screens[K] {
-  const Lazy = lazy(() => loadScreens().then((screens) => ({ default: screens[name] as ComponentType<object> })));
+  const Lazy = lazy(() => loadAfterWelcome().then((screens) => ({ default: screens[name] as ComponentType<object> })));
   function ChunkScreen(props: object) {
     return (
       <Suspense fallback={<LoadingScreen />}>
