@@ -1,14 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { ServicesIndex } from '../services';
+import { isLoggedIn } from '../services/session';
 import { useAppSelector } from '../store/hooks';
 import { AuthStack } from './AuthStack';
-import { checkAppVersion, type UpdateInfo } from './checkAppVersion';
+import type { UpdateInfo } from './checkAppVersion';
 import { LoadingScreen } from './LoadingScreen';
 import { prefetchSignedInApp, SignedInApp } from './SignedInApp';
 import { prefetchSignedOutScreens } from './SignedOutScreens';
 import { UpdateAppScreen } from './UpdateAppScreen';
+import { runVersionCheck } from './versionCheck';
 
 /**
  * The navigators show as soon as the stored sign-in check has settled; the version check starts
@@ -22,7 +23,7 @@ export function AppNavigation() {
 
   useEffect(() => {
     let mounted = true;
-    ServicesIndex.AuthService.isLoggedIn()
+    isLoggedIn()
       .catch(() => false)
       .finally(() => {
         if (mounted) setCheckingSignIn(false);
@@ -36,7 +37,7 @@ export function AppNavigation() {
   useEffect(() => {
     if (checkingSignIn) return undefined;
     let mounted = true;
-    void checkAppVersion().then((info) => {
+    void runVersionCheck().then((info) => {
       if (mounted) setUpdate(info);
     });
     return () => {

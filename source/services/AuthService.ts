@@ -6,7 +6,7 @@ import { store } from '../store';
 import { resetSession } from '../store/auth/actions';
 import { onlyNumbersFromString } from '../utils/onlyNumbersFromString';
 import { apiInstance, handleError, seg } from './api';
-import { readBearerToken, resetAuth } from './session';
+import { isLoggedIn, resetAuth } from './session';
 import type { AuthTokens, ForgotPasswordAnswer, ForgotPasswordCheck, LoginCredentials, User } from './types';
 
 const PUSH_TOKEN_KEY = '@OrvanaDigital:pushToken';
@@ -44,11 +44,7 @@ export const AuthService = {
     }
   },
 
-  isLoggedIn: async (): Promise<boolean> => {
-    if (await readBearerToken()) return true;
-    await resetAuth();
-    return false;
-  },
+  isLoggedIn,
 
   resetAuth,
 
