@@ -6,3 +6,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Fonts count as loaded, so icons and texts do not update after the first render.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Builds carry the app config, whose version Expo takes from package.json; Jest has no app config.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants').default;
+  const constants = { ...actual, expoConfig: { ...actual.expoConfig, version: require('./package.json').version } };
+  return { __esModule: true, default: constants };
+});

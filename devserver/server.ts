@@ -1,7 +1,5 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { sitePage } from './bankPages';
 import { ApiFailure, matchPath, unauthenticated, type Reply, type RequestContext, type Route } from './http';
@@ -12,6 +10,7 @@ import { offerCampaign } from './routes/campaign';
 import { placesReply, tileReply } from './routes/map';
 import { DEMO_IDENTIFICATION } from './seed';
 import { createState, driverByToken, type ServerState } from './state';
+import { serveStatic } from './staticFiles';
 import { FaultBook, readFault } from './testControls';
 
 export interface DevServerOptions {
@@ -29,22 +28,6 @@ export interface DevServer {
   state: () => ServerState;
   close: () => Promise<void>;
 }
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-  '.pdf': 'application/pdf',
-};
 
 export const MAX_BODY = 1024 * 1024;
 
@@ -117,27 +100,6 @@ function holdFor(ms: number, res: ServerResponse): Promise<boolean> {
 function bearer(req: IncomingMessage): string {
   const header = req.headers.authorization ?? '';
   return header.startsWith('Bearer ') ? header.slice(7).trim() : '';
-}
-
-function serveStatic(webRoot: string, pathname: string, res: ServerResponse) {
-  const root = resolve(webRoot);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    decoded = '/';
-  }
-  let file = normalize(join(root, decoded));
-  // Never leave the build folder; unknown paths get the app, which routes on its own.
-  if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  if (!existsSync(file)) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('Web build not found: run the export first.');
-    return;
-  }
-  res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
 }
 
 export function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -256,7 +218,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       } else if (pageReply) {
         send(res, pageReply);
       } else if (options.webRoot) {
-        serveStatic(options.webRoot, path, res);
+        serveStatic(options.webRoot, req, path, res);
       } else {
         throw new ApiFailure(404, 'Rota não encontrada', 'NotFoundHttpException');
       }

@@ -126,6 +126,31 @@ test.describe('refresh', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('asks nothing again that sign-in loaded, and each minute asks plates and wallets at once', async ({
+    page,
+    backend,
+  }) => {
+    const PLATES = '/api/users/driver/me/plate';
+    const WALLETS = '/api/users/driver/me/wallet';
+    const events: string[] = [];
+    const path = (url: string) => new URL(url).pathname;
+    page.on('request', (r) => events.push(`start ${path(r.url())}`));
+    page.on('requestfinished', (r) => events.push(`end ${path(r.url())}`));
+    const started = (route: string) => events.filter((e) => e === `start ${route}`).length;
+
+    await signIn(page, backend);
+    await expect(card(page, 'ABC1234')).toBeVisible();
+    await page.clock.runFor(1_000);
+    expect([started('/api/user'), started(PLATES), started(WALLETS), started('/api/users/my/wallets')]).toEqual([1, 1, 1, 0]);
+
+    events.length = 0;
+    await page.clock.runFor(59_000);
+    await expect.poll(() => events.filter((e) => e.startsWith('end ')).length).toBe(2);
+    // Both calls left before either answer came back.
+    expect(events.slice(0, 2).sort()).toEqual([`start ${PLATES}`, `start ${WALLETS}`]);
+    expect(started('/api/user')).toBe(0);
+  });
+
   test('stops while another screen is shown and runs again on coming back', async ({ page, backend }) => {
     await signIn(page, backend);
     await expect(card(page, 'ABC1234')).toBeVisible();

@@ -24,6 +24,22 @@ test('a cold start without a stored sign-in opens the welcome screen', async ({ 
   expect(consoleErrors).toEqual([]);
 });
 
+test('the page shows its loading mark until the script has arrived', async ({ page, backend, consoleErrors }) => {
+  void backend;
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
+  release();
+  await expect(page.getByText('Olá :-)')).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Carregando' })).toBeHidden();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('an optional update can be opened or skipped', async ({ page, backend, consoleErrors }) => {
   const link = `${backend.url}/loja-de-apps`;
   await serveVersion(backend, { minimum: '6.0.0', current: '6.4', link }, '');
@@ -41,6 +57,25 @@ test('an optional update can be opened or skipped', async ({ page, backend, cons
 
   await page.getByRole('button', { name: 'Continuar sem atualizar' }).click();
   await expect(page.getByText('Olá :-)')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the welcome screen shows at once and turns into the update screen when a late answer asks', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
+  await backend.fault({
+    route: 'GET /api/common/info/driver-version',
+    status: 200,
+    body: { ios: { minimum: '6.0.0', current: '6.3.4' }, android: { minimum: '6.4.0', current: '6.5.0' } },
+    delayMs: 1_500,
+  });
+  await page.goto('/');
+  await expect(page.getByText('Olá :-)')).toBeVisible();
+  await expect(page.getByText('ATENÇÃO')).toHaveCount(0);
+  await expect(page.getByText('Versão atual: 6.5.0')).toBeVisible();
+  await expect(page.getByText('Olá :-)')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
 

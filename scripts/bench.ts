@@ -1,73 +1,122 @@
-// `npm run bench`: size of the web build's JavaScript and the time to the first screen.
-// A benchmark to compare builds by, not a test: it prints a table and always exits 0 on success.
-import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bench`: the web build beside the floor (a blank app on the same stack), both served the
+// same way by the local back-end, in the same run: first-load JavaScript, first screen at CPU 1x and
+// 4x, sign-in to home, the requests of the home screen, and a long history opened and scrolled. A benchmark, not a test: it prints the
+// figures and which goals they meet, and exits 0 unless it could not measure.
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
-import { chromium } from '@playwright/test';
 
 import { startDevServer } from '../devserver/server';
+import { launchBrowser, median } from './bench/browser';
+import { firstScreenMedians, type Target } from './bench/firstScreen';
+import { floorBuild } from './bench/floor';
+import { longHistoryRows, measureLongHistory } from './bench/longHistory';
+import { refreshRequests, signInToHome } from './bench/signIn';
+import { scriptSizes } from './bench/sizes';
+import { kb, ms, printTable, ratio, type Row } from './bench/table';
 
-const DIST = join(__dirname, '..', 'dist');
-const RUNS = 5;
+const APP_DIST = process.env.BENCH_APP_DIST ?? join(__dirname, '..', 'dist');
+const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS ?? 11));
+const SIGN_IN_RUNS = Math.max(7, Number(process.env.BENCH_SIGN_IN_RUNS ?? 11));
+const RATES = [1, 4];
 
-function jsFiles(folder: string): string[] {
-  return readdirSync(folder).flatMap((name) => {
-    const path = join(folder, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
+/**
+ * Sign-in to home before the signed-in app was loaded apart: about 100 ms at 1x on this machine (this
+ * bench gave a median of 95 ms on that build).
+ */
+const SIGN_IN_BEFORE_MS = Number(process.env.BENCH_SIGN_IN_BEFORE_MS ?? 100);
+
+const GOALS = { gzip: 0.75, firstScreen: 0.9 };
+
+/** A task this long is a freeze a driver notices while scrolling. */
+const HISTORY_TASK_MS = 200;
+
+/** Routes asked more than once, or asked again at mount after the sign-in asked them. */
+function repeated(signIn: string[], atMount: string[]): string[] {
+  const twice = atMount.filter((route, index) => atMount.indexOf(route) !== index);
+  return [...new Set([...twice, ...atMount.filter((route) => signIn.includes(route))])];
 }
 
-function chromiumPath(): string {
-  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const WALLET_ROUTES = ['GET /api/users/driver/me/wallet', 'GET /api/users/my/wallets'];
 
 async function main() {
-  const files = jsFiles(DIST);
-  const raw = files.reduce((sum, f) => sum + statSync(f).size, 0);
-  const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
-
-  const server = await startDevServer({ webRoot: DIST });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const times: number[] = [];
+  const floorDist = floorBuild();
+  const floorServer = await startDevServer({ webRoot: floorDist });
+  const appServer = await startDevServer({ webRoot: APP_DIST, testControls: true });
+  const reset = async () => {
+    await fetch(`${appServer.url}/__test__/reset`, { method: 'POST' });
+  };
+  const browser = await launchBrowser();
+  const goals: [string, boolean][] = [];
+  const rows: Row[] = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const started = Date.now();
-      await page.goto(server.url);
-      // The first screen is up when the root holds visible text.
-      await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0, null, {
-        timeout: 30_000,
-      });
-      times.push(Date.now() - started);
-      await context.close();
+    const floorJs = scriptSizes(floorDist).firstLoad;
+    const { firstLoad: appJs, later } = scriptSizes(APP_DIST);
+    const gzipRatio = appJs.gzip / floorJs.gzip;
+    goals.push([`first-load JavaScript, gzip, at most ${GOALS.gzip} of the floor's`, gzipRatio <= GOALS.gzip]);
+    rows.push(
+      ['JavaScript, first load, files', String(floorJs.files), String(appJs.files), '', ''],
+      ['JavaScript, first load, raw', kb(floorJs.raw), kb(appJs.raw), ratio(appJs.raw, floorJs.raw), ''],
+      ['JavaScript, first load, gzip -9', kb(floorJs.gzip), kb(appJs.gzip), gzipRatio.toFixed(2), `<= ${GOALS.gzip}`],
+      ['JavaScript, first load, brotli 11', kb(floorJs.brotli), kb(appJs.brotli), ratio(appJs.brotli, floorJs.brotli), ''],
+      [`JavaScript, later chunks (${later.files}), gzip`, '', kb(later.gzip), '', ''],
+    );
+
+    const targets: Target[] = [
+      { name: 'floor', url: floorServer.url, firstText: 'Início 0' },
+      { name: 'app', url: appServer.url, firstText: 'Olá :-)' },
+    ];
+    const times = await firstScreenMedians(browser, targets, RATES, ROUNDS);
+    for (const rate of RATES) {
+      const floor = median(times.get(`floor@${rate}`) ?? []);
+      const app = median(times.get(`app@${rate}`) ?? []);
+      goals.push([`first screen at CPU ${rate}x, at most ${GOALS.firstScreen} of the floor's`, app / floor <= GOALS.firstScreen]);
+      rows.push([`first screen, CPU ${rate}x, median of ${ROUNDS}`, ms(floor), ms(app), ratio(app, floor), `<= ${GOALS.firstScreen}`]);
     }
+
+    const signIn = await signInToHome(browser, appServer.url, reset, SIGN_IN_RUNS);
+    goals.push([`sign-in to home no slower than before (${ms(SIGN_IN_BEFORE_MS)})`, signIn.medianMs <= SIGN_IN_BEFORE_MS]);
+    rows.push([`sign-in to home, CPU 1x, median of ${SIGN_IN_RUNS}`, '', ms(signIn.medianMs), '', `<= ${ms(SIGN_IN_BEFORE_MS)}`]);
+
+    const refresh = await refreshRequests(browser, appServer.url, reset);
+    const again = repeated(signIn.signIn, signIn.atMount);
+    const walletRoutes = WALLET_ROUTES.filter((route) => [...signIn.signIn, ...signIn.atMount, ...refresh.atRefresh].includes(route));
+    goals.push(['no request repeated at the home screen’s mount', again.length === 0]);
+    goals.push(['the wallets from one route only', walletRoutes.length <= 1]);
+    goals.push(['the minute refresh runs its calls at once', refresh.refreshAtOnce]);
+    rows.push(
+      ['home requests at mount', '', String(signIn.atMount.length), '', 'none repeated'],
+      ['home requests at a refresh', '', String(refresh.atRefresh.length), '', 'at once'],
+    );
+
+    // A long history must open and scroll without freezing the page.
+    const history = await measureLongHistory({ browser, server: appServer });
+    await reset();
+    for (const [name, value] of longHistoryRows(history)) rows.push([name, '', value, '', '']);
+    goals.push([
+      `a history of ${history[history.length - 1].transactions} opens and scrolls with no task over ${HISTORY_TASK_MS} ms`,
+      history.every((figure) => figure.longestTaskMs <= HISTORY_TASK_MS),
+    ]);
+
+    printTable(rows);
+    console.log('');
+    console.log(`first screen, ms (floor 1x | app 1x | floor 4x | app 4x):`);
+    for (const key of ['floor@1', 'app@1', 'floor@4', 'app@4']) {
+      console.log(`  ${key.padEnd(8)} ${(times.get(key) ?? []).map((t) => Math.round(t)).join(' ')}`);
+    }
+    console.log(`sign-in to home, ms: ${signIn.times.map((t) => Math.round(t)).join(' ')}`);
+    console.log(`sign-in requests: ${signIn.signIn.join(', ')}`);
+    console.log(`home requests at mount: ${signIn.atMount.join(', ') || 'none'}${again.length ? ` (repeated: ${again.join(', ')})` : ''}`);
+    console.log(`home requests at a refresh: ${refresh.atRefresh.join(', ')} (${refresh.refreshAtOnce ? 'at once' : 'one after another'})`);
+    console.log('');
+    for (const [goal, met] of goals) console.log(`${met ? 'met    ' : 'NOT MET'}  ${goal}`);
+    console.log(goals.every(([, met]) => met) ? '\nEvery goal met.' : '\nSome goals not met.');
   } finally {
     await browser.close();
-    await server.close();
+    await floorServer.close();
+    await appServer.close();
   }
-
-  const rows = [
-    ['measure', 'value'],
-    ['JavaScript files', String(files.length)],
-    ['JavaScript, raw', kib(raw)],
-    ['JavaScript, gzip', kib(gzip)],
-    [`first screen, median of ${RUNS}`, `${median(times)} ms`],
-  ];
-  const width = Math.max(...rows.map((r) => r[0].length));
-  for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`);
 }
 
 main().catch((error: Error) => {
-  console.error(error.message);
+  console.error(error.stack ?? error.message);
   process.exit(1);
 });

@@ -1,22 +1,23 @@
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalInternetConnectionComponent } from './components/Modals/ModalInternetConnectionComponent';
 import { COLUMN_MAX_WIDTH } from './config/dimensions';
 import { AppNavigation } from './navigation/AppNavigation';
 import { AlertHost } from './platform/alert';
+import { GestureRoot } from './platform/gestureRoot';
+import { initialSafeAreaMetrics } from './platform/safeArea';
 import { SnackbarHost } from './platform/snackbar';
 import { StoreProvider } from './store/StoreProvider';
 
 /** The hosts and providers every screen relies on, around the navigation root. */
 export default function App() {
   return (
-    <GestureHandlerRootView style={[styles.fill, styles.window]}>
+    <GestureRoot style={[styles.fill, styles.window]}>
       {/* A wide browser window shows the app in a phone-width column, as the screens are drawn for one. */}
       <View style={[styles.fill, styles.column]} testID="app-column">
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
           <StoreProvider>
             <StatusBar style="light" />
             <ModalInternetConnectionComponent />
@@ -26,7 +27,7 @@ export default function App() {
           <SnackbarHost />
         </SafeAreaProvider>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,9 +1,9 @@
 // The edition this build is: who it is, which back-end it talks to and its switches.
 // Another city is another build with its own values here.
+import Constants from 'expo-constants';
 import type { ImageSourcePropType } from 'react-native';
 import { Platform } from 'react-native';
 
-import { version } from '../../package.json';
 import { deviceWidth10, deviceWidth20, deviceWidth35 } from './dimensions';
 import { VEHICLES_OPTIONS_CAR, VEHICLES_OPTIONS_MOTOCYCLE, VEHICLES_OPTIONS_TRUCK, type VehicleOptionWord } from './constants';
 import { MapFilterType } from './MapFilterType';
@@ -16,7 +16,8 @@ export { APP_HOST, CEP_HOST } from './hosts';
 export const APP_SLUG: string = 'quarelo';
 export const APP_CITY: string = 'Quarelo';
 export const APP_STATE: string = 'SC';
-export const APP_VERSION: string = version;
+/** The package's version: the app config leaves `version` out, so Expo takes it from package.json. */
+export const APP_VERSION: string = Constants.expoConfig?.version ?? '';
 
 export interface EditionImage {
   img: ImageSourcePropType;

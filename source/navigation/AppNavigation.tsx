@@ -1,33 +1,30 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { ServicesIndex } from '../services';
+import { isLoggedIn } from '../services/session';
 import { useAppSelector } from '../store/hooks';
-import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
-import { checkAppVersion, type UpdateInfo } from './checkAppVersion';
+import type { UpdateInfo } from './checkAppVersion';
 import { appLinking, authLinking } from './linking';
 import { LoadingScreen } from './LoadingScreen';
+import { prefetchSignedInApp, SignedInApp } from './SignedInApp';
+import { prefetchSignedOutScreens } from './SignedOutScreens';
 import { UpdateAppScreen } from './UpdateAppScreen';
-
-/** `pending` until the version check has settled; null when no update is due. */
-type UpdateState = UpdateInfo | null | 'pending';
+import { runVersionCheck } from './versionCheck';
 
 /**
- * Runs the version check and the stored sign-in check at once, then shows the update screen, the
- * loading screen or one of the two navigators; the sign-in flag alone switches between those.
+ * The navigators show as soon as the stored sign-in check has settled; the version check starts
+ * then and does not hold them back: an answer that asks for an update turns the screen into the
+ * update screen. The sign-in flag alone switches the navigators.
  */
 export function AppNavigation() {
   const isLogged = useAppSelector((state) => state.auth.isLogged);
   const [checkingSignIn, setCheckingSignIn] = useState(true);
-  const [update, setUpdate] = useState<UpdateState>('pending');
+  const [update, setUpdate] = useState<UpdateInfo | null>(null);
 
   useEffect(() => {
     let mounted = true;
-    void checkAppVersion().then((info) => {
-      if (mounted) setUpdate(info);
-    });
-    ServicesIndex.AuthService.isLoggedIn()
+    isLoggedIn()
       .catch(() => false)
       .finally(() => {
         if (mounted) setCheckingSignIn(false);
@@ -37,10 +34,29 @@ export function AppNavigation() {
     };
   }, []);
 
-  if (update !== 'pending' && update !== null) {
-    return <UpdateAppScreen info={update} exit={() => setUpdate(null)} />;
-  }
-  if (checkingSignIn || update === 'pending') return <LoadingScreen />;
+  // Asked once the first screen is drawn, so preparing the request does not hold that screen back.
+  useEffect(() => {
+    if (checkingSignIn) return undefined;
+    let mounted = true;
+    void runVersionCheck().then((info) => {
+      if (mounted) setUpdate(info);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [checkingSignIn]);
+
+  // The code of the other signed-out screens and of the signed-in app is fetched while the welcome
+  // screen is shown.
+  const signedOut = !checkingSignIn && !isLogged;
+  useEffect(() => {
+    if (!signedOut) return;
+    prefetchSignedOutScreens();
+    prefetchSignedInApp();
+  }, [signedOut]);
+
+  if (update) return <UpdateAppScreen info={update} exit={() => setUpdate(null)} />;
+  if (checkingSignIn) return <LoadingScreen />;
   // Each session gets its own container, so the browser's history of one never replays into the other.
   return (
     <NavigationContainer
@@ -48,7 +64,7 @@ export function AppNavigation() {
       linking={isLogged ? appLinking : authLinking}
       documentTitle={{ enabled: false }}
     >
-      {isLogged ? <AppStack /> : <AuthStack />}
+      {isLogged ? <SignedInApp /> : <AuthStack />}
     </NavigationContainer>
   );
 }

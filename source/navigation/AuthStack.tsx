@@ -1,26 +1,24 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ContactUsUnsignedScreen } from '../screens/help/contact/ContactUsUnsignedScreen';
-import { HelpMeScreen } from '../screens/help/HelpMeScreen';
+import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import {
   AuthChangePasswordScreen,
+  ContactUsUnsignedScreen,
   ForgotPasswordScreen,
+  HelpMeScreen,
   LogInScreen,
   OtherCitiesScreen,
-  ValidatePasswordScreen,
-  WelcomeScreen,
-} from '../screens/auth';
-import {
   RegisterBasicDataScreen,
   RegisterContactDataScreen,
   RegisterEulaScreen,
-} from '../screens/auth/register';
-import { RegisterPasswordScreen } from '../screens/auth/register/RegisterPasswordScreen';
+  RegisterPasswordScreen,
+  ValidatePasswordScreen,
+} from './SignedOutScreens';
 import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-/** The signed-out app; it always starts at "Welcome". */
+/** The signed-out app; it always starts at "Welcome", whose code alone the first load carries on the web. */
 export function AuthStack() {
   return (
     <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import { ServicesIndex } from '../services';
+import { UserService } from '../services/UserService';
 import type { PlatformVersion } from '../services/types';
+import { UtilsService } from '../utils/UtilsService';
 import { UpdateAction } from './UpdateAction';
 
 /** What the update screen shows: the platform's version entry, the server's text and the level. */
@@ -12,7 +13,6 @@ export interface UpdateInfo extends PlatformVersion {
 
 /** The minimum is tested first, so a version below both is critical. */
 export function checkVersion({ minimum, current }: PlatformVersion): UpdateAction {
-  const { UtilsService } = ServicesIndex;
   if (UtilsService.appVersionLessThan(minimum)) return UpdateAction.CRITICAL;
   if (UtilsService.appVersionLessThan(current)) return UpdateAction.OPTIONAL;
   return UpdateAction.NONE;
@@ -21,7 +21,7 @@ export function checkVersion({ minimum, current }: PlatformVersion): UpdateActio
 /** The update due for this install, or null when none is due or the check could not be made. */
 export async function checkAppVersion(): Promise<UpdateInfo | null> {
   try {
-    const info = await ServicesIndex.UserService.getLastDriverAppVersion();
+    const info = await UserService.getLastDriverAppVersion();
     const entry = Platform.OS === 'ios' ? info.ios : info.android;
     if (typeof entry?.minimum !== 'string' || typeof entry.current !== 'string') return null;
     const level = checkVersion(entry);

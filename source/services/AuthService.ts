@@ -6,7 +6,7 @@ import { tokenStore } from '../platform/tokenStore';
 import { onlyNumbersFromString } from '../utils/onlyNumbersFromString';
 import { apiInstance, handleError, seg } from './api';
 import { expectShape, tokensShape, userShape } from './answerShape';
-import { readBearerToken, resetAuth, signOutLocally } from './session';
+import { isLoggedIn, readBearerToken, resetAuth, signOutLocally } from './session';
 import type { AuthTokens, ForgotPasswordAnswer, ForgotPasswordCheck, LoginCredentials, User } from './types';
 
 const PUSH_TOKEN_KEY = '@OrvanaDigital:pushToken';
@@ -43,11 +43,7 @@ export const AuthService = {
     await signOutLocally();
   },
 
-  isLoggedIn: async (): Promise<boolean> => {
-    if (await readBearerToken()) return true;
-    await resetAuth();
-    return false;
-  },
+  isLoggedIn,
 
   resetAuth,
 

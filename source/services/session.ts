@@ -42,3 +42,10 @@ export async function signOutIfCurrent(requestToken: string): Promise<void> {
   if (!requestToken || (await readBearerToken()) !== requestToken) return;
   await resetAuth();
 }
+
+/** Whether a session is stored; without one, whatever is left of an earlier session is cleared. */
+export async function isLoggedIn(): Promise<boolean> {
+  if (await readBearerToken()) return true;
+  await resetAuth();
+  return false;
+}

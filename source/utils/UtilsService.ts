@@ -1,4 +1,8 @@
-import { endOfDay, startOfDay, subDays, subMonths, subYears } from 'date-fns';
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
+import { subMonths } from 'date-fns/subMonths';
+import { subYears } from 'date-fns/subYears';
 import { Dimensions as Window, PixelRatio, Platform } from 'react-native';
 
 import { Dimensions } from '../config/constants';

@@ -4,7 +4,7 @@ import type { NotificationChannel } from '../platform/localNotifications';
 import { pushMessaging } from '../platform/push';
 import type { PushMessage } from '../platform/push';
 import { readBearerToken } from '../services/session';
-import { UserService } from '../services/UserService';
+import { uploadPushToken } from './pushTokenUpload';
 
 export const PUSH_CHANNEL: NotificationChannel = {
   id: 'default_channel2',
@@ -37,7 +37,7 @@ export function setupHandlerNotification(): void {
 export async function registerPushToken(token: string): Promise<void> {
   if (!(await readBearerToken())) return;
   const uniqueId = await deviceInfo.getUniqueId();
-  await UserService.setToken(token, uniqueId);
+  await uploadPushToken(token, uniqueId);
   // The answer may echo the token, which is kept out of the logs.
   console.log('Token de notificação registrado');
 }

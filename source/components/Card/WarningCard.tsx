@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '../../config/constants';
@@ -12,7 +12,7 @@ export interface WarningCardProps {
 export function WarningCard({ text, onPress }: WarningCardProps) {
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button">
-      <FontAwesome name="exclamation-triangle" size={24} color="#FFFFFF" />
+      <FontAwesome5 name="exclamation-triangle" size={24} color="#FFFFFF" />
       <MyTextComponent style={styles.text}>{text}</MyTextComponent>
     </TouchableOpacity>
   );

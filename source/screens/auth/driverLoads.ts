@@ -4,6 +4,7 @@
 import { ServicesIndex } from '../../services';
 import type { User, Wallet, WalletOption } from '../../services/types';
 import { walletList } from '../../services/WalletService';
+import { noteFreshLoad } from '../../utils/freshLoads';
 import { updateMyVehicles } from '../../utils/plates';
 import { registerPushToken } from '../../utils/push';
 
@@ -41,6 +42,7 @@ export async function registerDevicePushToken(): Promise<void> {
 export async function loadUser({ dispatchSetUser }: DriverStoreProps): Promise<void> {
   try {
     dispatchSetUser(withoutPermissions(await AuthService.me()));
+    noteFreshLoad('user');
   } catch (error) {
     console.warn('Não foi possível carregar o usuário', error);
   }
@@ -49,6 +51,7 @@ export async function loadUser({ dispatchSetUser }: DriverStoreProps): Promise<v
 export async function loadVehicles(): Promise<void> {
   try {
     await updateMyVehicles();
+    noteFreshLoad('plates');
   } catch (error) {
     console.warn('Não foi possível carregar os veículos', error);
   }
@@ -59,6 +62,7 @@ export async function loadWallets({ dispatchSetUserWallet, dispatchSetUserMainWa
     const { options, main } = walletOptions(walletList(await WalletService.getDriverWallets()));
     dispatchSetUserWallet(options);
     if (main) dispatchSetUserMainWallet(main);
+    noteFreshLoad('wallets');
   } catch (error) {
     console.warn('Não foi possível carregar as carteiras', error);
   }

@@ -20,6 +20,7 @@ import { setVehicleToPark } from '../../store/parking/actions';
 import { setUser, setUserConfig, setUserMainWallet } from '../../store/user/actions';
 import { LightThemeStyle } from '../../theme';
 import { VehicleStatus } from '../../utils/enums';
+import { takeFreshLoad } from '../../utils/freshLoads';
 import { updateMyVehicles } from '../../utils/plates';
 import { ModalVehicleOptions } from '../vehicles/ModalVehicleOptions';
 import { CampaignModalComponent } from './components/CampaignModalComponent';
@@ -91,6 +92,11 @@ class Dashboard extends Component<Props, State> {
   };
 
   updateUserDataOnBootstrap = async () => {
+    // Right after sign-in the stored record is the one just loaded: the rating prompt is decided on it.
+    if (takeFreshLoad('user')) {
+      if (isRatingDue(this.props.user, await readNextPromptTime(), Date.now())) this.setState({ userReview: true });
+      return;
+    }
     try {
       const record = await ServicesIndex.UserService.getUser();
       if (Array.isArray(record.permissions) && record.permissions.length > 0) delete record.permissions;
@@ -102,10 +108,12 @@ class Dashboard extends Component<Props, State> {
     }
   };
 
+  /** Plates and main wallet, asked at once; the first look after sign-in uses what sign-in stored. */
   updateData = async () => {
+    const wallet = takeFreshLoad('wallets') ? Promise.resolve(undefined) : normalizeUserWallets();
     let plates: PlateRecord[];
     try {
-      plates = await updateMyVehicles();
+      plates = takeFreshLoad('plates') ? this.props.user.vehicles : await updateMyVehicles();
     } catch (error) {
       if (!this.refreshAlertShown) {
         this.refreshAlertShown = true;
@@ -114,8 +122,8 @@ class Dashboard extends Component<Props, State> {
       return;
     }
     this.refreshAlertShown = false;
-    const wallet = await normalizeUserWallets();
-    if (wallet) this.props.setUserMainWallet(wallet);
+    const mainWallet = await wallet;
+    if (mainWallet) this.props.setUserMainWallet(mainWallet);
     this.setState({ notificationsCount: pendingNotificationsCount(plates) });
   };
 

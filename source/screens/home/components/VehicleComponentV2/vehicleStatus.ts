@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { APP_CUSTOM } from '../../../../config/edition';
 import type { PlateRecord } from '../../../../services/types';

@@ -1,0 +1,6 @@
+// The app's services run here in plain Node: the app config, which Expo fills with package.json's
+// version in a build, is given as that version alone.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { version: require('../package.json').version } },
+}));

@@ -1,0 +1,2 @@
+// Phones run the version check from their one bundle.
+export { checkAppVersion as runVersionCheck } from './checkAppVersion';

@@ -1,0 +1,4 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+/** Phones: the gesture library's root, which its touch handlers need. */
+export const GestureRoot = GestureHandlerRootView;

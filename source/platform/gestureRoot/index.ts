@@ -1,0 +1,2 @@
+/** The view at the root of the app under which gestures (the drawer's, the stacks' swipes) work. */
+export { GestureRoot } from './gestureRoot';
