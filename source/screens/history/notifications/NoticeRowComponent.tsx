@@ -8,7 +8,7 @@ import { PRIMARY } from '../../../theme/legacyColors';
 import { IrregularityStatus } from '../../../utils/enums';
 import { dateTimeText, formatPlate } from '../historyFormat';
 import { canTick, statusColor, type NoticeRow } from './noticeRules';
-import { GREEN_TEXT, RED_TEXT } from '../historyColors';
+import { ReadableColors } from '../../../theme/readableColors';
 
 interface Props {
   row: NoticeRow;
@@ -26,7 +26,7 @@ export function renderStatus(statusEnum: string | undefined) {
 export function renderHasBonus(hasBonus: boolean | undefined, status: number | undefined) {
   if (!APP_CUSTOM.irregularities.activeBonus || status !== IrregularityStatus.NOTIFICADO) return null;
   return (
-    <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.bonus, { color: hasBonus ? GREEN_TEXT : RED_TEXT }]}>
+    <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.bonus, { color: hasBonus ? ReadableColors.greenText : ReadableColors.errorText }]}>
       {hasBonus ? 'COM DIREITO A BÔNUS' : 'SEM DIREITO A BÔNUS'}
     </Text>
   );

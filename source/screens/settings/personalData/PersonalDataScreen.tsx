@@ -34,6 +34,7 @@ import {
   shownBirthDate,
   type PersonalMessages,
 } from './personalDataRules';
+import { surfaceUnderWhite } from '../../../theme/readableColors';
 
 /** Route parameters in either navigator that mounts the screen. */
 export interface PersonalDataParams {
@@ -124,7 +125,7 @@ export function PersonalDataScreen() {
       );
       navigation.goBack();
       // Reports the save over the screen below, which is still there when this one has gone.
-      setTimeout(() => snackbar('Dados atualizados com sucesso!', UI.colors['info:300']), SAVED_DELAY_MS);
+      setTimeout(() => snackbar('Dados atualizados com sucesso!', surfaceUnderWhite(UI.colors['info:300'])), SAVED_DELAY_MS);
     } catch (error) {
       setLoading(false);
       if (error instanceof ApiError && error.type === 'ValidationException' && error.errors) setErrorBag(error.errors);
