@@ -23,6 +23,15 @@ interface Screen {
   open(page: Page): Promise<void>;
 }
 
+const historyList: Screen = {
+  name: 'the history list',
+  async open(page) {
+    await openFromMenu(page, 'Histórico');
+    await expect(shownText(page, 'Para mais detalhes, clique nos itens abaixo.')).toBeVisible();
+    await expect(visible(page.locator('[data-testid^="transaction-"]'))).toBeVisible();
+  },
+};
+
 const screens: Screen[] = [
   { name: 'the settings menu', open: openSettings },
   {
@@ -32,14 +41,7 @@ const screens: Screen[] = [
       await expect(visible(page.getByLabel('CPF/CNPJ', { exact: true }))).toHaveValue('529.982.247-25');
     },
   },
-  {
-    name: 'the history list',
-    async open(page) {
-      await openFromMenu(page, 'Histórico');
-      await expect(shownText(page, 'Para mais detalhes, clique nos itens abaixo.')).toBeVisible();
-      await expect(visible(page.locator('[data-testid^="transaction-"]'))).toBeVisible();
-    },
-  },
+  historyList,
   {
     name: 'the notices',
     async open(page) {
@@ -111,19 +113,34 @@ async function unreadableTexts(page: Page) {
 
 test.use({ geolocation: { latitude: -27.0961, longitude: -48.9176 }, permissions: ['geolocation'] });
 
-for (const screen of screens) {
-  test(`${screen.name} reads at 4.5:1 and keeps its texts and controls whole from 320 to 1280 pixels`, async ({
-    page,
-    backend,
-    consoleErrors,
-  }) => {
-    await signIn(page, backend);
-    await screen.open(page);
-    expect.soft(await unreadableTexts(page), 'texts below 4.5:1').toEqual([]);
-    for (const width of [320, 390, 1280]) {
-      await page.setViewportSize({ width, height: 800 });
-      await expect.soft.poll(() => layoutFaults(page), `at ${width} pixels`).toEqual([]);
+// Each width is a fresh load: the measures that scale with the screen are taken when the app starts,
+// as on a phone, whose screen never changes its width.
+for (const width of [320, 390, 1280]) {
+  test.describe(`at ${width} pixels wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    for (const screen of screens) {
+      test(`${screen.name} reads at 4.5:1 and keeps its texts and controls whole`, async ({ page, backend, consoleErrors }) => {
+        await signIn(page, backend);
+        await screen.open(page);
+        // The menu the screen was opened from slides away first.
+        await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
+        expect.soft(await unreadableTexts(page), 'texts below 4.5:1').toEqual([]);
+        expect.soft(await layoutFaults(page), 'texts cut and controls outside the window').toEqual([]);
+        expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+      });
     }
-    expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
   });
 }
+
+test("the select shows only the kit's caret and its value in the app's face", async ({ page, backend }) => {
+  await signIn(page, backend);
+  await historyList.open(page);
+  const select = visible(page.getByRole('combobox', { name: 'Período' }));
+  const look = await select.evaluate((e) => {
+    const style = getComputedStyle(e);
+    return { appearance: style.appearance, fontFamily: style.fontFamily };
+  });
+  expect(look.appearance).toBe('none');
+  expect(look.fontFamily).toContain('Muli-VariableFont');
+});

@@ -20,9 +20,19 @@ export function layoutFaults(page: Page): Promise<string[]> {
       const element = node.parentElement;
       if (!text || !element || element.closest('noscript, style, script, iframe') || !shown(element)) continue;
       const faultsBefore = faults.length;
+      // The box of the words alone: a blank where a line wraps hangs past the edge, unseen.
       const range = document.createRange();
-      range.selectNodeContents(node);
-      const box = range.getBoundingClientRect();
+      const words = { left: Infinity, right: -Infinity, width: 0 };
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        for (const rect of Array.from(range.getClientRects())) {
+          words.left = Math.min(words.left, rect.left);
+          words.right = Math.max(words.right, rect.right);
+        }
+      }
+      words.width = Math.max(0, words.right - words.left);
+      const box = words;
       if (box.width === 0 || box.right <= 0 || box.left >= windowWidth) continue;
 
       // Inside every box that clips it sideways, up to the first that scrolls, and inside its control.
