@@ -144,3 +144,39 @@ test("the select shows only the kit's caret and its value in the app's face", as
   expect(look.appearance).toBe('none');
   expect(look.fontFamily).toContain('Muli-VariableFont');
 });
+
+/** The lowest visible text of the screen on show, outside the menu: its bottom and its words. */
+function lowestText(page: Page) {
+  return page.evaluate(() => {
+    let lowest = { bottom: -Infinity, text: '' };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      const text = node.textContent?.trim();
+      if (!text || !element || element.closest('[data-testid="drawer-menu"], noscript, style, script')) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (getComputedStyle(element).fontFamily.includes('FontAwesome')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.bottom > lowest.bottom) lowest = { bottom: box.bottom, text };
+    }
+    return lowest;
+  });
+}
+
+test.describe('on a short window', () => {
+  test.use({ viewport: { width: 390, height: 420 } });
+
+  for (const screen of screens.filter((s) => s.name !== 'the map with its top menu')) {
+    test(`${screen.name} scrolls to its last text`, async ({ page, backend }) => {
+      // The parking stack's cards still grow to their content on the web; its stack takes the
+      // shared stack options with the map-parking screen being added to it.
+      test.fixme(screen.name === 'the parked screen', 'the parking stack does not use the shared stack options yet');
+      await signIn(page, backend);
+      await screen.open(page);
+      await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
+      await page.mouse.move(195, 300);
+      await page.mouse.wheel(0, 5000);
+      await expect.poll(async () => (await lowestText(page)).bottom).toBeLessThanOrEqual(421);
+    });
+  }
+});
