@@ -168,8 +168,8 @@ test.describe('on a short window', () => {
 
   for (const screen of screens.filter((s) => s.name !== 'the map with its top menu')) {
     test(`${screen.name} scrolls to its last text`, async ({ page, backend }) => {
-      // The parking stack's cards still grow to their content on the web; its stack takes the
-      // shared stack options with the map-parking screen being added to it.
+      // The parking stack's cards still grow to their content on the web, until that stack takes
+      // the shared stack options too.
       test.fixme(screen.name === 'the parked screen', 'the parking stack does not use the shared stack options yet');
       await signIn(page, backend);
       await screen.open(page);
