@@ -162,6 +162,24 @@ test.describe('the browser history', () => {
   });
 });
 
+test('a reload of the park or parked screen returns home, where the vehicle is picked again', async ({ page, backend, consoleErrors }) => {
+  await signIn(page, backend);
+  const card = (plate: string) => page.getByTestId(`vehicle-card-${plate}`).filter({ visible: true });
+  await card('ABC1234').getByText('Estacionar', { exact: true }).click();
+  await expect(page.getByText('Estacionar veículo', { exact: true })).toBeVisible();
+  expect(path(page)).toBe('/estacionar');
+  await page.reload();
+  await expect(card('ABC1234')).toContainText('Estacionar');
+  expect(path(page)).toBe('/');
+
+  await card('BRA2E19').getByText('Estacionado', { exact: true }).click();
+  await expect(page.getByText('Veículo Estacionado', { exact: true })).toBeVisible();
+  await page.reload();
+  await expect(card('BRA2E19')).toContainText('Estacionado');
+  expect(path(page)).toBe('/');
+  expect(consoleErrors).toEqual([]);
+});
+
 test.describe('readable messages', () => {
   test('the sign-in screen and its refusal read at 4.5:1 at least', async ({ page, backend }) => {
     void backend;

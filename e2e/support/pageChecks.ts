@@ -20,9 +20,19 @@ export function layoutFaults(page: Page): Promise<string[]> {
       const element = node.parentElement;
       if (!text || !element || element.closest('noscript, style, script, iframe') || !shown(element)) continue;
       const faultsBefore = faults.length;
+      // The box of the words alone: a blank where a line wraps hangs past the edge, unseen.
       const range = document.createRange();
-      range.selectNodeContents(node);
-      const box = range.getBoundingClientRect();
+      const words = { left: Infinity, right: -Infinity, width: 0 };
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        for (const rect of Array.from(range.getClientRects())) {
+          words.left = Math.min(words.left, rect.left);
+          words.right = Math.max(words.right, rect.right);
+        }
+      }
+      words.width = Math.max(0, words.right - words.left);
+      const box = words;
       if (box.width === 0 || box.right <= 0 || box.left >= windowWidth) continue;
 
       // Inside every box that clips it sideways, up to the first that scrolls, and inside its control.
@@ -58,7 +68,13 @@ export function layoutFaults(page: Page): Promise<string[]> {
       const frame = control.getBoundingClientRect();
       if (frame.right <= 0 || frame.left >= windowWidth) continue;
       const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? control.tagName;
-      if (frame.left < -1 || frame.right > windowWidth + 1) faults.push(`control "${name}" is outside the window`);
+      // A control of a sideways-scrolling row is brought in by scrolling it; the row must fit.
+      let scroller: Element | null = control.parentElement;
+      while (scroller && scroller !== document.body && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowX)) {
+        scroller = scroller.parentElement;
+      }
+      const within = scroller && scroller !== document.body ? scroller.getBoundingClientRect() : frame;
+      if (within.left < -1 || within.right > windowWidth + 1) faults.push(`control "${name}" is outside the window`);
       if (control instanceof HTMLInputElement && control.scrollWidth > control.clientWidth + 1) {
         faults.push(`the value of "${name}" is cut`);
       }
@@ -72,12 +88,17 @@ export interface TextContrast {
   ratio: number;
 }
 
+export interface ContrastOptions {
+  /** a selector of elements whose texts are not measured */
+  skip?: string;
+}
+
 /**
  * The contrast of every visible text inside `scope` against what is drawn behind it, from the computed
  * colours: the text's colour over the stack of backgrounds under it (white below them all).
  */
-export function textContrasts(scope: Locator): Promise<TextContrast[]> {
-  return scope.evaluate((root) => {
+export function textContrasts(scope: Locator, options: ContrastOptions = {}): Promise<TextContrast[]> {
+  return scope.evaluate((root, skip) => {
     type Rgba = [number, number, number, number];
     const parse = (css: string): Rgba => {
       const parts = css.match(/[\d.]+/g)?.map(Number) ?? [0, 0, 0, 0];
@@ -112,6 +133,7 @@ export function textContrasts(scope: Locator): Promise<TextContrast[]> {
       const text = node.textContent?.trim();
       const element = node.parentElement;
       if (!text || !element || element.closest('noscript, style, script')) continue;
+      if (skip && element.matches(skip)) continue;
       // Icon glyphs are pictures, not messages.
       if (getComputedStyle(element).fontFamily.includes('FontAwesome')) continue;
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
@@ -121,5 +143,5 @@ export function textContrasts(scope: Locator): Promise<TextContrast[]> {
       results.push({ text, ratio: Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100 });
     }
     return results;
-  });
+  }, options.skip);
 }

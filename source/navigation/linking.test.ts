@@ -58,6 +58,7 @@ describe('signed-in addresses', () => {
     ['/veiculos/novo', ['Vehicles', 'NewVehicle']],
     ['/historico/irregularidades', ['History', 'Irregularity']],
     ['/configuracoes/senha', ['Settings', 'ChangePassword']],
+    ['/estacionar', ['Dashboard']],
     ['/estacionar/estacionado', ['Dashboard']],
     ['/pagamento/confirmar', ['Payment', 'SelectAmount']],
     ['/sair', ['Dashboard']],

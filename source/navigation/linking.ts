@@ -46,7 +46,8 @@ const vehicleRoutes: RouteTable<VehicleStackParamList> = {
 };
 
 const parkingRoutes: RouteTable<ParkingStackParamList> = {
-  Park: { path: '' },
+  // The vehicle to park and the activation on show are handed over in memory by the home screen.
+  Park: { path: '', reloadAt: '/' },
   Parked: { path: 'estacionado', reloadAt: '/' },
 };
 

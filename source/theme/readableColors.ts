@@ -4,7 +4,7 @@
 
 /** Surfaces and texts on which the app's messages and labels read at 4.5:1 or better. */
 export const ReadableColors = {
-  /** the app's green, deepened: white and light grey texts on it */
+  /** the app's green (and its lighter shade), deepened: white and light grey texts on it */
   greenSurface: '#0F6B31',
   /** green text on white */
   greenText: '#0F6B31',
@@ -12,9 +12,18 @@ export const ReadableColors = {
   blueSurface: '#0B6CCC',
   /** the palette's cyan, deepened: white text on it */
   cyanSurface: '#007C79',
-  /** field and form messages, on `messageSurface` */
+  /** the default button's grey, deepened: white text on it; grey texts on white and the page */
+  graySurface: '#6E6E6E',
+  grayText: '#6E6E6E',
+  /** the alerts' light orange, deepened: white text on it */
+  orangeSurface: '#B45309',
+  /** orange text on white and light orange */
+  orangeText: '#B45309',
+  /** field and form messages, on `messageSurface`; red status texts on white cards */
   errorText: '#D63031',
   messageSurface: '#FFFFFF',
+  /** red text on the yellow ticket, where the danger red reads below 4.5:1 */
+  ticketDangerText: '#B3261E',
 } as const;
 
 /**
@@ -27,11 +36,17 @@ export function surfaceUnderWhite(colour: string | undefined): string | undefine
   switch (colour?.toUpperCase()) {
     case '#1A9B48':
     case '#1AA23F':
+    case '#6EC786':
       return ReadableColors.greenSurface;
     case '#1A8DFF':
       return ReadableColors.blueSurface;
     case '#00CEC9':
       return ReadableColors.cyanSurface;
+    case '#999':
+    case '#999999':
+      return ReadableColors.graySurface;
+    case '#FF924D':
+      return ReadableColors.orangeSurface;
     default:
       return colour;
   }

@@ -7,7 +7,7 @@ describe('ButtonComponent', () => {
   // The palette's pick, and the surface a white label is drawn on where that pick reads below 4.5:1.
   test.each([
     [undefined, '#1A9B48', '#0F6B31'],
-    ['default', '#999', '#999'],
+    ['default', '#999', '#6E6E6E'],
     ['primary', '#1A9B48', '#0F6B31'],
     ['success', '#1AA23F', '#0F6B31'],
     ['info', '#1A8DFF', '#0B6CCC'],

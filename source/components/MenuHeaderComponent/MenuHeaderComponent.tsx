@@ -4,7 +4,7 @@ import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { UI } from '../../theme/UI';
 import { DrawerButtonComponent } from '../DrawerButtonComponent';
-import { MyTextComponent } from '../Input/MyTextComponent';
+import { TextComponent } from '../TextComponent';
 
 export interface MenuHeaderComponentProps {
   screenName?: string;
@@ -53,14 +53,16 @@ export function MenuHeaderComponent({
         </TouchableHighlight>
       )}
       <View style={styles.middle}>
-        {/* A long name (the home screen shows the driver's) is cut, never pushed over the buttons. */}
-        <MyTextComponent
+        {/* A long name (the home screen shows the driver's) shrinks to fit, and is cut past half its
+            size, never pushed over the buttons. */}
+        <TextComponent
           style={[styles.title, nameLeftSpacing ? styles.titleShifted : null]}
           numberOfLines={1}
           ellipsizeMode="tail"
+          fit
         >
           {screenName ?? ''}
-        </MyTextComponent>
+        </TextComponent>
       </View>
       {rightButton && rightButtonIcon ? (
         <TouchableHighlight
@@ -93,6 +95,6 @@ const styles = StyleSheet.create({
   iconButton: { backgroundColor: 'transparent', paddingLeft: 10 },
   right: { paddingLeft: 0, paddingRight: 15 },
   middle: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
-  title: { fontWeight: 'bold', fontSize: 22, color: '#090D17', maxWidth: '100%' },
+  title: { fontWeight: 'bold', fontSize: 22, lineHeight: 28, color: '#090D17', maxWidth: '100%' },
   titleShifted: { marginLeft: 10 },
 });

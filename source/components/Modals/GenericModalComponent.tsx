@@ -7,6 +7,7 @@ import { ModalSheet } from '../../platform/bottomSheet';
 import { UI } from '../../theme/UI';
 import { ButtonComponent } from '../ButtonComponent';
 import { TextComponent } from '../TextComponent';
+import { surfaceUnderWhite } from '../../theme/readableColors';
 
 export interface GenericModalComponentProps {
   isVisible: boolean;
@@ -49,4 +50,4 @@ export function GenericModalComponent({ isVisible, onClose, title, children }: G
 }
 
 const sheetFrame = { margin: 0, justifyContent: 'flex-end' } as const;
-const closeButton = { width: '100%', backgroundColor: UI.colors['primary:300'], borderRadius: 0 } as const;
+const closeButton = { width: '100%', backgroundColor: surfaceUnderWhite(UI.colors['primary:300']), borderRadius: 0 } as const;

@@ -37,7 +37,7 @@ describe('Picker', () => {
   test('the default placeholder reads "Selecione um item"; a validator turns the title red', () => {
     const { rerender } = render(<Picker items={items} label="Período" onValueChange={jest.fn()} />);
     expect(screen.getByText('Selecione um item')).toBeTruthy();
-    expect(screen.getByText('Período')).toHaveStyle({ color: '#1A9B48' });
+    expect(screen.getByText('Período')).toHaveStyle({ color: '#0F6B31' });
     rerender(<Picker items={items} label="Período" validator="Campo obrigatório." onValueChange={jest.fn()} />);
     expect(screen.getByText('Período')).toHaveStyle({ color: '#D63031' });
     expect(screen.getByText('Campo obrigatório.')).toBeTruthy();

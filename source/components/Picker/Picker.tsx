@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Select, type SelectProps, type SelectStyle, type SelectValue } from '../../platform/select';
+import { ReadableColors } from '../../theme/readableColors';
 import { tokenNumber, UI } from '../../theme/UI';
 
 export const Label = styled.Text<{ $invalid: boolean }>`
@@ -11,7 +12,7 @@ export const Label = styled.Text<{ $invalid: boolean }>`
   font-size: ${UI.typograph.h4.size};
   line-height: ${UI.typograph.h4.line};
   margin-left: ${UI.size.small};
-  color: ${(p) => (p.$invalid ? UI.colors['danger:300'] : UI.colors['primary:300'])};
+  color: ${(p) => (p.$invalid ? ReadableColors.errorText : ReadableColors.greenText)};
 `;
 
 const Message = styled.Text`
@@ -48,7 +49,7 @@ function fieldStyle(background: string): SelectStyle {
       textAlign: 'center',
       width: '100%',
       height: 50,
-      color: UI.colors['primary:300'],
+      color: ReadableColors.greenText,
       fontSize: h5,
       fontWeight: 'bold',
       padding: regular,

@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
   buttonText: { fontSize: 14, fontWeight: 'bold', color: ReadableColors.greenText, textTransform: 'uppercase' },
-  destructive: { color: '#D63031' },
+  destructive: { color: ReadableColors.errorText },
 });

@@ -1,6 +1,8 @@
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { FontFamily } from '../../theme/fontFiles';
 
 import { selectedEntry, selectEntries, type SelectEntry } from './selectEntries';
 import type { SelectProps, SelectValue } from './types';
@@ -47,7 +49,7 @@ export function Select<V extends SelectValue>(props: SelectProps<V>) {
         onValueChange={choose}
         enabled={!disabled}
         mode="dropdown"
-        style={[style.inputAndroid, showsPlaceholder ? style.placeholder : null]}
+        style={[style.inputAndroid, showsPlaceholder ? style.placeholder : null, styles.webField]}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
       >
@@ -113,7 +115,12 @@ function WheelSelect<V extends SelectValue>({
   );
 }
 
+// The browser's own arrow would stand beside the control's caret, and its value would be drawn in
+// the browser's default face instead of the app's.
+const webField = { appearance: 'none', fontFamily: FontFamily.text } as TextStyle;
+
 const styles = StyleSheet.create({
+  webField: Platform.OS === 'web' ? webField : {},
   icon: { position: 'absolute' },
   backdrop: { flex: 1 },
   sheet: { backgroundColor: '#d0d4da' },

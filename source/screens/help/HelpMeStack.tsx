@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { stackScreenOptions } from '../../navigation/stackScreenOptions';
 import type { HelpMeStackParamList } from '../../navigation/types';
 import { ContactUsScreen } from './contact/ContactUsScreen';
 import { HelpMeScreen } from './HelpMeScreen';
@@ -8,7 +9,7 @@ const Stack = createStackNavigator<HelpMeStackParamList>();
 
 export function HelpMeStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="ArticlesList" component={HelpMeScreen} />
       <Stack.Screen name="ContactUs" component={ContactUsScreen} />
     </Stack.Navigator>

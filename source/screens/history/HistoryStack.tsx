@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { APP_CUSTOM } from '../../config/edition';
+import { stackScreenOptions } from '../../navigation/stackScreenOptions';
 import type { HistoryStackParamList } from '../../navigation/types';
 import { TransactionWithoutWalletScreen } from './activations/TransactionWithoutWalletScreen';
 import { NotificationDetailsScreen } from './details/NotificationDetailsScreen';
@@ -8,15 +9,12 @@ import { TransactionDetailsScreen } from './details/TransactionDetailsScreen';
 import { UserNotificationsScreen } from './notifications/UserNotificationsScreen';
 import { TransactionWithWalletScreen } from './wallet/TransactionWithWalletScreen';
 
-// Long lists scroll inside the screen: on the web a card would otherwise grow to its content's height.
-const screenOptions = { headerShown: false, cardStyle: { flex: 1 } };
-
 const Stack = createStackNavigator<HistoryStackParamList>();
 
 /** The history area: the list the edition pays by, the notices, and the details of both. */
 export function HistoryStack() {
   return (
-    <Stack.Navigator initialRouteName="List" screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName="List" screenOptions={stackScreenOptions}>
       <Stack.Screen
         name="List"
         component={APP_CUSTOM.history.withWallet ? TransactionWithWalletScreen : TransactionWithoutWalletScreen}

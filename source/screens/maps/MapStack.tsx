@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { stackScreenOptions } from '../../navigation/stackScreenOptions';
 import type { MapStackParamList } from '../../navigation/types';
 import { MapsScreen } from './MapsScreen';
 
@@ -7,7 +8,7 @@ const Stack = createStackNavigator<MapStackParamList>();
 
 export function MapStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="MapsList">
+    <Stack.Navigator screenOptions={stackScreenOptions} initialRouteName="MapsList">
       <Stack.Screen name="MapsList" component={MapsScreen} />
     </Stack.Navigator>
   );

@@ -23,6 +23,7 @@ import { forcedVehicle, NO_TIME_CHOSEN, spaceNumberMessage, withParkingName } fr
 import { ParkingProducts } from './products/ParkingProducts';
 import { ErrorType } from './products/productsRules';
 import { styles } from './styles';
+import { surfaceUnderWhite } from '../../theme/readableColors';
 
 /** The activation screen without a map: the products of the place come without a position. */
 export function ParkWithoutMapScreen({ navigation, route }: ParkingScreenProps<'Park'>) {
@@ -149,7 +150,7 @@ export function ParkWithoutMapScreen({ navigation, route }: ParkingScreenProps<'
             accessibilityRole="button"
             accessibilityLabel="Estacionar"
             disabled={busy}
-            style={[DarkTheme.button, { flex: 1, backgroundColor: '#1AA23F', borderRadius: 6 }]}
+            style={[DarkTheme.button, { flex: 1, backgroundColor: surfaceUnderWhite('#1AA23F'), borderRadius: 6 }]}
             onPress={() => void handleParking()}
           >
             {validating ? (

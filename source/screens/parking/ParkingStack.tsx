@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { APP_CUSTOM } from '../../config/edition';
+import { stackScreenOptions } from '../../navigation/stackScreenOptions';
 import type { ParkingStackParamList } from '../../navigation/types';
 import { ParkedVehicleScreen } from './parked/ParkedVehicleScreen';
 import { ParkWithMapScreen } from './ParkWithMapScreen';
@@ -14,7 +15,7 @@ const ParkingScreen = APP_CUSTOM.parking.showMap ? ParkWithMapScreen : ParkWitho
 /** Activating parking ("Park") and following the running activation ("Parked"). */
 export function ParkingStack() {
   return (
-    <Stack.Navigator initialRouteName="Park" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Park" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Park" component={ParkingScreen} />
       <Stack.Screen name="Parked" component={ParkedVehicleScreen} />
     </Stack.Navigator>

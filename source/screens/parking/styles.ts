@@ -4,6 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { Colors, Dimensions } from '../../config/constants';
 import { DarkTheme } from '../../theme';
 import { FontFamily } from '../../theme/fonts';
+import { surfaceUnderWhite } from '../../theme/readableColors';
 
 export const styles = StyleSheet.create({
   modalContainer: {
@@ -98,8 +99,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   timeRulesText: { fontSize: 11, fontWeight: '500', textAlign: 'center' },
-  buttonExtendTime: { flexDirection: 'row', padding: 8, borderRadius: 7, backgroundColor: '#6EC786' },
-  buttonSilenceParkingAlerts: { flexDirection: 'row', padding: 8, borderRadius: 7, backgroundColor: Colors.lightOrangeAlert },
+  buttonExtendTime: { flexDirection: 'row', padding: 8, borderRadius: 7, backgroundColor: surfaceUnderWhite('#6EC786') },
+  buttonSilenceParkingAlerts: { flexDirection: 'row', padding: 8, borderRadius: 7, backgroundColor: surfaceUnderWhite(Colors.lightOrangeAlert) },
   circularProgressContainer: {
     width: Dimensions.deviceWidth,
     height: Dimensions.deviceWidth,

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { stackScreenOptions } from '../../navigation/stackScreenOptions';
 import type { PaymentStackParamList } from '../../navigation/types';
 import { clearPaymentCreditCard } from '../../store/payment/actions';
 import { useAppDispatch } from '../../store/hooks';
@@ -30,7 +31,7 @@ export function PaymentStack() {
   );
 
   return (
-    <Stack.Navigator initialRouteName="SelectAmount" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="SelectAmount" screenOptions={stackScreenOptions}>
       <Stack.Screen name="SelectAmount" component={SelectAmountScreen} />
       <Stack.Screen name="ChooseMethod" component={ChoosePaymentMethodScreen} />
       <Stack.Screen name="ConfirmPayment" component={ConfirmPaymentScreen} />

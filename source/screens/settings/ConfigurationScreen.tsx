@@ -9,6 +9,7 @@ import { Dimensions } from '../../config/constants';
 import { APP_CUSTOM, type EditionImage } from '../../config/edition';
 import type { SettingStackParamList } from '../../navigation/types';
 import { UI } from '../../theme/UI';
+import { surfaceUnderWhite } from '../../theme/readableColors';
 
 type MenuRoute = 'PersonalData' | 'Notifications' | 'UseTerm' | 'About' | 'DeleteAccount';
 
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     marginTop: Dimensions.deviceWidth5,
     marginRight: 8,
     borderRadius: 6,
-    backgroundColor: UI.colors['primary:300'],
+    backgroundColor: surfaceUnderWhite(UI.colors['primary:300']),
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     height: Dimensions.deviceWidth10,
     marginTop: Dimensions.deviceWidth5,
     borderRadius: 6,
-    backgroundColor: UI.colors['primary:300'],
+    backgroundColor: surfaceUnderWhite(UI.colors['primary:300']),
     justifyContent: 'center',
   },
   label: {

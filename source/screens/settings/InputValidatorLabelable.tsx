@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { MyTextComponent } from '../../components/Input/MyTextComponent';
 import { UI } from '../../theme/UI';
+import { ReadableColors } from '../../theme/readableColors';
 
 export interface InputValidatorLabelableProps {
   value: string;
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontWeight: 'bold',
     backgroundColor: UI.colors['gray:300'],
-    color: UI.colors['primary:300'],
+    color: ReadableColors.greenText,
     zIndex: 1,
   },
   invalidText: { color: UI.colors['danger:100'] },

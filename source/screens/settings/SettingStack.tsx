@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { stackScreenOptions } from '../../navigation/stackScreenOptions';
 import type { SettingStackParamList } from '../../navigation/types';
 import { AboutScreen } from './AboutScreen';
 import { UserAddressScreen } from './address/UserAddressScreen';
@@ -17,7 +18,7 @@ const Stack = createStackNavigator<SettingStackParamList>();
 /** The account area; opened without an inner screen it shows the phone confirmation, its first route. */
 export function SettingStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="ConfirmPhone" component={PhoneConfirmationScreen} />
       <Stack.Screen name="ConfirmPhoneOtp" component={PhoneConfirmationOTPScreen} />
       <Stack.Screen name="Configuration" component={ConfigurationScreen} />

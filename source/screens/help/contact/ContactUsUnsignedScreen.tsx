@@ -14,6 +14,7 @@ import { DarkTheme } from '../../../theme';
 import { maskPhone } from '../../settings/personalData/personalDataRules';
 import { contactSubjects, RECEIVED_MESSAGE, RECEIVED_TITLE, unsignedContactMessage } from './contactRules';
 import { contactStyles } from './contactStyles';
+import { surfaceUnderWhite } from '../../../theme/readableColors';
 
 /** The signed-out contact form: name, phone and e-mail besides subject and message. */
 export function ContactUsUnsignedScreen() {
@@ -103,5 +104,5 @@ export function ContactUsUnsignedScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 30 },
-  send: { width: '100%', backgroundColor: '#1AA23F', borderRadius: 6, marginTop: 15, padding: 14, alignItems: 'center' },
+  send: { width: '100%', backgroundColor: surfaceUnderWhite('#1AA23F'), borderRadius: 6, marginTop: 15, padding: 14, alignItems: 'center' },
 });

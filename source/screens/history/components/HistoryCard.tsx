@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native
 
 import { TextComponent } from '../../../components/TextComponent';
 import { UI } from '../../../theme/UI';
-import { GREEN_TEXT } from '../historyColors';
+import { ReadableColors } from '../../../theme/readableColors';
 
 export const struck: TextStyle = { textDecorationLine: 'line-through' };
 
@@ -48,7 +48,7 @@ export function PlateLine({ plate, isStruck }: { plate: string; isStruck?: boole
 export const cardStyles = StyleSheet.create({
   right: { textAlign: 'right' },
   valueRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 4 },
-  value: { color: GREEN_TEXT, fontWeight: 'bold' },
+  value: { color: ReadableColors.greenText, fontWeight: 'bold' },
 });
 
 const styles = StyleSheet.create({

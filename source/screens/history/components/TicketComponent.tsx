@@ -5,7 +5,7 @@ import type { Transaction } from '../../../services/types';
 import { tokenNumber, UI } from '../../../theme/UI';
 import { UtilsService } from '../../../utils/UtilsService';
 import { centavosOf, dateTimeText } from '../historyFormat';
-import { TICKET_DANGER_TEXT } from '../historyColors';
+import { ReadableColors } from '../../../theme/readableColors';
 
 export interface TicketProps {
   plate?: string | null;
@@ -102,6 +102,6 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold' },
   value: {},
   struck: { textDecorationLine: 'line-through' },
-  danger: { color: TICKET_DANGER_TEXT, fontWeight: 'bold' },
+  danger: { color: ReadableColors.ticketDangerText, fontWeight: 'bold' },
   faded: { opacity: 0.5 },
 });

@@ -9,7 +9,7 @@ import { UtilsService } from '../../../utils/UtilsService';
 import { dateTimeText } from '../historyFormat';
 import { BoletoReceipt } from './BoletoReceipt';
 import { purchaseValues, receiptAnswerText } from './receiptValues';
-import { GREEN_TEXT } from '../historyColors';
+import { ReadableColors } from '../../../theme/readableColors';
 
 const money = (centavos: number) => UtilsService.convertBrCoin(centavos / 100);
 const NBSP = '\u00a0';
@@ -106,9 +106,9 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   smallBold: { fontSize: 12, fontWeight: 'bold' },
   grey: { color: '#666' },
-  green: { color: GREEN_TEXT },
+  green: { color: ReadableColors.greenText },
   struck: { textDecorationLine: 'line-through' },
   card: { marginTop: 16, alignSelf: 'center' },
-  send: { backgroundColor: GREEN_TEXT, borderRadius: 8, padding: 14, alignItems: 'center', marginVertical: 16 },
+  send: { backgroundColor: ReadableColors.greenSurface, borderRadius: 8, padding: 14, alignItems: 'center', marginVertical: 16 },
   sendText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });

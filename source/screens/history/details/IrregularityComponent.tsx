@@ -4,7 +4,7 @@ import { TextComponent } from '../../../components/TextComponent';
 import type { IrregularityRecord } from '../../../services/types';
 import { PlateLine } from '../components/HistoryCard';
 import { dateTimeText } from '../historyFormat';
-import { GREEN_TEXT } from '../historyColors';
+import { ReadableColors } from '../../../theme/readableColors';
 
 interface Props {
   notifications?: Partial<IrregularityRecord>[] | null;
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   block: { marginHorizontal: 16, marginTop: 16 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginTop: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  status: { fontSize: 20, lineHeight: 24, color: GREEN_TEXT },
+  status: { fontSize: 20, lineHeight: 24, color: ReadableColors.greenText },
 });

@@ -2,13 +2,14 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { TextComponent } from '../../../components/TextComponent';
 import { APP_CUSTOM } from '../../../config/edition';
 import { FontFamily } from '../../../theme/fonts';
 import { PRIMARY } from '../../../theme/legacyColors';
+import { ReadableColors } from '../../../theme/readableColors';
 import { IrregularityStatus } from '../../../utils/enums';
 import { dateTimeText, formatPlate } from '../historyFormat';
 import { canTick, statusColor, type NoticeRow } from './noticeRules';
-import { GREEN_TEXT, RED_TEXT } from '../historyColors';
 
 interface Props {
   row: NoticeRow;
@@ -26,7 +27,7 @@ export function renderStatus(statusEnum: string | undefined) {
 export function renderHasBonus(hasBonus: boolean | undefined, status: number | undefined) {
   if (!APP_CUSTOM.irregularities.activeBonus || status !== IrregularityStatus.NOTIFICADO) return null;
   return (
-    <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.bonus, { color: hasBonus ? GREEN_TEXT : RED_TEXT }]}>
+    <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.bonus, { color: hasBonus ? ReadableColors.greenText : ReadableColors.errorText }]}>
       {hasBonus ? 'COM DIREITO A BÔNUS' : 'SEM DIREITO A BÔNUS'}
     </Text>
   );
@@ -54,15 +55,15 @@ function NoticeRowView({ row, index, onCheck, onOpen }: Props) {
       {canTick(row) ? <Checkbox checked={row.checked} onPress={() => onCheck(index)} label={`Selecionar ${plate}`} /> : null}
       <TouchableOpacity style={styles.body} onPress={() => onOpen(row)} accessibilityRole="button">
         <View style={styles.line}>
-          <Text numberOfLines={1} adjustsFontSizeToFit style={styles.address}>
+          <TextComponent numberOfLines={1} fit style={styles.address}>
             {row.address ?? ''}
-          </Text>
+          </TextComponent>
           <FontAwesome5 name="info-circle" size={15} color={PRIMARY} />
         </View>
         <View style={styles.line}>
-          <Text numberOfLines={1} style={styles.plate}>
+          <TextComponent numberOfLines={1} fit style={styles.plate}>
             {plate}
-          </Text>
+          </TextComponent>
           <Text numberOfLines={2} style={styles.date}>
             {dateTimeText(row.date_time)}
           </Text>
@@ -102,9 +103,10 @@ const styles = StyleSheet.create({
   boxOn: { backgroundColor: PRIMARY },
   body: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 2 },
-  address: { flex: 1, color: '#666', marginRight: 8 },
-  plate: { fontSize: 33, lineHeight: 38, fontFamily: FontFamily.plate, color: '#090D17', flexShrink: 0 },
-  date: { textAlign: 'right', flexShrink: 1, marginLeft: 8 },
+  address: { flex: 1, fontSize: 14, lineHeight: 18, color: '#666', marginRight: 8 },
+  // On a narrow screen the plate shrinks to leave the date the width of its longest word.
+  plate: { fontSize: 33, lineHeight: 38, fontFamily: FontFamily.plate, color: '#090D17', flexShrink: 1 },
+  date: { textAlign: 'right', flexShrink: 0, maxWidth: '45%', marginLeft: 8 },
   grow: { flex: 1 },
   bonus: { textAlign: 'left', fontWeight: 'bold', fontSize: 12 },
   status: { fontWeight: 'bold', textAlign: 'right', marginLeft: 4, flexShrink: 0 },

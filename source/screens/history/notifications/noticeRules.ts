@@ -1,7 +1,7 @@
 import type { IrregularityRecord, NotificationDetailsParams } from '../../../services/types';
 import { IrregularityStatus } from '../../../utils/enums';
 import { formatPlate } from '../historyFormat';
-import { GRAY_TEXT, GREEN_TEXT, RED_TEXT } from '../historyColors';
+import { ReadableColors } from '../../../theme/readableColors';
 
 export type NoticeRow = IrregularityRecord & { checked: boolean };
 
@@ -23,12 +23,12 @@ export function statusColor(statusText: string): string {
     case 'PENDENTE':
     case 'NOTIFICADO':
     case 'AUTUADO':
-      return RED_TEXT;
+      return ReadableColors.errorText;
     case 'PAGO':
-      return GREEN_TEXT;
+      return ReadableColors.greenText;
     case 'CANCELADO':
     case 'DESCONSIDERADO':
-      return GRAY_TEXT;
+      return ReadableColors.grayText;
     default:
       return 'black';
   }

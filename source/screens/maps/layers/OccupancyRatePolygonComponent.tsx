@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { OccupancySegmentInfo } from '../../../services/types';
 import type { StatusMap } from '../../../store/filters/actions';
 import { useAppSelector } from '../../../store/hooks';
+import { ReadableColors } from '../../../theme/readableColors';
 import { UI } from '../../../theme/UI';
 import { getFillColor, occupancyLabel } from './layerRules';
 import { MapPolygon } from './MapPolygon';
@@ -37,8 +38,6 @@ export function OccupancyRatePolygonComponent({ data, tracksViewChanges, statusM
   );
 }
 
-// The palette's green reads too faintly on white; this shade of it keeps labels legible.
-const LABEL_GREEN = '#157F32';
 
 const styles = StyleSheet.create({
   box: {
@@ -50,5 +49,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     alignItems: 'center',
   },
-  label: { fontWeight: 'bold', fontSize: 18, color: LABEL_GREEN, textAlign: 'center' },
+  label: { fontWeight: 'bold', fontSize: 18, color: ReadableColors.greenText, textAlign: 'center' },
 });

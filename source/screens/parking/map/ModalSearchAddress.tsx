@@ -10,6 +10,7 @@ import { MapMarker, MapView, type MapViewHandle } from '../../../platform/map';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { MapRegion } from '../../../store/map/actions';
 import { toggleModalSearchAddress } from '../../../store/modal/actions';
+import { ReadableColors } from '../../../theme/readableColors';
 import { LOCATION_NEEDED } from '../../maps/components/MapTopMenu';
 import { PlaceSearchField } from '../../maps/components/PlaceSearchField';
 import { useScreenTimers } from '../../maps/useScreenTimers';
@@ -22,8 +23,6 @@ export interface ModalSearchAddressProps {
 }
 
 const CAMERA_MS = 1000;
-// A darker shade of the edition green, so that the button texts stay readable.
-const BUTTON_GREEN = '#17754A';
 const FIX_SPAN = 0.005;
 const PLACE_SPAN = 0.001;
 
@@ -122,7 +121,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-around', gap: 12 },
   button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   back: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: greenMarquena },
-  confirm: { backgroundColor: BUTTON_GREEN },
-  backText: { color: BUTTON_GREEN, fontWeight: 'bold' },
+  confirm: { backgroundColor: ReadableColors.greenSurface },
+  backText: { color: ReadableColors.greenText, fontWeight: 'bold' },
   confirmText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
 });

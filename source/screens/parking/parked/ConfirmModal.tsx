@@ -2,6 +2,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { LightThemeStyle } from '../../../theme';
 import { tokenNumber, UI } from '../../../theme/UI';
+import { ReadableColors } from '../../../theme/readableColors';
 
 export interface ConfirmModalProps {
   title?: string;
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   title: {
     fontWeight: 'bold',
     fontSize: tokenNumber(UI.typograph.h3.size),
-    color: UI.colors['primary:300'],
+    color: ReadableColors.greenText,
     marginBottom: small,
     marginLeft: small,
   },

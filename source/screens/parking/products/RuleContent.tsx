@@ -4,6 +4,7 @@ import { Colors } from '../../../config/constants';
 import type { ParkingProduct } from '../../../services/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { setSelectedParkingRule } from '../../../store/parking/actions';
+import { surfaceUnderWhite } from '../../../theme/readableColors';
 import { styles } from '../styles';
 import { ruleLabel } from './productsRules';
 
@@ -19,7 +20,7 @@ export function RuleContent({ element, selected }: RuleContentProps) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected }}
-      style={[styles.timeRulesButton, { backgroundColor: selected ? Colors.lightBlue : Colors.white }]}
+      style={[styles.timeRulesButton, { backgroundColor: selected ? surfaceUnderWhite(Colors.lightBlue) : Colors.white }]}
       onPress={() => dispatch(setSelectedParkingRule(element))}
     >
       <Text style={[styles.timeRulesText, { color: selected ? Colors.white : Colors.black }]}>{ruleLabel(element)}</Text>

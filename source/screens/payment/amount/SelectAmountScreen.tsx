@@ -17,6 +17,7 @@ import { openCardEntry } from '../openCardEntry';
 import type { PaymentScreenProps } from '../paymentNavigation';
 import { configEntry, isCardPayment, minimumOf, presetsOf, typedAmount } from '../paymentRules';
 import { usePhoneConfirmationAlert } from '../usePhoneConfirmationAlert';
+import { surfaceUnderWhite } from '../../../theme/readableColors';
 
 const moneyMask = createNumberMask({ delimiter: '.', separator: ',', precision: 2 });
 
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   button: { marginTop: 14 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
   cell: { width: '33.33%', padding: 5 },
-  preset: { backgroundColor: UI.colors['primary:200'], borderRadius: 12, paddingVertical: 16, alignItems: 'center' },
+  preset: { backgroundColor: surfaceUnderWhite(UI.colors['primary:200']), borderRadius: 12, paddingVertical: 16, alignItems: 'center' },
   presetText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
   balance: { marginVertical: 16 },
 });

@@ -26,6 +26,7 @@ import {
   type CardFormValues,
 } from './cardRules';
 import { PaymentInputComponent } from './PaymentInputComponent';
+import { ReadableColors } from '../../../theme/readableColors';
 
 const BANK_ITEMS = BANKS.map((bank) => ({ label: bank, value: bank }));
 
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   bank: { marginBottom: 12 },
   secure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
-  secureText: { fontWeight: 'bold', color: UI.colors['success:300'], marginRight: 8 },
+  secureText: { fontWeight: 'bold', color: ReadableColors.greenText, marginRight: 8 },
   saveRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   saveText: { marginLeft: 10, color: '#111' },
 });

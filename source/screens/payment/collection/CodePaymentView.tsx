@@ -11,6 +11,7 @@ import { UI } from '../../../theme/UI';
 import { AmountLine } from './AmountLine';
 import { validUntil } from './collectionRules';
 import { useBackKey } from './useBackKey';
+import { ReadableColors } from '../../../theme/readableColors';
 
 /** How the Pix and PicPay screens differ. */
 export interface CodeScreenLook {
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   qr: { alignItems: 'center', marginVertical: 12 },
   code: { fontSize: 12, textAlign: 'center', textDecorationLine: 'underline', color: '#111' },
-  orange: { color: '#B45309' },
+  orange: { color: ReadableColors.orangeText },
   validityBox: { backgroundColor: '#FFF1E6', borderRadius: 8, padding: 10, marginVertical: 8 },
   step: { color: '#111', marginVertical: 2 },
   buttons: { flexDirection: 'row', marginTop: 16 },

@@ -18,6 +18,7 @@ import { store } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setModalPaymentResult } from '../../../store/modal/actions';
 import { clearPaymentCreditCard, setPaymentStatus } from '../../../store/payment/actions';
+import { ReadableColors } from '../../../theme/readableColors';
 import { UI } from '../../../theme/UI';
 import { PaymentForm, TransactionEnum } from '../../../utils/enums';
 import type { PaymentScreenProps } from '../paymentNavigation';
@@ -205,7 +206,7 @@ export function ConfirmPaymentScreen({ navigation, route }: PaymentScreenProps<'
           <ButtonComponent label="Voltar" variant="default" style={resultStyles.button} disabled={busy} onPress={() => navigation.goBack()} />
           {blocked ? null : (
             <ButtonComponent
-              style={resultStyles.button}
+              style={[resultStyles.button, styles.confirmSurface]}
               disabled={busy || !order || waitsForToken}
               accessibilityLabel="Confirmar"
               onPress={() => void confirm()}
@@ -227,4 +228,5 @@ const styles = StyleSheet.create({
   text: { color: '#111', marginVertical: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
   confirm: { color: '#FFFFFF' },
+  confirmSurface: { backgroundColor: ReadableColors.greenSurface },
 });

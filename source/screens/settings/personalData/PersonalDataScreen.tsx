@@ -34,6 +34,7 @@ import {
   shownBirthDate,
   type PersonalMessages,
 } from './personalDataRules';
+import { surfaceUnderWhite } from '../../../theme/readableColors';
 
 /** Route parameters in either navigator that mounts the screen. */
 export interface PersonalDataParams {
@@ -124,7 +125,7 @@ export function PersonalDataScreen() {
       );
       navigation.goBack();
       // Reports the save over the screen below, which is still there when this one has gone.
-      setTimeout(() => snackbar('Dados atualizados com sucesso!', UI.colors['info:300']), SAVED_DELAY_MS);
+      setTimeout(() => snackbar('Dados atualizados com sucesso!', surfaceUnderWhite(UI.colors['info:300'])), SAVED_DELAY_MS);
     } catch (error) {
       setLoading(false);
       if (error instanceof ApiError && error.type === 'ValidationException' && error.errors) setErrorBag(error.errors);
@@ -223,11 +224,12 @@ export function PersonalDataScreen() {
           <MyTextComponent style={styles.linkText}>Definir uma nova senha</MyTextComponent>
         </TouchableOpacity>
         <View style={styles.buttons}>
-          <ButtonComponent label="Voltar" variant="info" width={Dimensions.deviceWidth30} onPress={goBack} />
+          <ButtonComponent label="Voltar" variant="info" width={Dimensions.deviceWidth30} style={styles.button} onPress={goBack} />
           <ButtonComponent
             label="Salvar"
             variant={editing ? 'primary' : 'default'}
             width={Dimensions.deviceWidth65}
+            style={styles.button}
             disabled={!editing}
             onPress={() => void handleEdit()}
           />
@@ -242,5 +244,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
   link: { marginVertical: 30, alignItems: 'center' },
   linkText: { textDecorationLine: 'underline', textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  // The two widths add up to more than a narrow screen leaves inside the page's margins.
+  button: { flexShrink: 1 },
 });

@@ -17,6 +17,7 @@ import { messageOf } from '../../../utils/messageOf';
 import { withoutPermissions } from '../../auth/driverLoads';
 import { KeyboardScroll } from '../components/KeyboardScroll';
 import { phoneStyles } from './phoneStyles';
+import { surfaceUnderWhite } from '../../../theme/readableColors';
 
 const CELL_COUNT = 4;
 const CONFIRMED_DELAY_MS = 200;
@@ -61,7 +62,7 @@ export function PhoneConfirmationOTPScreen() {
           text: 'Telefone confirmado com sucesso',
           duration: SnackbarLength.SHORT,
           textColor: '#FFFFFF',
-          backgroundColor: UI.colors['info:300'],
+          backgroundColor: surfaceUnderWhite(UI.colors['info:300']),
         });
       }, CONFIRMED_DELAY_MS);
       navigation.navigate('Dashboard' as never);
