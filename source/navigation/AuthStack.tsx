@@ -15,13 +15,14 @@ import {
   ValidatePasswordScreen,
 } from './SignedOutScreens';
 import type { AuthStackParamList } from './types';
+import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
 /** The signed-out app; it always starts at "Welcome", whose code alone the first load carries on the web. */
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Welcome" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="Login" component={LogInScreen} />
       <Stack.Screen name="OtherCities" component={OtherCitiesScreen} />
