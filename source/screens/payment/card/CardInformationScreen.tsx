@@ -25,6 +25,7 @@ import {
   typedCardBrand,
   type CardFormValues,
 } from './cardRules';
+import { CvvInput } from './CvvInput';
 import { PaymentInputComponent } from './PaymentInputComponent';
 
 const BANK_ITEMS = BANKS.map((bank) => ({ label: bank, value: bank }));
@@ -130,16 +131,12 @@ export function CardInformationScreen({ navigation, route }: PaymentScreenProps<
             control={control}
             name="cvv"
             render={({ field, fieldState }) => (
-              <PaymentInputComponent
-                label="Código de segurança (CVV)"
+              <CvvInput
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
                 error={fieldState.error?.message}
                 touched={shown('cvv')}
-                keyboardType="numeric"
-                maxLength={4}
-                secureTextEntry
               />
             )}
           />
