@@ -24,7 +24,8 @@ const STREETS = [
 /** GeoJSON order, longitude first. */
 const PLACE: [number, number] = [-48.5482, -27.5969];
 
-const cardOrder = (confirmedAt: string, tax = 0, discount = 0, last4 = '1111') => ({
+/** A confirmed card payment's order, as the wallet history keeps it. */
+export const cardOrder = (confirmedAt: string, tax = 0, discount = 0, last4 = '1111') => ({
   payment_form_id: 2,
   tax,
   discount,

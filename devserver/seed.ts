@@ -13,7 +13,7 @@ import type {
   VersionInfo,
   Wallet,
 } from '../source/services/types';
-import { pastNotices, pastTransactions } from './historySeed';
+import { cardOrder, pastNotices, pastTransactions } from './historySeed';
 import type { StoredOrder } from './orderRecord';
 import { CENTRE, createParkingSeed, type ParkingWorld } from './parkingSeed';
 import { scriptedArticle } from './seedSupport';
@@ -299,12 +299,6 @@ export function createSeed(now: Date = new Date()): SeedWorld {
 
   const olderNotices = pastNotices(notice);
 
-  const cardParams = JSON.stringify({
-    payment_form_input: [
-      { card: { number: '411111******1111', valid_month: '12', valid_year: '30', card_holder: 'MOTORISTA DEMO' } },
-    ],
-  });
-
   const demoTransactions: Transaction[] = [
     {
       transaction_id: 8801,
@@ -332,7 +326,7 @@ export function createSeed(now: Date = new Date()): SeedWorld {
       payment_form_name: 'CARTÃO DE CRÉDITO',
       chargeback: false,
       plate: null,
-      order: [{ payment_form_id: 2, tax: 0, discount: 0, confirmed_at: daysAgo(1, 8), transaction_params: cardParams }],
+      order: [cardOrder(daysAgo(1, 8))],
     },
     {
       transaction_id: 8802,

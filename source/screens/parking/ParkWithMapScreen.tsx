@@ -14,11 +14,10 @@ import { ServicesIndex } from '../../services';
 import type { ParkingRules } from '../../services/types';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { toggleModalChangeCar, toggleModalConfirmParking } from '../../store/modal/actions';
-import { setParkingRules, setParkValidation, setSelectedParkingRule, setVehicleToPark } from '../../store/parking/actions';
+import { toggleModalChangeCar } from '../../store/modal/actions';
+import { setParkingRules, setSelectedParkingRule, setVehicleToPark } from '../../store/parking/actions';
 import { DarkTheme, LightThemeStyle } from '../../theme';
 import { UI } from '../../theme/UI';
-import { messageOf } from '../../utils/messageOf';
 import { ModalChangeCar } from './changeCar/ModalChangeCar';
 import { ModalConfirmParking } from './confirm/ModalConfirmParking';
 import { ParkingMapComponent } from './map/ParkingMapComponent';
@@ -28,6 +27,7 @@ import { NO_TIME_CHOSEN } from './parkRules';
 import { ParkingProducts } from './products/ParkingProducts';
 import { ErrorType } from './products/productsRules';
 import { styles } from './styles';
+import { useParkValidation } from './useParkValidation';
 
 /** The activation screen of editions with a map: the products offered are those of the point fixed on it. */
 export function ParkWithMapScreen({ navigation, route }: ParkingScreenProps<'Park'>) {
@@ -36,7 +36,7 @@ export function ParkWithMapScreen({ navigation, route }: ParkingScreenProps<'Par
   const vehicleToPark = useAppSelector((state) => state.parking.vehicleToPark);
   const vehicles = useAppSelector((state) => state.user.vehicles);
   const [loading, setLoading] = useState(false);
-  const [validating, setValidating] = useState(false);
+  const { validating, validate } = useParkValidation();
   // Products are only missing where the point lies in no valid sector.
   const error = ErrorType.noProductsOnLocation;
   // Each settled point starts a load; only the answer for the latest point counts.
@@ -85,21 +85,17 @@ export function ParkWithMapScreen({ navigation, route }: ParkingScreenProps<'Par
     }
     const product = withAreaOf(rules, chosen);
     dispatch(setSelectedParkingRule(product));
-    setValidating(true);
-    try {
-      const validation = await ServicesIndex.ParkingService.validateParking(
-        product.id,
-        validationFields(chosen, vehicle.plate),
-        vehicle.plate,
-        rules?.parking_id ?? product.parking_id,
-      );
-      dispatch(setParkValidation(validation));
-      setValidating(false);
-      dispatch(toggleModalConfirmParking());
-    } catch (failure) {
-      setValidating(false);
-      showAlert(messageOf(failure));
-    }
+    const plate = vehicle.plate;
+    await validate(
+      () =>
+        ServicesIndex.ParkingService.validateParking(
+          product.id,
+          validationFields(chosen, plate),
+          plate,
+          rules?.parking_id ?? product.parking_id,
+        ),
+      (message) => showAlert(message),
+    );
   };
 
   const busy = loading || validating;

@@ -11,11 +11,10 @@ import { APP_CUSTOM } from '../../config/edition';
 import { showAlert } from '../../platform/alert';
 import { ServicesIndex } from '../../services';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { resetModals, toggleModalChangeCar, toggleModalConfirmParking } from '../../store/modal/actions';
-import { setParkingRules, setParkValidation, setSelectedParkingRule, setVehicleToPark } from '../../store/parking/actions';
+import { resetModals, toggleModalChangeCar } from '../../store/modal/actions';
+import { setParkingRules, setSelectedParkingRule, setVehicleToPark } from '../../store/parking/actions';
 import { DarkTheme, LightThemeStyle } from '../../theme';
 import { UI } from '../../theme/UI';
-import { messageOf } from '../../utils/messageOf';
 import { ModalChangeCar } from './changeCar/ModalChangeCar';
 import { ModalConfirmParking } from './confirm/ModalConfirmParking';
 import type { ParkingScreenProps } from './navigationProps';
@@ -24,6 +23,7 @@ import { ParkingProducts } from './products/ParkingProducts';
 import { ErrorType } from './products/productsRules';
 import { styles } from './styles';
 import { surfaceUnderWhite } from '../../theme/readableColors';
+import { useParkValidation } from './useParkValidation';
 
 /** The activation screen without a map: the products of the place come without a position. */
 export function ParkWithoutMapScreen({ navigation, route }: ParkingScreenProps<'Park'>) {
@@ -32,7 +32,7 @@ export function ParkWithoutMapScreen({ navigation, route }: ParkingScreenProps<'
   const selected = useAppSelector((state) => state.parking.selectedParkingRules);
   const vehicles = useAppSelector((state) => state.user.vehicles);
   const [loading, setLoading] = useState(true);
-  const [validating, setValidating] = useState(false);
+  const { validating, validate } = useParkValidation();
   const [error, setError] = useState(ErrorType.noProductsOnLocation);
   const [parkingName, setParkingName] = useState('');
   const [parkingNameMessage, setParkingNameMessage] = useState('');
@@ -82,20 +82,19 @@ export function ParkWithoutMapScreen({ navigation, route }: ParkingScreenProps<'
       showAlert(' ', NO_TIME_CHOSEN);
       return;
     }
-    setValidating(true);
-    try {
-      const validation = await ServicesIndex.ParkingService.validateParking(
-        selected.id,
-        { parkingName },
-        vehicleToPark.plate ?? '',
-        selected.parking_id,
-      );
-      dispatch(setParkValidation(withParkingName(validation, parkingName)));
-      dispatch(toggleModalConfirmParking());
-    } catch (failure) {
-      showAlert('', messageOf(failure));
-    }
-    setValidating(false);
+    await validate(
+      async () =>
+        withParkingName(
+          await ServicesIndex.ParkingService.validateParking(
+            selected.id,
+            { parkingName },
+            vehicleToPark.plate ?? '',
+            selected.parking_id,
+          ),
+          parkingName,
+        ),
+      (message) => showAlert('', message),
+    );
   };
 
   const busy = loading || validating;

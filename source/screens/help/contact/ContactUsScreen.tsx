@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../../components/ButtonComponent';
@@ -11,16 +10,13 @@ import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import { Colors } from '../../../config/constants';
 import { showAlert } from '../../../platform/alert';
 import { ServicesIndex } from '../../../services';
-import { contactSubjects, RECEIVED_MESSAGE, RECEIVED_TITLE } from './contactRules';
 import { contactStyles } from './contactStyles';
+import { useContactForm } from './useContactForm';
 
 /** The signed-in contact form: the back-end knows the driver, so only subject and message are asked. */
 export function ContactUsScreen() {
   const navigation = useNavigation();
-  const [subjects] = useState(() => contactSubjects());
-  const [subject, setSubject] = useState<string | null>('');
-  const [message, setMessage] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { subjects, subject, setSubject, message, setMessage, loading, send } = useContactForm();
 
   const handleContactUs = async () => {
     if (!subject) {
@@ -31,24 +27,10 @@ export function ContactUsScreen() {
       showAlert('Atenção', 'Informe sua mensagem');
       return;
     }
-    setLoading(true);
-    try {
-      await ServicesIndex.UserService.contactUs(subject, message);
-      // The overlay stays under the alert until the driver has read it.
-      showAlert(RECEIVED_TITLE, RECEIVED_MESSAGE, [
-        {
-          text: 'OK',
-          onPress: () => {
-            setLoading(false);
-            setMessage('');
-            setSubject('');
-          },
-        },
-      ]);
-    } catch {
-      showAlert('Erro', 'Verifique os campos de assunto e mensagem, e tente novamente');
-      setLoading(false);
-    }
+    await send(
+      () => ServicesIndex.UserService.contactUs(subject, message),
+      () => showAlert('Erro', 'Verifique os campos de assunto e mensagem, e tente novamente'),
+    );
   };
 
   return (

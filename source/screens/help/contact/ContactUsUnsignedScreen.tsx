@@ -12,19 +12,17 @@ import { showAlert } from '../../../platform/alert';
 import { ServicesIndex } from '../../../services';
 import { DarkTheme } from '../../../theme';
 import { maskPhone } from '../../settings/personalData/personalDataRules';
-import { contactSubjects, RECEIVED_MESSAGE, RECEIVED_TITLE, unsignedContactMessage } from './contactRules';
+import { unsignedContactMessage } from './contactRules';
 import { contactStyles } from './contactStyles';
 import { surfaceUnderWhite } from '../../../theme/readableColors';
+import { useContactForm } from './useContactForm';
 
 /** The signed-out contact form: name, phone and e-mail besides subject and message. */
 export function ContactUsUnsignedScreen() {
-  const [subjects] = useState(() => contactSubjects());
+  const { subjects, subject, setSubject, message, setMessage, loading, send } = useContactForm();
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
-  const [message, setMessage] = useState('');
-  const [subject, setSubject] = useState<string | null>('');
-  const [loading, setLoading] = useState(false);
 
   const onChangePhone = (text: string) => setPhone(maskPhone(text));
 
@@ -34,22 +32,7 @@ export function ContactUsUnsignedScreen() {
       showAlert('', missing);
       return;
     }
-    setLoading(true);
-    try {
-      await ServicesIndex.UserService.contactUsUnsigned(subject ?? '', message, name, email, phone);
-      showAlert(RECEIVED_TITLE, RECEIVED_MESSAGE, [
-        {
-          text: 'OK',
-          onPress: () => {
-            setLoading(false);
-            setMessage('');
-            setSubject('');
-          },
-        },
-      ]);
-    } catch {
-      setLoading(false);
-    }
+    await send(() => ServicesIndex.UserService.contactUsUnsigned(subject ?? '', message, name, email, phone));
   };
 
   const field = (placeholder: string, value: string, onChangeText: (text: string) => void, props: TextInputProps) => (

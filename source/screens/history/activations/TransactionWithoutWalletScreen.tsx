@@ -1,12 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import type { HistoryStackParamList } from '../../../navigation/types';
-import { showAlert } from '../../../platform/alert';
 import { ServicesIndex } from '../../../services';
 import type { ActivationHistoryItem, PlateHistoryFilter } from '../../../services/types';
 import { useAppSelector } from '../../../store/hooks';
@@ -16,7 +15,7 @@ import { DateFilter } from '../../../utils/enums';
 import { HistoryFilters } from '../components/HistoryFilters';
 import { HistoryList } from '../components/HistoryList';
 import { ReportButtons } from '../components/ReportButtons';
-import { LOAD_FAILED } from '../historyFormat';
+import { useHistoryList } from '../components/useHistoryList';
 import { downloadPdf, sendPdfReportEmail, type ReportVariant } from '../reports/reportActions';
 import { ActivationCard } from './ActivationCard';
 import { ACTIVATION_TYPE_ITEMS, activationDetails, getFilters, type NotificationChoice } from './activationRules';
@@ -36,40 +35,16 @@ const keyOf = (record: Partial<ActivationHistoryItem>, index: number) =>
 export function TransactionWithoutWalletScreen({ navigation }: Props) {
   const vehicles = useAppSelector((state) => state.user.vehicles);
   const plates = useMemo(() => (vehicles ?? []).map((record) => record.plate), [vehicles]);
-  const [records, setRecords] = useState<Partial<ActivationHistoryItem>[]>([]);
   const [reportBusy, setBusy] = useState(false);
   const [choice, setChoice] = useState<NotificationChoice>('0');
   const [period, setPeriod] = useState<DateFilter>(DateFilter.today);
-  // Busy until the load of the plates and filter on display has answered; without plates nothing loads.
-  const filterKey = `${plates.join(',')}:${period}:${choice}`;
-  const [answeredKey, setAnsweredKey] = useState<string | null>(null);
-  const busy = reportBusy || (plates.length > 0 && answeredKey !== filterKey);
-  const leaving = useRef(new AbortController());
-
-  useEffect(() => {
-    const controller = leaving.current;
-    return () => controller.abort();
-  }, []);
-
-  useEffect(() => {
-    if (plates.length === 0) return undefined;
-    let current = true;
-    const key = `${plates.join(',')}:${period}:${choice}`;
-    // Only the answer for the plates and filter on display fills the list.
-    ServicesIndex.VehicleService.getHistoryByPlate(getFilters(plates, period, choice))
-      .then((answer) => {
-        if (current) setRecords([...answer.data]);
-      })
-      .catch(() => {
-        if (current) showAlert('', LOAD_FAILED);
-      })
-      .finally(() => {
-        if (current) setAnsweredKey(key);
-      });
-    return () => {
-      current = false;
-    };
-  }, [plates, period, choice]);
+  // Without plates nothing loads.
+  const load = useMemo(
+    () => (plates.length === 0 ? null : () => ServicesIndex.VehicleService.getHistoryByPlate(getFilters(plates, period, choice))),
+    [plates, period, choice],
+  );
+  const { records, loading, leaving } = useHistoryList(`${plates.join(',')}:${period}:${choice}`, load);
+  const busy = reportBusy || loading;
 
   const navigateToDetails = useCallback(
     (record: Partial<ActivationHistoryItem>) => navigation.navigate('TransactionDetails', { params: activationDetails(record) }),

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import Picker from '../../../components/Picker';
 import type { SelectItem } from '../../../platform/select';
-import { DaysAgoFilter, type DateFilter } from '../../../utils/enums';
-
-const PERIOD_ITEMS: SelectItem<number>[] = DaysAgoFilter.map(({ label, value }) => ({ label, value }));
+import type { DateFilter } from '../../../utils/enums';
+import { PeriodPicker } from './PeriodPicker';
 
 interface Props<T extends string | number> {
   period: DateFilter;
@@ -19,15 +18,7 @@ export function HistoryFilters<T extends string | number>({ period, onPeriod, ty
   return (
     <View style={styles.row}>
       <View style={styles.cell}>
-        <Picker
-          label="Período"
-          items={PERIOD_ITEMS}
-          value={period}
-          renderPlaceholder={false}
-          onValueChange={(value) => {
-            if (value !== null) onPeriod(parseInt(String(value), 10) as DateFilter);
-          }}
-        />
+        <PeriodPicker period={period} onPeriod={onPeriod} />
       </View>
       <View style={styles.cell}>
         <Picker

@@ -4,16 +4,14 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
-import Picker from '../../../components/Picker';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import { errorSnackbar } from '../../../components/Snackbar/Snackbar';
-import type { SelectItem } from '../../../platform/select';
 import { ServicesIndex } from '../../../services';
 import type { RelationshipMessage } from '../../../services/types';
 import { LightThemeStyle } from '../../../theme';
 import { DateFilter, DaysAgoFilter, NotificationType } from '../../../utils/enums';
+import { PeriodPicker } from '../components/PeriodPicker';
 
-const PERIOD_ITEMS: SelectItem<number>[] = DaysAgoFilter.map(({ label, value }) => ({ label, value }));
 const LOAD_FAILED = 'Não foi possível obter o Histórico de Mensagens. Por favor, tente novamente mais tarde';
 
 /** The first and last instant of a period. */
@@ -71,15 +69,7 @@ export function NotificationHistoryScreen() {
         <MenuHeaderComponent headerDrawer screenName="Histórico de Mensagens" />
         <LoaderComponent loading={loading} isPage />
         <View style={styles.picker}>
-          <Picker
-            label="Período"
-            items={PERIOD_ITEMS}
-            value={period}
-            renderPlaceholder={false}
-            onValueChange={(value) => {
-              if (value !== null) setPeriod(parseInt(String(value), 10) as DateFilter);
-            }}
-          />
+          <PeriodPicker period={period} onPeriod={setPeriod} />
         </View>
         <FlatList
           style={styles.list}

@@ -1,12 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import type { HistoryStackParamList } from '../../../navigation/types';
-import { showAlert } from '../../../platform/alert';
 import { ServicesIndex } from '../../../services';
 import type { Transaction, TransactionFilter } from '../../../services/types';
 import { LightThemeStyle } from '../../../theme';
@@ -14,7 +13,7 @@ import { DateFilter } from '../../../utils/enums';
 import { HistoryFilters } from '../components/HistoryFilters';
 import { HistoryList } from '../components/HistoryList';
 import { ReportButtons } from '../components/ReportButtons';
-import { LOAD_FAILED } from '../historyFormat';
+import { useHistoryList } from '../components/useHistoryList';
 import { downloadPdf, sendPdfReportEmail, type ReportVariant } from '../reports/reportActions';
 import { TransactionCard } from './TransactionCard';
 import { transactionFilter, transactionKey, typeFilterItems } from './transactionRules';
@@ -29,39 +28,16 @@ const walletReports: ReportVariant<TransactionFilter> = {
 
 /** The driver's wallet transactions of a period and kind, with the PDF and e-mail reports of the list. */
 export function TransactionWithWalletScreen({ navigation }: Props) {
-  const [records, setRecords] = useState<Partial<Transaction>[]>([]);
   const [reportBusy, setBusy] = useState(false);
   const [typeValue, setTypeValue] = useState(0);
   const [period, setPeriod] = useState<DateFilter>(DateFilter.today);
-  // The list is busy until the load of the filter on display has answered.
-  const filterKey = `${period}:${typeValue}`;
-  const [answeredKey, setAnsweredKey] = useState<string | null>(null);
-  const busy = reportBusy || answeredKey !== filterKey;
+  const load = useCallback(
+    () => ServicesIndex.UserService.getTransactionHistory(transactionFilter(period, typeValue)),
+    [period, typeValue],
+  );
+  const { records, loading, leaving } = useHistoryList(`${period}:${typeValue}`, load);
+  const busy = reportBusy || loading;
   const typeItems = useMemo(() => typeFilterItems(), []);
-  const leaving = useRef(new AbortController());
-
-  useEffect(() => {
-    const controller = leaving.current;
-    return () => controller.abort();
-  }, []);
-
-  useEffect(() => {
-    let current = true;
-    const key = `${period}:${typeValue}`;
-    ServicesIndex.UserService.getTransactionHistory(transactionFilter(period, typeValue))
-      .then((answer) => {
-        if (current) setRecords([...answer.data]);
-      })
-      .catch(() => {
-        if (current) showAlert('', LOAD_FAILED);
-      })
-      .finally(() => {
-        if (current) setAnsweredKey(key);
-      });
-    return () => {
-      current = false;
-    };
-  }, [period, typeValue]);
 
   const navigateToDetails = useCallback(
     (record: Partial<Transaction>) => navigation.navigate('TransactionDetails', { params: record }),

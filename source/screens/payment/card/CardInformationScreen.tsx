@@ -25,6 +25,7 @@ import {
   typedCardBrand,
   type CardFormValues,
 } from './cardRules';
+import { CvvInput } from './CvvInput';
 import { PaymentInputComponent } from './PaymentInputComponent';
 import { ReadableColors } from '../../../theme/readableColors';
 
@@ -131,16 +132,12 @@ export function CardInformationScreen({ navigation, route }: PaymentScreenProps<
             control={control}
             name="cvv"
             render={({ field, fieldState }) => (
-              <PaymentInputComponent
-                label="Código de segurança (CVV)"
+              <CvvInput
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
                 error={fieldState.error?.message}
                 touched={shown('cvv')}
-                keyboardType="numeric"
-                maxLength={4}
-                secureTextEntry
               />
             )}
           />

@@ -10,7 +10,7 @@ import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import { setPaymentCreditCard } from '../../../store/payment/actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { cardFromSaved, cvvField } from '../card/cardRules';
-import { PaymentInputComponent } from '../card/PaymentInputComponent';
+import { CvvInput } from '../card/CvvInput';
 import type { PaymentScreenProps } from '../paymentNavigation';
 
 const schema = z.object({ cvv: cvvField });
@@ -36,16 +36,12 @@ export function ConfirmCVVScreen({ navigation, route }: PaymentScreenProps<'Conf
           control={control}
           name="cvv"
           render={({ field, fieldState }) => (
-            <PaymentInputComponent
-              label="Código de segurança (CVV)"
+            <CvvInput
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               error={fieldState.error?.message}
               touched={Boolean(formState.touchedFields.cvv || formState.isSubmitted)}
-              keyboardType="numeric"
-              maxLength={4}
-              secureTextEntry
             />
           )}
         />
