@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { LoaderComponent } from '../../components/LoaderComponent';
@@ -16,7 +16,7 @@ import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { toggleModalChangeCar } from '../../store/modal/actions';
 import { setParkingRules, setSelectedParkingRule, setVehicleToPark } from '../../store/parking/actions';
-import { DarkTheme, LightThemeStyle } from '../../theme';
+import { LightThemeStyle } from '../../theme';
 import { UI } from '../../theme/UI';
 import { ModalChangeCar } from './changeCar/ModalChangeCar';
 import { ModalConfirmParking } from './confirm/ModalConfirmParking';
@@ -24,6 +24,7 @@ import { ParkingMapComponent } from './map/ParkingMapComponent';
 import { areaOf, NO_VEHICLE_CHOSEN, stillOffered, validationFields, vehicleToStore, withAreaOf } from './mapPointRules';
 import type { ParkingScreenProps } from './navigationProps';
 import { NO_TIME_CHOSEN } from './parkRules';
+import { ParkFooter } from './ParkFooter';
 import { ParkingProducts } from './products/ParkingProducts';
 import { ErrorType } from './products/productsRules';
 import { styles } from './styles';
@@ -126,29 +127,7 @@ export function ParkWithMapScreen({ navigation, route }: ParkingScreenProps<'Par
           <ParkingMapComponent getPositionOnMount onChangePoint={(point) => void loadProducts(point)} />
           <ParkingProducts error={error} loading={loading} />
         </ScrollView>
-        <View style={footer}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            disabled={busy}
-            style={[DarkTheme.button, DarkTheme.buttonSecondary, { flex: 1 }]}
-            onPress={() => navigation.goBack()}
-          >
-            <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonSecondary]}>Voltar</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Estacionar"
-            disabled={busy}
-            style={[DarkTheme.button, { flex: 1, backgroundColor: '#1AA23F', borderRadius: 6 }]}
-            onPress={() => void handleParking()}
-          >
-            {validating ? (
-              <ActivityIndicator size="large" color="#FFFFFF" />
-            ) : (
-              <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>Estacionar</Text>
-            )}
-          </TouchableOpacity>
-        </View>
+        <ParkFooter busy={busy} validating={validating} onBack={() => navigation.goBack()} onPark={() => void handleParking()} />
       </View>
     </SafeAreaComponent>
   );
@@ -157,4 +136,3 @@ export function ParkWithMapScreen({ navigation, route }: ParkingScreenProps<'Par
 const plateRow = { flexDirection: 'row', justifyContent: 'space-between', gap: 8 } as const;
 // On the narrowest phones the plate picture gives way to the change button.
 const plateArea = { flex: 1, overflow: 'hidden', alignItems: 'center' } as const;
-const footer = { flexDirection: 'row', gap: 16, padding: 16 } as const;

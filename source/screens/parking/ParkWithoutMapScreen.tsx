@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { LoaderComponent } from '../../components/LoaderComponent';
 import { MenuHeaderComponent } from '../../components/MenuHeaderComponent';
@@ -19,10 +19,10 @@ import { ModalChangeCar } from './changeCar/ModalChangeCar';
 import { ModalConfirmParking } from './confirm/ModalConfirmParking';
 import type { ParkingScreenProps } from './navigationProps';
 import { forcedVehicle, NO_TIME_CHOSEN, spaceNumberMessage, withParkingName } from './parkRules';
+import { ParkFooter } from './ParkFooter';
 import { ParkingProducts } from './products/ParkingProducts';
 import { ErrorType } from './products/productsRules';
 import { styles } from './styles';
-import { surfaceUnderWhite } from '../../theme/readableColors';
 import { useParkValidation } from './useParkValidation';
 
 /** The activation screen without a map: the products of the place come without a position. */
@@ -136,29 +136,7 @@ export function ParkWithoutMapScreen({ navigation, route }: ParkingScreenProps<'
           ) : null}
           <ParkingProducts error={error} loading={loading} />
         </ScrollView>
-        <View style={footer}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            disabled={busy}
-            style={[DarkTheme.button, DarkTheme.buttonSecondary, { flex: 1 }]}
-            onPress={() => navigation.goBack()}
-          >
-            <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonSecondary]}>Voltar</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Estacionar"
-            disabled={busy}
-            style={[DarkTheme.button, { flex: 1, backgroundColor: surfaceUnderWhite('#1AA23F'), borderRadius: 6 }]}
-            onPress={() => void handleParking()}
-          >
-            {validating ? (
-              <ActivityIndicator size="large" color="#FFFFFF" />
-            ) : (
-              <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>Estacionar</Text>
-            )}
-          </TouchableOpacity>
-        </View>
+        <ParkFooter busy={busy} validating={validating} onBack={() => navigation.goBack()} onPark={() => void handleParking()} />
       </View>
     </SafeAreaComponent>
   );
@@ -168,4 +146,3 @@ const plateRow = { flexDirection: 'row', justifyContent: 'space-between', gap: 8
 // On the narrowest phones the plate picture gives way to the change button.
 const plateArea = { flex: 1, overflow: 'hidden', alignItems: 'center' } as const;
 const spaceField = { height: 50, borderWidth: 1 } as const;
-const footer = { flexDirection: 'row', gap: 16, padding: 16 } as const;

@@ -1,0 +1,44 @@
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+
+import { DarkTheme } from '../../theme/DarkTheme';
+import { surfaceUnderWhite } from '../../theme/readableColors';
+
+interface ParkFooterProps {
+  /** both buttons wait while a call runs */
+  busy: boolean;
+  /** the spinner takes the place of "Estacionar" while the choice is validated */
+  validating: boolean;
+  onBack: () => void;
+  onPark: () => void;
+}
+
+/** "Voltar" and "Estacionar" at the foot of both activation screens. */
+export function ParkFooter({ busy, validating, onBack, onPark }: ParkFooterProps) {
+  return (
+    <View style={footer}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        disabled={busy}
+        style={[DarkTheme.button, DarkTheme.buttonSecondary, { flex: 1 }]}
+        onPress={onBack}
+      >
+        <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonSecondary]}>Voltar</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Estacionar"
+        disabled={busy}
+        style={[DarkTheme.button, { flex: 1, backgroundColor: surfaceUnderWhite('#1AA23F'), borderRadius: 6 }]}
+        onPress={onPark}
+      >
+        {validating ? (
+          <ActivityIndicator size="large" color="#FFFFFF" />
+        ) : (
+          <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>Estacionar</Text>
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const footer = { flexDirection: 'row', gap: 16, padding: 16 } as const;
