@@ -66,17 +66,16 @@ const paymentRoutes: RouteTable<PaymentStackParamList> = {
   ConfirmCVV: { path: 'codigo-seguranca', reloadAt: PAYMENT_START },
 };
 
-const SETTINGS_START = '/configuracoes';
 const settingRoutes: RouteTable<SettingStackParamList> = {
   Configuration: { path: '' },
   ConfirmPhone: { path: 'telefone' },
   ConfirmPhoneOtp: { path: 'telefone/codigo', reloadAt: '/configuracoes/telefone' },
-  PersonalData: { path: 'dados-pessoais', reloadAt: SETTINGS_START },
+  PersonalData: { path: 'dados-pessoais' },
   Notifications: { path: 'notificacoes' },
   UseTerm: { path: 'termos' },
   About: { path: 'sobre' },
   ChangePassword: { path: 'senha' },
-  Address: { path: 'endereco', reloadAt: SETTINGS_START },
+  Address: { path: 'endereco' },
   DeleteAccount: { path: 'excluir-conta' },
 };
 
