@@ -22,13 +22,15 @@ export function layoutFaults(page: Page): Promise<string[]> {
       const faultsBefore = faults.length;
       // The box of the words alone: a blank where a line wraps hangs past the edge, unseen.
       const range = document.createRange();
-      const words = { left: Infinity, right: -Infinity, width: 0 };
+      const words = { left: Infinity, right: -Infinity, top: Infinity, bottom: -Infinity, width: 0 };
       for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
         range.setStart(node, word.index);
         range.setEnd(node, word.index + word[0].length);
         for (const rect of Array.from(range.getClientRects())) {
           words.left = Math.min(words.left, rect.left);
           words.right = Math.max(words.right, rect.right);
+          words.top = Math.min(words.top, rect.top);
+          words.bottom = Math.max(words.bottom, rect.bottom);
         }
       }
       words.width = Math.max(0, words.right - words.left);
@@ -46,6 +48,11 @@ export function layoutFaults(page: Page): Promise<string[]> {
         if (clips && (box.right <= frame.left || box.left >= frame.right)) continue texts;
         if (box.left < frame.left - 1 || box.right > frame.right + 1) {
           faults.push(`"${text}" runs out of its ${clips ? 'box' : 'control'}`);
+          break;
+        }
+        // A label wrapped onto more lines than its button holds spills over the button's edge.
+        if (!clips && (box.top < frame.top - 1 || box.bottom > frame.bottom + 1)) {
+          faults.push(`"${text}" runs out of its control`);
           break;
         }
       }

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { TextComponent } from '../../../components/TextComponent';
 import { Colors, Dimensions } from '../../../config/constants';
 import { showAlert } from '../../../platform/alert';
 import { ServicesIndex } from '../../../services';
@@ -87,13 +88,15 @@ export function ModalLeaveParking({ activation, navigation, rerenderScreen }: Mo
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Sair da Vaga"
-              style={[DarkTheme.button, DarkTheme.buttonDanger]}
+              style={[DarkTheme.button, DarkTheme.buttonDanger, { paddingHorizontal: 6 }]}
               onPress={leave}
             >
               {busy ? (
                 <ActivityIndicator size="large" color="#FFFFFF" />
               ) : (
-                <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>Sair da Vaga</Text>
+                <TextComponent numberOfLines={1} fit style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>
+                  Sair da Vaga
+                </TextComponent>
               )}
             </TouchableOpacity>
           </View>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, ScrollView, Text, TouchableOpacity, View } fr
 
 import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
+import { TextComponent } from '../../../components/TextComponent';
 import { Dimensions } from '../../../config/constants';
 import { appState } from '../../../platform/appState';
 import { showAlert } from '../../../platform/alert';
@@ -201,13 +202,15 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Sair da Vaga"
-                style={[DarkTheme.button, DarkTheme.buttonDanger]}
+                style={[DarkTheme.button, DarkTheme.buttonDanger, { paddingHorizontal: 6 }]}
                 onPress={() => void handleLeaveParkingValidation()}
               >
                 {validatingLeave ? (
                   <ActivityIndicator size="large" color="#FFFFFF" />
                 ) : (
-                  <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>Sair da Vaga</Text>
+                  <TextComponent numberOfLines={1} fit style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>
+                    Sair da Vaga
+                  </TextComponent>
                 )}
               </TouchableOpacity>
             ) : null}
