@@ -139,10 +139,17 @@ test("the select shows only the kit's caret and its value in the app's face", as
   const select = visible(page.getByRole('combobox', { name: 'Período' }));
   const look = await select.evaluate((e) => {
     const style = getComputedStyle(e);
-    return { appearance: style.appearance, fontFamily: style.fontFamily };
+    const caret = Array.from(e.parentElement?.querySelectorAll('*') ?? []).find((el) =>
+      getComputedStyle(el).fontFamily.includes('FontAwesome'),
+    );
+    const valueEnd = e.getBoundingClientRect().right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
+    return { appearance: style.appearance, fontFamily: style.fontFamily, valueEnd, caretStart: caret?.getBoundingClientRect().left };
   });
   expect(look.appearance).toBe('none');
   expect(look.fontFamily).toContain('Muli-VariableFont');
+  // A long value is cut before the caret rather than drawn under it.
+  expect(look.caretStart).toBeDefined();
+  expect(look.valueEnd).toBeLessThanOrEqual(look.caretStart ?? 0);
 });
 
 /** The lowest visible text of the screen on show, outside the menu: its bottom and its words. */

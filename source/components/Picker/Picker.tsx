@@ -34,6 +34,8 @@ const small = tokenNumber(UI.size.small);
 const regular = tokenNumber(UI.size.regular);
 const h5 = tokenNumber(UI.typograph.h5.size);
 
+const CARET_SIZE = 24;
+
 function fieldStyle(background: string): SelectStyle {
   return {
     inputAndroid: {
@@ -41,6 +43,8 @@ function fieldStyle(background: string): SelectStyle {
       fontSize: h5,
       fontWeight: 'bold',
       padding: small,
+      // The value stops short of the caret drawn over the field's right end (the glyph is 5/8 as wide as tall).
+      paddingRight: regular + Math.ceil((CARET_SIZE * 5) / 8) + 2,
       top: '10%',
       backgroundColor: background,
       borderWidth: 0,
@@ -60,7 +64,7 @@ function fieldStyle(background: string): SelectStyle {
   };
 }
 
-const caret = () => <FontAwesome5 name="caret-down" size={24} color="black" />;
+const caret = () => <FontAwesome5 name="caret-down" size={CARET_SIZE} color="black" />;
 
 /** The app's select control: a title, the field and a message under it. */
 export default class Picker extends PureComponent<PickerProps> {
