@@ -3,8 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { LoaderComponent } from '../../components/LoaderComponent';
-import { MenuHeaderComponent } from '../../components/MenuHeaderComponent';
 import { Plate2Component } from '../../components/Plate';
 import { SafeAreaComponent } from '../../components/SafeAreaComponent';
 import { Dimensions } from '../../config/constants';
@@ -18,13 +16,12 @@ import { toggleModalChangeCar } from '../../store/modal/actions';
 import { setParkingRules, setSelectedParkingRule, setVehicleToPark } from '../../store/parking/actions';
 import { LightThemeStyle } from '../../theme';
 import { UI } from '../../theme/UI';
-import { ModalChangeCar } from './changeCar/ModalChangeCar';
-import { ModalConfirmParking } from './confirm/ModalConfirmParking';
 import { ParkingMapComponent } from './map/ParkingMapComponent';
 import { areaOf, NO_VEHICLE_CHOSEN, stillOffered, validationFields, vehicleToStore, withAreaOf } from './mapPointRules';
 import type { ParkingScreenProps } from './navigationProps';
 import { NO_TIME_CHOSEN } from './parkRules';
 import { ParkFooter } from './ParkFooter';
+import { ParkHeader } from './ParkHeader';
 import { ParkingProducts } from './products/ParkingProducts';
 import { ErrorType } from './products/productsRules';
 import { styles } from './styles';
@@ -103,13 +100,7 @@ export function ParkWithMapScreen({ navigation, route }: ParkingScreenProps<'Par
   return (
     <SafeAreaComponent>
       <View style={LightThemeStyle.body}>
-        <MenuHeaderComponent screenName="Estacionar veículo" />
-        <LoaderComponent loading={loading} />
-        <ModalChangeCar
-          handleSelectVehicle={(record) => navigation.setParams({ plate: record.plate })}
-          openNewVehicle={() => navigation.navigate('Vehicles', { screen: 'NewVehicle' })}
-        />
-        <ModalConfirmParking resetData={resetData} navigation={navigation} />
+        <ParkHeader loading={loading} navigation={navigation} resetData={resetData} />
         <ScrollView style={LightThemeStyle.content} contentContainerStyle={{ paddingBottom: 16, gap: 12 }}>
           <View style={[plateRow, { height: Math.min(Dimensions.deviceHeigth10, 70) }]}>
             <View accessibilityLabel="Veículo a estacionar" style={plateArea}>

@@ -2,8 +2,6 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { LoaderComponent } from '../../components/LoaderComponent';
-import { MenuHeaderComponent } from '../../components/MenuHeaderComponent';
 import { Plate2Component } from '../../components/Plate';
 import { SafeAreaComponent } from '../../components/SafeAreaComponent';
 import { Dimensions } from '../../config/constants';
@@ -15,11 +13,10 @@ import { resetModals, toggleModalChangeCar } from '../../store/modal/actions';
 import { setParkingRules, setSelectedParkingRule, setVehicleToPark } from '../../store/parking/actions';
 import { DarkTheme, LightThemeStyle } from '../../theme';
 import { UI } from '../../theme/UI';
-import { ModalChangeCar } from './changeCar/ModalChangeCar';
-import { ModalConfirmParking } from './confirm/ModalConfirmParking';
 import type { ParkingScreenProps } from './navigationProps';
 import { forcedVehicle, NO_TIME_CHOSEN, spaceNumberMessage, withParkingName } from './parkRules';
 import { ParkFooter } from './ParkFooter';
+import { ParkHeader } from './ParkHeader';
 import { ParkingProducts } from './products/ParkingProducts';
 import { ErrorType } from './products/productsRules';
 import { styles } from './styles';
@@ -101,13 +98,7 @@ export function ParkWithoutMapScreen({ navigation, route }: ParkingScreenProps<'
   return (
     <SafeAreaComponent>
       <View style={LightThemeStyle.body}>
-        <MenuHeaderComponent screenName="Estacionar veículo" />
-        <LoaderComponent loading={loading} />
-        <ModalChangeCar
-          handleSelectVehicle={(record) => navigation.setParams({ plate: record.plate })}
-          openNewVehicle={() => navigation.navigate('Vehicles', { screen: 'NewVehicle' })}
-        />
-        <ModalConfirmParking resetData={resetData} navigation={navigation} />
+        <ParkHeader loading={loading} navigation={navigation} resetData={resetData} />
         <ScrollView style={LightThemeStyle.content} contentContainerStyle={{ paddingBottom: 16 }}>
           <View style={[plateRow, { height: Math.min(Dimensions.deviceHeigth10, 70) }]}>
             <TouchableOpacity accessibilityLabel="Veículo a estacionar" style={plateArea} onPress={() => dispatch(toggleModalChangeCar())}>

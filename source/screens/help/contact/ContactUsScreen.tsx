@@ -2,14 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../../components/ButtonComponent';
-import { MyInputComponent } from '../../../components/Input/MyInputComponent';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
-import Picker from '../../../components/Picker';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
-import { Colors } from '../../../config/constants';
 import { showAlert } from '../../../platform/alert';
 import { ServicesIndex } from '../../../services';
+import { ContactMessageFields } from './ContactMessageFields';
 import { contactStyles } from './contactStyles';
 import { useContactForm } from './useContactForm';
 
@@ -38,25 +36,7 @@ export function ContactUsScreen() {
       <LoaderComponent loading={loading} />
       <MenuHeaderComponent screenName="Fale Conosco" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={contactStyles.frame}>
-          <Picker
-            items={subjects}
-            value={subject || null}
-            placeHolder="Escolha um assunto"
-            customBackgroundColor="#FFFFFF"
-            onValueChange={(value) => setSubject(typeof value === 'string' ? value : null)}
-          />
-        </View>
-        <MyInputComponent
-          style={contactStyles.message}
-          multiline
-          numberOfLines={4}
-          value={message}
-          onChangeText={setMessage}
-          placeholder="Digite sua mensagem"
-          placeholderTextColor={Colors.gray}
-          accessibilityLabel="Digite sua mensagem"
-        />
+        <ContactMessageFields subjects={subjects} subject={subject} setSubject={setSubject} message={message} setMessage={setMessage} />
         <View style={contactStyles.buttons}>
           <ButtonComponent label="Voltar" variant="secondary" flex onPress={() => navigation.goBack()} />
           <ButtonComponent label="Enviar" variant="primary" flex onPress={() => void handleContactUs()} />

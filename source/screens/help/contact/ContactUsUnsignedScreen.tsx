@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
 
-import { MyInputComponent } from '../../../components/Input/MyInputComponent';
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
-import Picker from '../../../components/Picker';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import { Colors } from '../../../config/constants';
 import { showAlert } from '../../../platform/alert';
@@ -13,6 +11,7 @@ import { ServicesIndex } from '../../../services';
 import { DarkTheme } from '../../../theme';
 import { maskPhone } from '../../settings/personalData/personalDataRules';
 import { unsignedContactMessage } from './contactRules';
+import { ContactMessageFields } from './ContactMessageFields';
 import { contactStyles } from './contactStyles';
 import { surfaceUnderWhite } from '../../../theme/readableColors';
 import { useContactForm } from './useContactForm';
@@ -58,25 +57,7 @@ export function ContactUsUnsignedScreen() {
         {field('Nome Completo', name, setName, { autoComplete: 'name' })}
         {field('Telefone', phone, onChangePhone, { maxLength: 15, keyboardType: 'phone-pad', autoComplete: 'tel' })}
         {field('E-Mail', email, setEmail, { keyboardType: 'email-address', autoComplete: 'email', autoCapitalize: 'none' })}
-        <View style={contactStyles.frame}>
-          <Picker
-            items={subjects}
-            value={subject || null}
-            placeHolder="Escolha um assunto"
-            customBackgroundColor="#FFFFFF"
-            onValueChange={(value) => setSubject(typeof value === 'string' ? value : null)}
-          />
-        </View>
-        <MyInputComponent
-          style={contactStyles.message}
-          multiline
-          numberOfLines={4}
-          value={message}
-          onChangeText={setMessage}
-          placeholder="Digite sua mensagem"
-          placeholderTextColor={Colors.gray}
-          accessibilityLabel="Digite sua mensagem"
-        />
+        <ContactMessageFields subjects={subjects} subject={subject} setSubject={setSubject} message={message} setMessage={setMessage} />
         <TouchableOpacity style={styles.send} onPress={() => void handleContactUs()} accessibilityRole="button">
           <MyTextComponent style={DarkTheme.textLight}>Enviar</MyTextComponent>
         </TouchableOpacity>

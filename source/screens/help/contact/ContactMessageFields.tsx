@@ -1,0 +1,36 @@
+import { View } from 'react-native';
+
+import { MyInputComponent } from '../../../components/Input/MyInputComponent';
+import Picker from '../../../components/Picker';
+import { Colors } from '../../../config/constants';
+import { contactStyles } from './contactStyles';
+import type { useContactForm } from './useContactForm';
+
+type ContactMessageFieldsProps = Pick<ReturnType<typeof useContactForm>, 'subjects' | 'subject' | 'setSubject' | 'message' | 'setMessage'>;
+
+/** The subject and the message, asked alike by both contact forms. */
+export function ContactMessageFields({ subjects, subject, setSubject, message, setMessage }: ContactMessageFieldsProps) {
+  return (
+    <>
+      <View style={contactStyles.frame}>
+        <Picker
+          items={subjects}
+          value={subject || null}
+          placeHolder="Escolha um assunto"
+          customBackgroundColor="#FFFFFF"
+          onValueChange={(value) => setSubject(typeof value === 'string' ? value : null)}
+        />
+      </View>
+      <MyInputComponent
+        style={contactStyles.message}
+        multiline
+        numberOfLines={4}
+        value={message}
+        onChangeText={setMessage}
+        placeholder="Digite sua mensagem"
+        placeholderTextColor={Colors.gray}
+        accessibilityLabel="Digite sua mensagem"
+      />
+    </>
+  );
+}
