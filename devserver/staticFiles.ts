@@ -5,6 +5,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { FILE_HEADERS, pageHeaders } from './securityHeaders';
+
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -117,6 +119,7 @@ export function serveStatic(webRoot: string, req: IncomingMessage, pathname: str
   const headers: Record<string, string> = {
     'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
     'Cache-Control': cacheControlFor(relative(root, file).split(sep).join('/')),
+    ...(extension === '.html' ? pageHeaders(entry.bytes.toString('utf8')) : FILE_HEADERS),
   };
   let body = entry.bytes;
   if (COMPRESSIBLE.has(extension)) {

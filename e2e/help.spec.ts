@@ -48,7 +48,12 @@ test('signed in, the help centre lists and searches the articles and opens one',
   expect(consoleErrors).toEqual([]);
 });
 
-test('signed out, the help centre searches the public articles and an article runs no script', async ({ page, backend, consoleErrors }) => {
+test('signed out, the help centre searches the public articles and an article runs no script', async ({
+  page,
+  backend,
+  consoleErrors,
+  cspViolations,
+}) => {
   void backend;
   await recordOpenedLinks(page);
   const requests = articleRequests(page);
@@ -67,7 +72,12 @@ test('signed out, the help centre searches the public articles and an article ru
   expect(await scriptRan(page)).toBeUndefined();
   expect(await openedLinks(page)).toEqual(['https://atendimento.example.com/quarelo']);
   expect(requests).toEqual(['/api/zendesk/faq?1', '/api/zendesk/faq?2&query=atendimento']);
-  expect(consoleErrors.filter((e) => !e.includes('nao-existe.png'))).toEqual([]);
+  // Reading the article's markup meets its handler, which the page policy refuses too: the only report.
+  const handlerRefused = /inline event handler|^script-src-attr blocked inline \(window\.articleScriptRan = true\)/;
+  expect(cspViolations.length).toBeGreaterThan(0);
+  expect(cspViolations.filter((v) => !handlerRefused.test(v))).toEqual([]);
+  cspViolations.length = 0;
+  expect(consoleErrors.filter((e) => !e.includes('nao-existe.png') && !handlerRefused.test(e))).toEqual([]);
 });
 
 test('a failed load keeps the list and brings the contact rows back', async ({ page, backend }) => {

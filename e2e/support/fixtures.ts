@@ -27,7 +27,10 @@ async function post(url: string, body?: unknown, method = 'POST') {
  * Each worker runs its own local back-end on a free port, serving the exported web build;
  * every test starts from the seed and with the browser's console watched for errors.
  */
-export const test = base.extend<{ backend: Backend; consoleErrors: string[] }, { server: DevServer }>({
+export const test = base.extend<
+  { backend: Backend; consoleErrors: string[]; cspViolations: string[] },
+  { server: DevServer }
+>({
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -59,6 +62,27 @@ export const test = base.extend<{ backend: Backend; consoleErrors: string[] }, {
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);
   },
+  // Every page and frame of every journey runs under the page policy: any violation it reports fails
+  // the test, whether the page reports it as an event or the browser only in its console.
+  cspViolations: [
+    async ({ context }, use) => {
+      const violations: string[] = [];
+      await context.exposeBinding('reportPolicyViolation', (_source, text: string) => violations.push(text));
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { reportPolicyViolation: (text: string) => void }).reportPolicyViolation;
+          const sample = event.sample ? ` (${event.sample})` : '';
+          report(`${event.effectiveDirective} blocked ${event.blockedURI}${sample} in ${event.documentURI}`);
+        });
+      });
+      context.on('console', (message) => {
+        if (/Content.Security.Policy/i.test(message.text())) violations.push(message.text());
+      });
+      await use(violations);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect, type Locator, type Page };

@@ -14,7 +14,7 @@ export function encryptionValues(input: EncryptionInput, card: Partial<PaymentCa
 }
 
 // The card values arrive as posted data and are parsed, never placed into the script's own text.
-const JOB_SCRIPT = `(function () {
+export const JOB_SCRIPT = `(function () {
   var answered = false;
   function post(answer) {
     if (answered) return;
