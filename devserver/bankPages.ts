@@ -14,7 +14,7 @@ const page = (body: string): Reply => ({
 });
 
 /** The reply for a page path, or undefined when the path is none of these pages. */
-export function sitePage(state: ServerState, method: string, path: string, host: string): Reply | undefined {
+export function sitePage(state: ServerState, method: string, path: string, origin: string): Reply | undefined {
   if (method === 'GET' && path === PROVIDER_SCRIPT_PATH) {
     return { contentType: 'text/javascript; charset=utf-8', bytes: PROVIDER_SCRIPT, headers: { 'Cache-Control': 'no-store' } };
   }
@@ -25,7 +25,7 @@ export function sitePage(state: ServerState, method: string, path: string, host:
     if (!order) continue;
     const total = ((order.amount + (order.tax ?? 0) - (order.discount ?? 0)) / 100).toFixed(2).replace('.', ',');
     if (method === 'POST' && order.status === 'pending') {
-      const ctx = { state, driver, token: '', params: {}, query: new URLSearchParams(), body: {}, headers: { host } } as SignedInContext;
+      const ctx = { state, driver, token: '', params: {}, query: new URLSearchParams(), body: {}, headers: {}, origin } as SignedInContext;
       settle(ctx, order);
     }
     if (order.status === 'paid') return page(`<h1>Pagamento confirmado</h1><p>R$ ${total} pagos com cartão de débito.</p>`);

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { GuardSettings } from './guards';
 import type { DriverState, ServerState } from './state';
 
 /** A refusal in the back-end's failure shape: `{ message, type, errors? }`. */
@@ -11,6 +12,16 @@ export class ApiFailure extends Error {
     readonly errors?: Record<string, string[]>,
   ) {
     super(message);
+  }
+}
+
+/** A refusal for trying too often: 429, with the seconds to wait sent as `Retry-After`. */
+export class TooManyAttempts extends ApiFailure {
+  constructor(
+    message: string,
+    readonly retryAfterS: number,
+  ) {
+    super(429, message, 'TooManyAttemptsException');
   }
 }
 
@@ -28,6 +39,9 @@ export interface RequestContext {
   headers: IncomingHttpHeaders;
   /** the server's own configured address ("http://127.0.0.1:8080"), for links it hands out */
   origin: string;
+  guards: GuardSettings;
+  /** the address the request came from, as the connection says (never a header) */
+  clientAddress: string;
 }
 
 export interface SignedInContext extends RequestContext {

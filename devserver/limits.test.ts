@@ -19,8 +19,6 @@ beforeEach(() => call('/__test__/reset', { method: 'POST' }));
 const call = (path: string, init?: RequestInit) => fetch(`${server.url}${path}`, init);
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
   call(path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
-const put = (path: string, body: unknown) =>
-  call(path, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
 async function signIn(): Promise<Record<string, string>> {
   const { access_token } = await (await post('/api/login', { username: DEMO_IDENTIFICATION, password: DEMO_PASSWORD })).json();
@@ -75,24 +73,6 @@ describe('recovery codes', () => {
   ])('%s: matches %s', async (_, code, matches) => {
     await askForCode();
     expect(await (await check(code)).json()).toEqual({ status: matches });
-  });
-
-  test('five wrong tries end the code, until a new one is asked for', async () => {
-    await askForCode();
-    for (let i = 0; i < 5; i += 1) expect(await (await check(1111)).json()).toEqual({ status: false });
-    const used = await check(246);
-    expect(used.status).toBe(400);
-    expect(await used.json()).toMatchObject({ type: 'InvalidCodeException', message: expect.any(String) });
-    const reset = await put('/api/password/reset', {
-      registration: DEMO_IDENTIFICATION,
-      code: 246,
-      password: 'novasenha1',
-      confirm_password: 'novasenha1',
-    });
-    expect(reset.status).toBe(400);
-
-    await askForCode();
-    expect(await (await check(246)).json()).toEqual({ status: true });
   });
 });
 

@@ -86,7 +86,8 @@ export function orderAnswer(order: StoredOrder, origin: string) {
   };
 }
 
-export const originOf = (ctx: SignedInContext) => `http://${ctx.headers.host ?? '127.0.0.1'}`;
+/** Links and markup name the server by its configured address: a request's Host is whatever the caller wrote. */
+export const originOf = (ctx: SignedInContext) => ctx.origin;
 
 /** Open orders the app may find again: pre-confirmed and carrying their code. */
 export const openOrders = (driver: DriverState, form: number, purpose: number) =>

@@ -16,6 +16,7 @@ import type {
 import { cardOrder, pastNotices, pastTransactions } from './historySeed';
 import type { StoredOrder } from './orderRecord';
 import { CENTRE, createParkingSeed, type ParkingWorld } from './parkingSeed';
+import { seedPasswordHash } from './passwords';
 import { scriptedArticle } from './seedSupport';
 
 export type { SeedProduct } from './parkingSeed';
@@ -75,7 +76,8 @@ export type { StoredOrder } from './orderRecord';
 export type StoredMessage = RelationshipMessage & { type: number };
 
 export interface SeedDriver {
-  password: string;
+  /** the password's scrypt hash (`passwords.ts`); the password itself is never kept */
+  passwordHash: string;
   user: StoredUser;
   wallets: Wallet[];
   plates: StoredPlate[];
@@ -400,7 +402,7 @@ export function createSeed(now: Date = new Date()): SeedWorld {
   return {
     drivers: [
       {
-        password: DEMO_PASSWORD,
+        passwordHash: seedPasswordHash(DEMO_PASSWORD),
         user: {
           id: 1001,
           name: 'Motorista Demo',
@@ -466,7 +468,7 @@ export function createSeed(now: Date = new Date()): SeedWorld {
         exclusionRequested: false,
       },
       {
-        password: 'outra123',
+        passwordHash: seedPasswordHash('outra123'),
         user: {
           id: 1002,
           name: 'Outra Motorista',

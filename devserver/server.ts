@@ -2,7 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { sitePage } from './bankPages';
-import { ApiFailure, matchPath, unauthenticated, type Reply, type RequestContext, type Route } from './http';
+import { DEFAULT_GUARDS, refuseLongTexts, type GuardSettings } from './guards';
+import { ApiFailure, matchPath, TooManyAttempts, unauthenticated, type Reply, type RequestContext, type Route } from './http';
 import { generatedTransactions } from './historySeed';
 import { apiRoutes } from './routes';
 import { cepLookup } from './routes/common';
@@ -21,6 +22,8 @@ export interface DevServerOptions {
   /** mounts the test controls under "/__test__" */
   testControls?: boolean;
   routes?: Route[];
+  /** the limits against guessing and oversized fields; tests shorten them */
+  guards?: Partial<GuardSettings>;
 }
 
 export interface DevServer {
@@ -77,6 +80,7 @@ function send(res: ServerResponse, reply: Reply) {
 }
 
 function sendFailure(res: ServerResponse, failure: ApiFailure) {
+  if (failure instanceof TooManyAttempts) res.setHeader('Retry-After', String(failure.retryAfterS));
   const body: Record<string, unknown> = { message: failure.message, type: failure.type };
   if (failure.errors) body.errors = failure.errors;
   send(res, { status: failure.status, json: body });
@@ -106,6 +110,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
   let state = createState();
   const faults = new FaultBook();
   const routes = options.routes ?? apiRoutes;
+  const guards: GuardSettings = { ...DEFAULT_GUARDS, ...options.guards };
 
   async function handleTestControl(method: string, path: string, body: Record<string, unknown>): Promise<Reply> {
     if (method === 'POST' && path === '/__test__/reset') {
@@ -172,7 +177,9 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       const params = matchPath(route.path, path);
       if (!params) continue;
       const body = parseBody(raw, req.headers['content-type']);
-      const ctx: RequestContext = { state, params, query: url.searchParams, body, headers: req.headers, origin };
+      refuseLongTexts(body, guards);
+      const clientAddress = req.socket.remoteAddress ?? '';
+      const ctx: RequestContext = { state, params, query: url.searchParams, body, headers: req.headers, origin, guards, clientAddress };
       if (route.auth) {
         const token = bearer(req);
         const driver = token ? driverByToken(state, token) : undefined;
@@ -202,7 +209,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
     try {
-      const pageReply = sitePage(state, req.method ?? 'GET', path, req.headers.host ?? '');
+      const pageReply = sitePage(state, req.method ?? 'GET', path, origin);
       if (path.startsWith('/__test__/') && options.testControls) {
         const body = parseBody(await readBody(req), req.headers['content-type']);
         send(res, await handleTestControl(req.method ?? 'GET', path, body));

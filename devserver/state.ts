@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Activation, PlateRecord } from '../source/services/types';
+import { newGuardBook, type GuardBook } from './guards';
 import { createSeed, type SeedDriver, type SeedWorld, type StoredActivation, type StoredPlate } from './seed';
 
 export type DriverState = SeedDriver;
@@ -17,6 +18,8 @@ export interface Session {
   driverId: number;
   /** milliseconds since the epoch */
   expiresAt: number;
+  /** shared by the access and the refresh token of one sign-in */
+  sessionId: string;
 }
 
 export interface ServerState extends SeedWorld {
@@ -30,6 +33,8 @@ export interface ServerState extends SeedWorld {
   complaints: { driverId: number; plate: string; content: string }[];
   /** next id for records the back-end creates */
   nextId: number;
+  /** sign-in failures and recovery codes sent and tried */
+  guards: GuardBook;
 }
 
 export function createState(now: Date = new Date()): ServerState {
@@ -42,6 +47,7 @@ export function createState(now: Date = new Date()): ServerState {
     tickets: [],
     complaints: [],
     nextId: 20_000,
+    guards: newGuardBook(),
   };
 }
 
@@ -67,7 +73,7 @@ function makeRoom(sessions: Map<string, Session>, driverId: number, now: number)
 export function issueTokens(state: ServerState, driver: DriverState, now = Date.now()) {
   const access = randomToken();
   const refresh = randomToken();
-  const session: Session = { driverId: driver.user.id, expiresAt: now + TOKEN_LIFETIME_S * 1000 };
+  const session: Session = { driverId: driver.user.id, expiresAt: now + TOKEN_LIFETIME_S * 1000, sessionId: randomToken() };
   makeRoom(state.tokens, session.driverId, now);
   makeRoom(state.refreshTokens, session.driverId, now);
   state.tokens.set(access, session);
@@ -85,12 +91,19 @@ export function driverByToken(state: ServerState, token: string, now = Date.now(
   return state.drivers.find((d) => d.user.id === session.driverId);
 }
 
+/** Ends the driver's sessions, all of them or all but the one named: their tokens are refused from then on. */
+export function endSessions(state: ServerState, driver: DriverState, keep?: Session) {
+  for (const sessions of [state.tokens, state.refreshTokens]) {
+    for (const [token, session] of sessions) {
+      if (session.driverId === driver.user.id && session.sessionId !== keep?.sessionId) sessions.delete(token);
+    }
+  }
+}
+
 /** Forgets a driver and every session of theirs, so their sign-in is refused from then on. */
 export function removeDriver(state: ServerState, driver: DriverState) {
   state.drivers = state.drivers.filter((d) => d !== driver);
-  for (const sessions of [state.tokens, state.refreshTokens]) {
-    for (const [token, session] of sessions) if (session.driverId === driver.user.id) sessions.delete(token);
-  }
+  endSessions(state, driver);
 }
 
 export const driverByIdentification = (state: ServerState, identification: string) =>

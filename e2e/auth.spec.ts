@@ -52,6 +52,23 @@ test.describe('sign-in form', () => {
     await expect(page.getByText('CPF/CNPJ ou senha incorretos.')).toHaveCount(0);
     await expect(page.getByLabel('CPF/CNPJ', { exact: true })).toHaveValue(DEMO_CPF);
   });
+
+  test('after five wrong passwords tells the driver to wait, even with the right one', async ({ page, backend }) => {
+    void backend;
+    await openSignIn(page);
+    const refusal = page.getByText('CPF/CNPJ ou senha incorretos.');
+    for (let i = 1; i <= 5; i += 1) {
+      await fillSignInForm(page, DEMO_CPF, `errada${i}`);
+      await enter(page);
+      await expect(refusal).toBeVisible();
+      await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
+      await expect(refusal).toHaveCount(0);
+    }
+    await fillSignInForm(page, DEMO_CPF, DEMO_PASSWORD);
+    await enter(page);
+    await expect(page.getByText('Muitas tentativas de acesso sem sucesso. Aguarde 1 minuto e tente novamente.')).toBeVisible();
+    await expect(page.getByText('Página Inicial', { exact: true })).toHaveCount(0);
+  });
 });
 
 test('a good sign-in opens the app, and a stored sign-in opens it straight away', async ({ page, backend, consoleErrors }) => {

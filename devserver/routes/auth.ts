@@ -1,7 +1,18 @@
 import { isDocument, isEmail, isPhone, onlyDigits } from '../checks';
-import { ApiFailure, invalid, json, notFound, refused, text, type Route } from '../http';
+import {
+  codeExpired,
+  countCodeSend,
+  countWrongCode,
+  forgetSignInFailures,
+  recordSignInFailure,
+  refuseWhileCodesWait,
+  refuseWhileSignInWaits,
+  signInKeys,
+} from '../guards';
+import { ApiFailure, invalid, json, notFound, refused, text, type RequestContext, type Route } from '../http';
+import { hashPassword, passwordMatches } from '../passwords';
 import { DEMO_RECOVERY_CODE } from '../seed';
-import { driverByIdentification, issueTokens, maskEmail, maskPhone, type DriverState } from '../state';
+import { driverByIdentification, endSessions, issueTokens, maskEmail, maskPhone, type DriverState } from '../state';
 
 const MIN_PASSWORD = 6;
 
@@ -9,12 +20,6 @@ export function checkNewPassword(password: string, confirmation: string, field =
   if (password.length < MIN_PASSWORD) throw invalid({ [field]: [`A senha deve ter no mínimo ${MIN_PASSWORD} caracteres.`] });
   if (password !== confirmation) throw invalid({ [field]: ['As senhas não conferem.'] });
 }
-
-/** Wrong codes a recovery code survives; the next one ends it and a new code must be asked for. */
-export const MAX_CODE_TRIES = 5;
-
-/** Wrong tries of each driver's current code; a new code starts again from none. */
-const wrongTries = new WeakMap<DriverState, number>();
 
 /**
  * The code as its four digits. The app sends it as a number, which drops leading zeros (246 is
@@ -26,17 +31,19 @@ function codeDigits(sent: unknown): string | null {
 }
 
 /**
- * Whether the sent code is the driver's current one. A wrong code counts as a try; the fifth wrong
- * try ends the code. Without a current code the request is refused outright.
+ * Whether the sent code is the driver's current one. Wrong codes count for the identification across
+ * codes sent; the one that uses up its tries also ends the current code. While the tries wait, or
+ * without a current code, the request is refused outright.
  */
-function checkCode(driver: DriverState, sent: unknown): boolean {
-  if (driver.recoveryCode === null) {
+function checkCode({ state, guards }: RequestContext, driver: DriverState, sent: unknown): boolean {
+  const identification = driver.user.identification;
+  refuseWhileCodesWait(state.guards, guards, identification);
+  if (driver.recoveryCode === null || codeExpired(state.guards, identification)) {
+    driver.recoveryCode = null;
     throw refused('Código expirado. Solicite um novo código.', 'InvalidCodeException');
   }
   if (codeDigits(sent) === driver.recoveryCode) return true;
-  const tries = (wrongTries.get(driver) ?? 0) + 1;
-  wrongTries.set(driver, tries);
-  if (tries >= MAX_CODE_TRIES) driver.recoveryCode = null;
+  if (countWrongCode(state.guards, guards, identification)) driver.recoveryCode = null;
   return false;
 }
 
@@ -45,13 +52,17 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/login',
     auth: false,
-    handle: ({ state, body }) => {
+    handle: ({ state, body, guards, clientAddress }) => {
       const username = onlyDigits(text(body, 'username'));
       const password = text(body, 'password');
+      const keys = signInKeys(username, clientAddress);
+      refuseWhileSignInWaits(state.guards, keys);
       const driver = driverByIdentification(state, username);
-      if (!driver || driver.password !== password) {
+      if (!driver || !passwordMatches(password, driver.passwordHash)) {
+        recordSignInFailure(state.guards, guards, keys);
         throw new ApiFailure(400, 'CPF/CNPJ ou senha incorretos.', 'InvalidCredentialsException');
       }
+      forgetSignInFailures(state.guards, username);
       return json(issueTokens(state, driver));
     },
   },
@@ -68,14 +79,14 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/password/reset/send',
     auth: false,
-    handle: ({ state, body }) => {
+    handle: ({ state, body, guards }) => {
       const driver = driverByIdentification(state, onlyDigits(text(body, 'registration')));
       if (!driver) throw notFound('CPF/CNPJ não encontrado.');
       const bySms = body.sms === true;
       const byEmail = body.email === true;
       if (!bySms && !byEmail) throw invalid({ sms: ['Escolha como deseja receber o código.'] });
+      countCodeSend(state.guards, guards, driver.user.identification);
       driver.recoveryCode = DEMO_RECOVERY_CODE;
-      wrongTries.delete(driver);
       // Only masked: anyone may ask for a code with a CPF.
       const answer: { email?: string; sms?: string } = {};
       if (byEmail) answer.email = maskEmail(driver.user.email);
@@ -87,24 +98,28 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/password/reset/check',
     auth: false,
-    handle: ({ state, body }) => {
-      const driver = driverByIdentification(state, onlyDigits(text(body, 'registration')));
+    handle: (ctx) => {
+      const driver = driverByIdentification(ctx.state, onlyDigits(text(ctx.body, 'registration')));
       if (!driver) throw notFound('CPF/CNPJ não encontrado.');
-      return json({ status: checkCode(driver, body.code) });
+      return json({ status: checkCode(ctx, driver, ctx.body.code) });
     },
   },
   {
     method: 'PUT',
     path: '/password/reset',
     auth: false,
-    handle: ({ state, body }) => {
+    handle: (ctx) => {
+      const { state, body } = ctx;
       const driver = driverByIdentification(state, onlyDigits(text(body, 'registration')));
       if (!driver) throw notFound('CPF/CNPJ não encontrado.');
-      if (!checkCode(driver, body.code)) throw refused('Código inválido ou expirado.', 'InvalidCodeException');
+      if (!checkCode(ctx, driver, body.code)) throw refused('Código inválido ou expirado.', 'InvalidCodeException');
       const password = text(body, 'password');
       checkNewPassword(password, typeof body.confirm_password === 'string' ? body.confirm_password : '');
-      driver.password = password;
+      driver.passwordHash = hashPassword(password);
       driver.recoveryCode = null;
+      // Whoever knew the old password is out everywhere; the driver who proved the code may sign in again.
+      endSessions(state, driver);
+      forgetSignInFailures(state.guards, driver.user.identification);
       return json(issueTokens(state, driver));
     },
   },

@@ -2,7 +2,8 @@ import { PREFERENCE_FLAGS, type PreferenceFlag, type User } from '../../source/s
 import { isDocument, isEmail, isIsoDate, isPhone, listParam, nameErrors, onlyDigits, timeParam, within } from '../checks';
 import { invalid, json, notFound, refused, text, type Route } from '../http';
 import { DEMO_SMS_CODE } from '../seed';
-import { driverByIdentification, issueTokens, maskEmail, newId, removeDriver, type DriverState } from '../state';
+import { hashPassword, passwordMatches } from '../passwords';
+import { driverByIdentification, endSessions, issueTokens, maskEmail, newId, removeDriver, type DriverState } from '../state';
 import { checkNewPassword } from './auth';
 import { startReport } from './report';
 
@@ -53,7 +54,7 @@ export const userRoutes: Route[] = [
 
       const id = newId(state);
       const driver: DriverState = {
-        password,
+        passwordHash: hashPassword(password),
         user: {
           id,
           name,
@@ -149,13 +150,15 @@ export const userRoutes: Route[] = [
     method: 'PUT',
     path: '/users/me/password/change',
     auth: true,
-    handle: ({ driver, body }) => {
-      if (text(body, 'password', 'Informe a senha atual.') !== driver.password) {
+    handle: ({ state, driver, token, body }) => {
+      if (!passwordMatches(text(body, 'password', 'Informe a senha atual.'), driver.passwordHash)) {
         throw invalid({ password: ['Senha atual incorreta.'] });
       }
       const password = text(body, 'new_password', 'Informe a nova senha.');
       checkNewPassword(password, textOrEmpty(body, 'new_password_confirmation'), 'new_password');
-      driver.password = password;
+      driver.passwordHash = hashPassword(password);
+      // The device that made the change stays signed in; every other one must sign in again.
+      endSessions(state, driver, state.tokens.get(token));
       return json({ message: 'Senha alterada com sucesso.' });
     },
   },
