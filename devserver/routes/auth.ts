@@ -1,4 +1,4 @@
-import { isDocument, isEmail, isPhone, onlyDigits } from '../checks';
+import { identificationOf, isDocument, isEmail, isPhone } from '../checks';
 import { ApiFailure, invalid, json, notFound, refused, text, type Route } from '../http';
 import { DEMO_RECOVERY_CODE } from '../seed';
 import { driverByIdentification, issueTokens, maskEmail, maskPhone, type DriverState } from '../state';
@@ -46,7 +46,7 @@ export const authRoutes: Route[] = [
     path: '/login',
     auth: false,
     handle: ({ state, body }) => {
-      const username = onlyDigits(text(body, 'username'));
+      const username = identificationOf(text(body, 'username'));
       const password = text(body, 'password');
       const driver = driverByIdentification(state, username);
       if (!driver || driver.password !== password) {
@@ -69,7 +69,7 @@ export const authRoutes: Route[] = [
     path: '/password/reset/send',
     auth: false,
     handle: ({ state, body }) => {
-      const driver = driverByIdentification(state, onlyDigits(text(body, 'registration')));
+      const driver = driverByIdentification(state, identificationOf(text(body, 'registration')));
       if (!driver) throw notFound('CPF/CNPJ não encontrado.');
       const bySms = body.sms === true;
       const byEmail = body.email === true;
@@ -88,7 +88,7 @@ export const authRoutes: Route[] = [
     path: '/password/reset/check',
     auth: false,
     handle: ({ state, body }) => {
-      const driver = driverByIdentification(state, onlyDigits(text(body, 'registration')));
+      const driver = driverByIdentification(state, identificationOf(text(body, 'registration')));
       if (!driver) throw notFound('CPF/CNPJ não encontrado.');
       return json({ status: checkCode(driver, body.code) });
     },
@@ -98,7 +98,7 @@ export const authRoutes: Route[] = [
     path: '/password/reset',
     auth: false,
     handle: ({ state, body }) => {
-      const driver = driverByIdentification(state, onlyDigits(text(body, 'registration')));
+      const driver = driverByIdentification(state, identificationOf(text(body, 'registration')));
       if (!driver) throw notFound('CPF/CNPJ não encontrado.');
       if (!checkCode(driver, body.code)) throw refused('Código inválido ou expirado.', 'InvalidCodeException');
       const password = text(body, 'password');
@@ -114,7 +114,8 @@ export const authRoutes: Route[] = [
     auth: false,
     handle: ({ state, query }) => {
       const errors: Record<string, string[]> = {};
-      const identification = query.get('identification');
+      const sent = query.get('identification');
+      const identification = sent === null ? null : identificationOf(sent);
       const email = query.get('email');
       const phone = query.get('phone');
       if (identification !== null) {
