@@ -1,33 +1,18 @@
 // Checks the back-end runs on what drivers send, and readers of query values.
 import { emailIsValid, NAME_MAX_LENGTH } from '../source/screens/auth/register/fieldRules';
+import { identificationChars, identificationValidator } from '../source/utils/validators';
 import { invalid, notFound } from './http';
 import type { DriverState } from './state';
 
-const allSame = (digits: string) => /^(\d)\1*$/.test(digits);
+/**
+ * An identification as sent: its letters and digits, in capitals, whatever mask came with it. A CNPJ
+ * issued since July 2026 has letters among its first twelve characters.
+ */
+export const identificationOf = (text: string) => identificationChars(text);
 
-function cpfIsValid(cpf: string): boolean {
-  if (!/^\d{11}$/.test(cpf) || allSame(cpf)) return false;
-  const check = (length: number) => {
-    let sum = 0;
-    for (let i = 0; i < length; i += 1) sum += Number(cpf[i]) * (length + 1 - i);
-    const rest = (sum * 10) % 11;
-    return rest === 10 ? 0 : rest;
-  };
-  return check(9) === Number(cpf[9]) && check(10) === Number(cpf[10]);
-}
+/** A valid CPF or CNPJ (numeric or alphanumeric): the app's own rule, so both judge alike. */
+export const isDocument = (identification: string) => identificationValidator(identification);
 
-function cnpjIsValid(cnpj: string): boolean {
-  if (!/^\d{14}$/.test(cnpj) || allSame(cnpj)) return false;
-  const weights = [6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
-  const check = (length: number) => {
-    const used = weights.slice(weights.length - length);
-    const rest = used.reduce((sum, weight, i) => sum + Number(cnpj[i]) * weight, 0) % 11;
-    return rest < 2 ? 0 : 11 - rest;
-  };
-  return check(12) === Number(cnpj[12]) && check(13) === Number(cnpj[13]);
-}
-
-export const isDocument = (digits: string) => (digits.length > 11 ? cnpjIsValid(digits) : cpfIsValid(digits));
 /** The same rule as the app's e-mail field, so the back-end never takes what the app refuses. */
 export const isEmail = emailIsValid;
 

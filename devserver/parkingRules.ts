@@ -107,6 +107,15 @@ export function parkPlate(state: ServerState, driver: DriverState, plate: string
     chargeback: false,
     plate,
     time: product.time,
+    // The receipt's period as it stands once paid, like the seeded ones.
+    parking_activate: {
+      date_time_begin: activation.date_time_begin,
+      date_time_end: activation.date_time_end,
+      parking: { name: activation.sector },
+      external_id: activation.external_id,
+      sector: { name: state.parking.sector },
+      location: { type: 'Point', coordinates: activation.coordinates },
+    },
   });
   return activation;
 }

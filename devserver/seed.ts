@@ -527,7 +527,17 @@ export function createSeed(now: Date = new Date()): SeedWorld {
           content:
             '<h2>Termos de Uso</h2><p>O Estacionamento Rotativo de Quarelo permite ao motorista ativar o estacionamento ' +
             'em vias públicas regulamentadas, pagando com créditos da sua carteira.</p><p>Ao criar sua conta você ' +
-            'declara que os dados informados são verdadeiros e que leu a política de privacidade.</p>',
+            'declara que os dados informados são verdadeiros e que leu a política de privacidade.</p>' +
+            '<h3>1. Ativação</h3><p>A ativação vale para a placa, a categoria e o tempo escolhidos, a partir da ' +
+            'confirmação no aplicativo, e deve ser feita assim que o veículo for estacionado.</p>' +
+            '<h3>2. Créditos</h3><p>Os créditos comprados ficam na carteira do motorista e não expiram. O valor de ' +
+            'cada ativação é descontado no momento da confirmação.</p>' +
+            '<h3>3. Saída antecipada</h3><p>Ao sair da vaga antes do fim do tempo, o motorista recebe de volta os ' +
+            'créditos do tempo não usado, respeitado o tempo mínimo de permanência.</p>' +
+            '<h3>4. Irregularidades</h3><p>O veículo estacionado sem ativação válida recebe um aviso de ' +
+            'irregularidade, que pode ser regularizado pelo aplicativo no prazo indicado.</p>' +
+            '<h3>5. Dados pessoais</h3><p>Os dados do motorista são usados apenas para a prestação do serviço e ' +
+            'para o atendimento, conforme a legislação de proteção de dados.</p>',
         },
       ],
       termos_de_uso_ativacao_automatica: [

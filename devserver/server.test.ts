@@ -1,6 +1,10 @@
 /**
  * @jest-environment node
  */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { startDevServer, type DevServer } from './server';
 import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from './seed';
 import { json, type Route } from './http';
@@ -66,6 +70,21 @@ describe('test controls', () => {
     });
     expect((await call('/api/common/info/driver-version')).status).toBe(503);
     expect((await call('/api/common/info/driver-version')).status).toBe(200);
+  });
+
+  test('are no route when they are off, not the page that any other address gets', async () => {
+    const webRoot = mkdtempSync(join(tmpdir(), 'web-build-'));
+    writeFileSync(join(webRoot, 'index.html'), '<!DOCTYPE html><title>App</title>');
+    const plain = await startDevServer({ webRoot });
+    try {
+      expect((await fetch(`${plain.url}/qualquer/tela`)).status).toBe(200);
+      const res = await fetch(`${plain.url}/__test__/reset`, { method: 'POST' });
+      expect(res.status).toBe(404);
+      expect(await res.json()).toMatchObject({ type: 'NotFoundHttpException' });
+    } finally {
+      await plain.close();
+      rmSync(webRoot, { recursive: true });
+    }
   });
 
   test('reset forgets issued tokens', async () => {

@@ -210,7 +210,9 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     const path = url.pathname;
     try {
       const pageReply = sitePage(state, req.method ?? 'GET', path, origin);
-      if (path.startsWith('/__test__/') && options.testControls) {
+      if (path === '/__test__' || path.startsWith('/__test__/')) {
+        // Off, the controls are no route at all, rather than a page that looks like success.
+        if (!options.testControls) throw new ApiFailure(404, 'Rota não encontrada', 'NotFoundHttpException');
         const body = parseBody(await readBody(req), req.headers['content-type']);
         send(res, await handleTestControl(req.method ?? 'GET', path, body));
       } else if (path === '/api' || path.startsWith('/api/')) {

@@ -1,3 +1,4 @@
+import { COMPANY_SIGN_UP } from '../source/utils/identificationCases';
 import { expect, test, type Page } from './support/fixtures';
 import { DEMO_CPF, DEMO_PASSWORD, fillSignInForm, signIn } from './support/signIn';
 
@@ -69,6 +70,28 @@ test.describe('sign-in form', () => {
     await expect(page.getByText('Muitas tentativas de acesso sem sucesso. Aguarde 1 minuto e tente novamente.')).toBeVisible();
     await expect(page.getByText('Página Inicial', { exact: true })).toHaveCount(0);
   });
+});
+
+test('a company driver signs in with an alphanumeric CNPJ typed in small letters', async ({ page, backend, consoleErrors }) => {
+  const signUp = await fetch(`${backend.url}/api/signup`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(COMPANY_SIGN_UP),
+  });
+  expect(signUp.status).toBe(200);
+  const logins: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/login')) logins.push(request.postDataJSON());
+  });
+  await openSignIn(page);
+  const field = page.getByLabel('CPF/CNPJ', { exact: true });
+  await field.pressSequentially('12abc34501de35');
+  await expect(field).toHaveValue('12.ABC.345/01DE-35');
+  await page.getByLabel('Senha', { exact: true }).fill(COMPANY_SIGN_UP.password);
+  await enter(page);
+  await expect(page.getByText('Página Inicial', { exact: true })).toBeAttached();
+  expect(logins).toEqual([{ username: '12ABC34501DE35', password: COMPANY_SIGN_UP.password }]);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a good sign-in opens the app, and a stored sign-in opens it straight away', async ({ page, backend, consoleErrors }) => {

@@ -106,11 +106,14 @@ test.describe('with the position granted', () => {
     await zoom(page, 'Afastar');
     await zoom(page, 'Aproximar');
     const before = requests.main().length;
-    await page.clock.runFor(QUIET_MS - 100);
+    // The quiet time runs from the end of the zoom, which comes within SETTLE_MS of the press: up to
+    // 100 ms before the earliest it can end, nothing is due, so nothing can have been asked for.
+    await page.clock.runFor(QUIET_MS - SETTLE_MS - 100);
     expect(requests.main()).toHaveLength(before);
     // Points of sale and parking meters follow each move at once.
     await expect.poll(() => requests.ofType('3').length).toBeGreaterThanOrEqual(3);
-    await page.clock.runFor(100);
+    // Past the latest it can end, the load is due.
+    await page.clock.runFor(SETTLE_MS + 100);
     await requests.mainLoad(before);
 
     await expect(page.locator('path.map-segment')).toHaveCount(4);

@@ -344,6 +344,9 @@ test("a debit card purchase is completed on the bank's page", async ({ page, bac
   await chooseAmount(page, 'Cartão de Débito', 'R$ 45');
   await page.getByText('Adicionar Cartão', { exact: true }).click();
   await expect(page.getByText('Selecione um banco').first()).toBeVisible();
+  // Opening the select marks it touched.
+  await page.getByLabel('Selecione um banco').click();
+  await expect(page.getByText('Campo Obrigatório')).toHaveCount(1);
   await button(page, 'Avançar').click();
   await expect(page.getByText('Campo Obrigatório')).toHaveCount(5);
   await page.getByLabel('Selecione um banco').selectOption('Caixa');

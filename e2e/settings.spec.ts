@@ -15,14 +15,26 @@ test.describe('the settings menu', () => {
     await expect(page.getByText('Orvana Digital Quarelo', { exact: true })).toBeVisible();
     await expect(page.getByText('QUARELO', { exact: true })).toBeVisible();
     await expect(page.getByText('6.3.4', { exact: true })).toBeVisible();
+    // The box labels are bold in the app's own face, not in a browser's stand-in serif.
+    for (const label of ['App', 'Cidade', 'Versão']) {
+      const font = await page.getByText(label, { exact: true }).evaluate((e) => getComputedStyle(e).fontFamily);
+      expect(font).toContain('Muli-VariableFont');
+    }
     expect(consoleErrors).toEqual([]);
   });
 
-  test('shows the terms of use with their date', async ({ page, backend, consoleErrors }) => {
+  test('shows the terms of use with their date, and the way back to their top once they are scrolled', async ({ page, backend, consoleErrors }) => {
     await signIn(page, backend);
     await openSettingsItem(page, 'Termos de Uso');
     await expect(page.getByText('Última atualização em: 01/03/2024')).toBeVisible();
     await expect(page.getByText(/permite ao motorista ativar o estacionamento/)).toBeVisible();
+    const top = page.getByRole('button', { name: 'Voltar ao topo' });
+    await expect(top).toHaveCount(0);
+    await page.getByText('5. Dados pessoais').scrollIntoViewIfNeeded();
+    await expect(top).toBeVisible();
+    await top.click();
+    await expect(top).toHaveCount(0);
+    await expect(page.getByText(/permite ao motorista ativar o estacionamento/)).toBeInViewport();
     expect(consoleErrors).toEqual([]);
   });
 });

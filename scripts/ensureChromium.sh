@@ -13,9 +13,12 @@ command -v chromium >/dev/null 2>&1 && exit 0
 if [ "$(id -u)" -eq 0 ] && command -v apt-get >/dev/null 2>&1; then
   echo "Chromium not found: installing Debian's chromium package for the browser tests..." >&2
   export DEBIAN_FRONTEND=noninteractive
-  apt-get update -qq
-  apt-get install -y -qq chromium >/dev/null
-  command -v chromium >/dev/null 2>&1 && exit 0
+  # A failed apt-get (no network, a locked database) ends below with this script's own line, not apt's.
+  if apt-get update -qq && apt-get install -y -qq chromium >/dev/null; then
+    command -v chromium >/dev/null 2>&1 && exit 0
+  else
+    echo "Installing Debian's chromium package with apt-get failed (see apt's message above)." >&2
+  fi
 fi
 
 echo "Chromium not found. Install it with: sudo apt-get install -y chromium   (or set CHROMIUM_PATH)" >&2

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { COMPANY_SIGN_UP, IDENTIFICATION_CASES } from '../../source/utils/identificationCases';
 import { startDevServer, type DevServer } from '../server';
 import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from '../seed';
 
@@ -72,4 +73,43 @@ test('personal data refuses an e-mail that another driver has, naming the field'
   const res = await call('/api/users/driver/me', json('PUT', body, headers));
   expect(res.status).toBe(422);
   expect(await res.json()).toMatchObject({ type: 'ValidationException', errors: { email: ['E-mail já cadastrado.'] } });
+});
+
+async function identificationErrors(identification: string): Promise<string[] | undefined> {
+  const res = await call(`/api/common/user/validate?identification=${encodeURIComponent(identification)}`);
+  return res.ok ? undefined : ((await res.json()) as { errors?: Record<string, string[]> }).errors?.identification;
+}
+
+describe('the identification check of the sign-up', () => {
+  test.each(IDENTIFICATION_CASES)('$text ($why) is valid: $valid', async ({ text, valid }) => {
+    const errors = await identificationErrors(text);
+    if (valid) expect(errors === undefined || errors[0] === 'CPF/CNPJ já cadastrado.').toBe(true);
+    else expect(errors).toEqual(['CPF/CNPJ inválido.']);
+  });
+
+  test('finds a taken identification however it is written', async () => {
+    expect(await identificationErrors(DEMO_IDENTIFICATION)).toEqual(['CPF/CNPJ já cadastrado.']);
+    expect(await identificationErrors('529.982.247-25')).toEqual(['CPF/CNPJ já cadastrado.']);
+  });
+});
+
+describe('a company driver with an alphanumeric CNPJ', () => {
+  test('signs up, is then taken, signs in with the masked CNPJ in small letters and keeps it in the profile', async () => {
+    expect((await call('/api/signup', json('POST', COMPANY_SIGN_UP))).status).toBe(200);
+    expect(await identificationErrors('12.ABC.345/01DE-35')).toEqual(['CPF/CNPJ já cadastrado.']);
+
+    const { status, headers } = await signIn('12.abc.345/01de-35', COMPANY_SIGN_UP.password);
+    expect(status).toBe(200);
+    const user = await (await call('/api/user', { headers })).json();
+    expect(user).toMatchObject({ identification: '12ABC34501DE35', identification_type: 'CNPJ' });
+    const { name, email, phone, identification, birth_date } = COMPANY_SIGN_UP;
+    const saved = await call('/api/users/driver/me', json('PUT', { name, email, phone, identification, birth_date }, headers));
+    expect(saved.status).toBe(200);
+  });
+
+  test('asks for a recovery code with it', async () => {
+    await call('/api/signup', json('POST', COMPANY_SIGN_UP));
+    const res = await call('/api/password/reset/send', json('POST', { registration: '12ABC34501DE35', email: true, sms: false }));
+    expect(res.status).toBe(200);
+  });
 });

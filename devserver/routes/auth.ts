@@ -1,4 +1,4 @@
-import { isDocument, isEmail, isPhone, onlyDigits } from '../checks';
+import { identificationOf, isDocument, isEmail, isPhone } from '../checks';
 import {
   codeExpired,
   countCodeSend,
@@ -53,7 +53,7 @@ export const authRoutes: Route[] = [
     path: '/login',
     auth: false,
     handle: ({ state, body, guards, clientAddress }) => {
-      const username = onlyDigits(text(body, 'username'));
+      const username = identificationOf(text(body, 'username'));
       const password = text(body, 'password');
       const keys = signInKeys(username, clientAddress);
       refuseWhileSignInWaits(state.guards, keys);
@@ -80,7 +80,7 @@ export const authRoutes: Route[] = [
     path: '/password/reset/send',
     auth: false,
     handle: ({ state, body, guards }) => {
-      const driver = driverByIdentification(state, onlyDigits(text(body, 'registration')));
+      const driver = driverByIdentification(state, identificationOf(text(body, 'registration')));
       if (!driver) throw notFound('CPF/CNPJ não encontrado.');
       const bySms = body.sms === true;
       const byEmail = body.email === true;
@@ -99,7 +99,7 @@ export const authRoutes: Route[] = [
     path: '/password/reset/check',
     auth: false,
     handle: (ctx) => {
-      const driver = driverByIdentification(ctx.state, onlyDigits(text(ctx.body, 'registration')));
+      const driver = driverByIdentification(ctx.state, identificationOf(text(ctx.body, 'registration')));
       if (!driver) throw notFound('CPF/CNPJ não encontrado.');
       return json({ status: checkCode(ctx, driver, ctx.body.code) });
     },
@@ -110,7 +110,7 @@ export const authRoutes: Route[] = [
     auth: false,
     handle: (ctx) => {
       const { state, body } = ctx;
-      const driver = driverByIdentification(state, onlyDigits(text(body, 'registration')));
+      const driver = driverByIdentification(state, identificationOf(text(body, 'registration')));
       if (!driver) throw notFound('CPF/CNPJ não encontrado.');
       if (!checkCode(ctx, driver, body.code)) throw refused('Código inválido ou expirado.', 'InvalidCodeException');
       const password = text(body, 'password');
@@ -129,7 +129,8 @@ export const authRoutes: Route[] = [
     auth: false,
     handle: ({ state, query }) => {
       const errors: Record<string, string[]> = {};
-      const identification = query.get('identification');
+      const sent = query.get('identification');
+      const identification = sent === null ? null : identificationOf(sent);
       const email = query.get('email');
       const phone = query.get('phone');
       if (identification !== null) {

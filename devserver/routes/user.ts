@@ -1,5 +1,5 @@
 import { PREFERENCE_FLAGS, type PreferenceFlag, type User } from '../../source/services/types';
-import { isDocument, isEmail, isIsoDate, isPhone, listParam, nameErrors, onlyDigits, timeParam, within } from '../checks';
+import { identificationOf, isDocument, isEmail, isIsoDate, isPhone, listParam, nameErrors, onlyDigits, timeParam, within } from '../checks';
 import { invalid, json, notFound, refused, text, type Route } from '../http';
 import { DEMO_SMS_CODE } from '../seed';
 import { hashPassword, passwordMatches } from '../passwords';
@@ -37,7 +37,7 @@ export const userRoutes: Route[] = [
     auth: false,
     handle: ({ state, body }) => {
       const name = text(body, 'name', 'Informe seu nome.');
-      const identification = onlyDigits(text(body, 'identification', 'Informe seu CPF/CNPJ.'));
+      const identification = identificationOf(text(body, 'identification', 'Informe seu CPF/CNPJ.'));
       const phone = onlyDigits(textOrEmpty(body, 'phone'));
       const email = text(body, 'email', 'Informe seu e-mail.').trim();
       const birthDate = text(body, 'birth_date', 'Informe sua data de nascimento.');
@@ -101,7 +101,7 @@ export const userRoutes: Route[] = [
       const name = text(body, 'name', 'Informe seu nome.');
       const email = text(body, 'email', 'Informe seu e-mail.').trim();
       const phone = onlyDigits(text(body, 'phone', 'Informe seu telefone.'));
-      const identification = onlyDigits(text(body, 'identification', 'Informe seu CPF/CNPJ.'));
+      const identification = identificationOf(text(body, 'identification', 'Informe seu CPF/CNPJ.'));
       const birthDate = text(body, 'birth_date', 'Informe sua data de nascimento.');
       const errors: Record<string, string[]> = nameErrors(name);
       if (!isEmail(email)) errors.email = ['E-mail inválido.'];

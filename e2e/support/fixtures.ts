@@ -24,6 +24,15 @@ async function post(url: string, body?: unknown, method = 'POST') {
 }
 
 /**
+ * Chromium's refusal to run a script in a frame sandboxed without scripts. The app's only such frames
+ * show server HTML (the terms), whose markup holds no script; what tries to run there is the test
+ * driver's own code, which Playwright puts into every new document of the page (microsoft/playwright#33343):
+ * `page.clock.install()` makes the line appear at every sign-up, and its other helpers at times that
+ * depend on load. The refusal is the sandbox doing its work, not an error of the page.
+ */
+const SANDBOX_REFUSAL = /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/;
+
+/**
  * Each worker runs its own local back-end on a free port, serving the exported web build;
  * every test starts from the seed and with the browser's console watched for errors.
  */
@@ -57,7 +66,7 @@ export const test = base.extend<
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      if (message.type() === 'error' && !SANDBOX_REFUSAL.test(message.text())) errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));
     await use(errors);

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { pushMessaging } from '../platform/push';
 import { tokenStore } from '../platform/tokenStore';
 import { onlyNumbersFromString } from '../utils/onlyNumbersFromString';
+import { identificationChars } from '../utils/validators';
 import { apiInstance, handleError, seg } from './api';
 import { expectShape, tokensShape, userShape } from './answerShape';
 import { isLoggedIn, readBearerToken, resetAuth, signOutLocally } from './session';
@@ -74,7 +75,7 @@ export const AuthService = {
 
   validateRegister: (identification: string | null, phone: string | null, email: string | null) => {
     let query = '';
-    if (identification !== null) query += `&identification=${seg(onlyNumbersFromString(identification))}`;
+    if (identification !== null) query += `&identification=${seg(identificationChars(identification))}`;
     if (email !== null) query += `&email=${seg(email)}`;
     if (phone !== null) query += `&phone=${seg(onlyNumbersFromString(phone))}`;
     return apiInstance.get(`/common/user/validate?${query}`).catch(handleError);

@@ -6,7 +6,7 @@ import { tokenStore } from '../platform/tokenStore';
 import { store } from '../store';
 import { setAuthState } from '../store/auth/actions';
 import { setUser } from '../store/user/actions';
-import { addRequestHeaders, ApiError, apiInstance, handleError, REQUEST_TIMEOUT_MS, serializeParams } from './api';
+import { addRequestHeaders, ApiError, apiInstance, handleError, loggableUrl, REQUEST_TIMEOUT_MS, serializeParams } from './api';
 
 jest.mock('../platform/tokenStore', () => {
   const tokens = new Map<string, string>();
@@ -224,5 +224,15 @@ describe('handleError', () => {
     expect(logged).toContain('Senha fraca.');
     expect(logged).toContain('https://api.example/api/signup/activate/phone/');
     expect(logged).not.toMatch(/segredo|4111|123456|x=1/);
+  });
+
+  test.each([
+    ['/user', 'https://api.example/api/user'],
+    // The map service writes its path without the leading "/", which the client adds.
+    ['map/info?type=3', 'https://api.example/api/map/info'],
+    ['https://other.example/x?y=1', 'https://other.example/x'],
+  ])('the logged URL of %p is %p', (url, logged) => {
+    expect(loggableUrl({ baseURL: 'https://api.example/api', url })).toBe(logged);
+    expect(apiInstance.getUri({ baseURL: 'https://api.example/api', url }).split('?')[0]).toBe(logged);
   });
 });

@@ -142,7 +142,10 @@ export const DEFAULT_MESSAGE = 'Ocorreu um erro';
 /** The URL as it may be logged: no query, and no SMS code in the phone activation path. */
 export function loggableUrl(config: { baseURL?: string; url?: string } | undefined): string | undefined {
   if (!config?.url) return undefined;
-  const url = /^https?:\/\//.test(config.url) ? config.url : `${config.baseURL ?? ''}${config.url}`;
+  // Joined as the client joins them: one "/" between the base and a path written with or without it.
+  const url = /^https?:\/\//.test(config.url)
+    ? config.url
+    : `${(config.baseURL ?? '').replace(/\/+$/, '')}/${config.url.replace(/^\/+/, '')}`;
   return url.split(/[?#]/)[0].replace(/(\/signup\/activate\/phone\/)[^/]*/, '$1');
 }
 

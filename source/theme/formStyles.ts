@@ -1,9 +1,11 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { Colors, Dimensions } from '../config/constants';
+import { FontFamily } from './fontFiles';
 import { UI } from './UI';
 
-const boldFont = Platform.OS === 'ios' ? 'Helvetica' : 'Helvetica-Bold';
+// Phones have these faces; a browser may not (a serif would stand in), so the web takes the app's own.
+const boldFont = Platform.select({ ios: 'Helvetica', android: 'Helvetica-Bold', default: FontFamily.text });
 
 /** The shared sheet of the payment and settings forms. */
 export const styles = StyleSheet.create({

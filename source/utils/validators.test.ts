@@ -5,6 +5,7 @@ import {
   identificationValidator,
   isCnpjIdentification,
 } from './validators';
+import { IDENTIFICATION_CASES } from './identificationCases';
 
 describe('cpfValidator', () => {
   test.each([
@@ -66,7 +67,7 @@ describe('birthDateValidator', () => {
   });
 });
 
-describe('identification by digit count', () => {
+describe('identification by its characters', () => {
   test.each([
     ['529.982.247-25', false, true],
     ['52998224725', false, true],
@@ -75,8 +76,15 @@ describe('identification by digit count', () => {
     // A CNPJ pasted whose first eleven digits form no CPF is still judged as a CNPJ.
     ['112223330001', true, false],
     ['11222333000182', true, false],
+    // A letter makes a CNPJ at once, however short the text still is.
+    ['12A', true, false],
+    ['12.abc.345/01de-35', true, true],
   ])('%p: CNPJ %p, valid %p', (text, cnpj, valid) => {
     expect(isCnpjIdentification(text)).toBe(cnpj);
+    expect(identificationValidator(text)).toBe(valid);
+  });
+
+  test.each(IDENTIFICATION_CASES)('$text ($why) is valid: $valid', ({ text, valid }) => {
     expect(identificationValidator(text)).toBe(valid);
   });
 });

@@ -1,5 +1,6 @@
 // Checks of the Brazilian tax numbers, birth dates and plates typed in the forms. None of them throws:
 // a malformed input is simply not valid.
+import { cleanPlate } from './cleanPlate';
 import { onlyNumbersFromString as digitsOf } from './onlyNumbersFromString';
 
 /** CPF check on the first eleven characters, which must be digits (callers strip the mask first). */
@@ -20,18 +21,28 @@ export function cpfValidator(text: string): boolean {
 
 const CNPJ_WEIGHTS = [6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
 
-/** CNPJ check; the mask (dots, slash, hyphen) may still be in the text. */
+/**
+ * The characters of an identification as the back-end takes them: ASCII letters and digits, in
+ * capitals; the mask (dots, slash, hyphen) and blanks are dropped.
+ */
+export const identificationChars = (text: string): string => cleanPlate(text);
+
+/**
+ * CNPJ check; the mask (dots, slash, hyphen) may still be in the text. The first twelve characters
+ * may be letters (CNPJs issued since July 2026): each counts as its character code minus 48, so
+ * digits keep their value and "A" is 17; the two check digits are digits.
+ */
 export function cnpjValidator(text: string): boolean {
-  const cnpj = digitsOf(text);
-  if (cnpj.length !== 14) return false;
-  if (/^(\d)\1{13}$/.test(cnpj)) return false;
-  const digit = (i: number) => Number(cnpj[i]);
+  const cnpj = identificationChars(text);
+  if (!/^[0-9A-Z]{12}\d{2}$/.test(cnpj)) return false;
+  if (/^(.)\1{13}$/.test(cnpj)) return false;
+  const value = (i: number) => cnpj.charCodeAt(i) - 48;
   const checkDigit = (length: number) => {
     const weights = CNPJ_WEIGHTS.slice(CNPJ_WEIGHTS.length - length);
-    const rest = weights.reduce((sum, weight, i) => sum + digit(i) * weight, 0) % 11;
+    const rest = weights.reduce((sum, weight, i) => sum + value(i) * weight, 0) % 11;
     return rest < 2 ? 0 : 11 - rest;
   };
-  return checkDigit(12) === digit(12) && checkDigit(13) === digit(13);
+  return checkDigit(12) === value(12) && checkDigit(13) === value(13);
 }
 
 const FIRST_BIRTH_YEAR = 1920;
@@ -52,9 +63,15 @@ export function birthDateValidator(text: string): boolean {
 export const validarPlaca = (plate: string): boolean =>
   /^[A-Za-z]{3}(\d{4}|\d[A-Za-z]\d{2}|\d{2}[A-Za-z]\d)$/.test(plate);
 
-/** An identification of more than eleven digits is a CNPJ, whatever the characters around them. */
-export const isCnpjIdentification = (text: string): boolean => digitsOf(text).length > 11;
+/**
+ * An identification with a letter, or of more than eleven characters, is a CNPJ, whatever the mask
+ * around it; otherwise it is a CPF.
+ */
+export function isCnpjIdentification(text: string): boolean {
+  const chars = identificationChars(text);
+  return chars.length > 11 || /[A-Z]/.test(chars);
+}
 
-/** Checks a CPF or a CNPJ, chosen by the number of digits, so pasted or restored text is judged right. */
+/** Checks a CPF or a CNPJ, chosen as above, so pasted or restored text is judged right. */
 export const identificationValidator = (text: string): boolean =>
   isCnpjIdentification(text) ? cnpjValidator(text) : cpfValidator(digitsOf(text));

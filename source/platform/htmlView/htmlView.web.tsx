@@ -1,6 +1,6 @@
 import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent } from 'react';
-import { View } from 'react-native';
+import { useImperativeHandle, useMemo, useRef, type MouseEvent } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontFamily } from '../../theme/fonts';
 import { openUrl } from '../linking';
@@ -19,8 +19,10 @@ export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR: ['style', 'target'] });
 }
 
-export function HtmlView({ html, fontSize = 16, lineHeight, style, testID }: HtmlViewProps) {
+export function HtmlView({ html, fontSize = 16, lineHeight, style, onScrollY, ref, testID }: HtmlViewProps) {
   const markup = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
+  const scroll = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => ({ scrollToTop: () => scroll.current?.scrollTo({ y: 0, animated: true }) }), []);
 
   // The app opens links itself, so a page never replaces the app in its tab.
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
@@ -31,14 +33,34 @@ export function HtmlView({ html, fontSize = 16, lineHeight, style, testID }: Htm
     if (isSafeLink(href)) void openUrl(href);
   };
 
+  const content = (
+    <div
+      className="server-html"
+      style={{ fontFamily: FontFamily.text, fontSize, lineHeight: lineHeight ? `${lineHeight}px` : undefined, color: '#2f2f2f', overflowWrap: 'anywhere' }}
+      onClick={onClick}
+      dangerouslySetInnerHTML={markup}
+    />
+  );
+
+  if (!onScrollY) {
+    return (
+      <View style={style} testID={testID}>
+        {content}
+      </View>
+    );
+  }
   return (
-    <View style={style} testID={testID}>
-      <div
-        className="server-html"
-        style={{ fontFamily: FontFamily.text, fontSize, lineHeight: lineHeight ? `${lineHeight}px` : undefined, color: '#2f2f2f', overflowWrap: 'anywhere' }}
-        onClick={onClick}
-        dangerouslySetInnerHTML={markup}
-      />
-    </View>
+    <ScrollView
+      ref={scroll}
+      style={styles.fill}
+      contentContainerStyle={style}
+      onScroll={(event) => onScrollY(event.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={16}
+      testID={testID}
+    >
+      {content}
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

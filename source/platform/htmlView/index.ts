@@ -1,4 +1,7 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { HtmlScrollHandle } from '../webView';
 
 /** Server HTML (terms, help articles) laid inline in the screen; no script of it ever runs. */
 export interface HtmlViewProps {
@@ -7,8 +10,16 @@ export interface HtmlViewProps {
   fontSize?: number;
   lineHeight?: number;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Given, the HTML scrolls within the view's own box (phones' web views always do) and reports how
+   * far down the driver has scrolled it.
+   */
+  onScrollY?: (y: number) => void;
+  ref?: Ref<HtmlScrollHandle>;
   testID?: string;
 }
+
+export type { HtmlScrollHandle };
 
 export { HtmlView } from './htmlView';
 export { isSafeLink } from './safeLink';

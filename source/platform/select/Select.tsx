@@ -12,7 +12,7 @@ import type { SelectProps, SelectValue } from './types';
  * value comes back exactly as given (numbers stay numbers) and the placeholder gives null.
  */
 export function Select<V extends SelectValue>(props: SelectProps<V>) {
-  const { onValueChange, disabled, style = {}, Icon, accessibilityLabel, testID } = props;
+  const { onValueChange, onOpen, disabled, style = {}, Icon, accessibilityLabel, testID } = props;
   const entries = selectEntries(props);
   const chosen = selectedEntry(entries, props.value);
   const showsPlaceholder = chosen?.key === 'placeholder';
@@ -47,6 +47,7 @@ export function Select<V extends SelectValue>(props: SelectProps<V>) {
       <PlatformPicker
         selectedValue={chosen?.key}
         onValueChange={choose}
+        onFocus={onOpen}
         enabled={!disabled}
         mode="dropdown"
         style={[style.inputAndroid, showsPlaceholder ? style.placeholder : null, styles.webField]}
@@ -88,7 +89,10 @@ function WheelSelect<V extends SelectValue>({
     <View style={style.viewContainer}>
       <Pressable
         disabled={disabled}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpen(true);
+          props.onOpen?.();
+        }}
         accessibilityRole="button"
         accessibilityLabel={props.accessibilityLabel}
         testID={props.testID}

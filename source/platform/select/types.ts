@@ -26,6 +26,8 @@ export interface SelectProps<V = SelectValue> {
   value?: V | null;
   /** Receives the chosen item's value unchanged; the placeholder gives null. */
   onValueChange?(value: V | null, index: number): void;
+  /** The driver opened the list (on Android and in the browser: the field took the focus). */
+  onOpen?(): void;
   /** The first entry of the list, with the value null; `{}` for none. */
   placeholder?: SelectItem<null> | Record<string, never>;
   disabled?: boolean;

@@ -1,18 +1,57 @@
-import { useEffect, useRef } from 'react';
-import { WebView } from 'react-native-webview';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { WebView, type WebViewProps } from 'react-native-webview';
+import type { WebViewScrollEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { openUrl } from '../linking';
 import type { HtmlWebViewProps, PageWebViewProps } from '.';
 import { SCRIPT_ANSWER_TIMEOUT_MS, type ScriptFrameProps } from './scriptFrame';
+import { serverHtmlLoad, type HtmlLoadRequest } from './serverHtmlLoads';
 
-export function HtmlWebView({ html, style, textZoom, testID }: HtmlWebViewProps) {
+// The library types this prop as the native component's, which resolves to nothing; it is called
+// with a scroll view's event.
+const scrollHandler = (handler: (event: WebViewScrollEvent) => void) => handler as unknown as WebViewProps['onScroll'];
+
+export function HtmlWebView({ html, style, textZoom, onScrollY, ref, testID }: HtmlWebViewProps) {
+  const pageLoaded = useRef(false);
+  // Without scripts the page cannot be scrolled from here: a fresh view starts at its top.
+  const [fresh, setFresh] = useState(0);
+  const latestOnScrollY = useRef(onScrollY);
+  useEffect(() => {
+    latestOnScrollY.current = onScrollY;
+  });
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToTop: () => {
+        pageLoaded.current = false;
+        setFresh((count) => count + 1);
+        latestOnScrollY.current?.(0);
+      },
+    }),
+    [],
+  );
+
+  const follow = (request: HtmlLoadRequest) => {
+    const { load, openOutside } = serverHtmlLoad(request, pageLoaded.current);
+    if (openOutside) void openUrl(openOutside);
+    return load;
+  };
+
   return (
     <WebView
+      key={fresh}
       testID={testID}
       source={{ html }}
       originWhitelist={['*']}
       javaScriptEnabled={false}
       textZoom={textZoom}
       style={style}
+      onShouldStartLoadWithRequest={follow}
+      onOpenWindow={(event) => follow({ url: event.nativeEvent.targetUrl })}
+      onLoadEnd={() => {
+        pageLoaded.current = true;
+      }}
+      onScroll={onScrollY ? scrollHandler((event) => onScrollY(event.nativeEvent.contentOffset.y)) : undefined}
     />
   );
 }

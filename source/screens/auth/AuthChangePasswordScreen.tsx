@@ -125,7 +125,7 @@ function AuthChangePassword(props: AuthChangePasswordProps) {
         onChangeText={handleSecondPasswordChangeText}
         onBlur={() => setMessage(confirmation !== password ? MISMATCH : '')}
       />
-      <MyTextComponent style={DarkTheme.invalidFeedback}>{message}</MyTextComponent>
+      {message ? <MyTextComponent style={DarkTheme.invalidFeedback}>{message}</MyTextComponent> : null}
       <MyTextComponent style={styles.note}>
         Atenção: Todos os dispositivos que utilizam a mesma conta será desconectado e pedirá a nova senha.
       </MyTextComponent>

@@ -15,7 +15,7 @@ import { isCnpjIdentification } from '../../utils/validators';
 import { AuthFooterButtons } from './components/AuthButton';
 import { AuthField } from './components/AuthField';
 import { UnsignedTemplateComponent } from './components/UnsignedTemplateComponent';
-import { identificationDigits, maskIdentification } from './masks';
+import { IDENTIFICATION_INPUT, identificationDigits, maskIdentification } from './masks';
 import { messageOf } from '../../utils/messageOf';
 
 /** "(48)*****4567": the area code in parentheses, the rest right after it. */
@@ -117,10 +117,7 @@ export class ForgotPasswordScreen extends Component<ForgotPasswordProps, ForgotP
           label="CPF/CNPJ para recuperar a senha"
           message={validators.identification}
           value={identification}
-          keyboardType="number-pad"
-          maxLength={18}
-          autoCapitalize="none"
-          spellCheck={false}
+          {...IDENTIFICATION_INPUT}
           onChangeText={this.onChangeIdentification}
           onBlur={this.handleIdentificationChangeText}
         />

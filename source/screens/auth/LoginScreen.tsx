@@ -27,7 +27,7 @@ import { AuthButton } from './components/AuthButton';
 import { AuthField } from './components/AuthField';
 import { UnsignedTemplateComponent } from './components/UnsignedTemplateComponent';
 import { loadSignedInDriver } from './driverLoads';
-import { identificationDigits, maskIdentification } from './masks';
+import { IDENTIFICATION_INPUT, identificationDigits, maskIdentification } from './masks';
 import { messageOf } from '../../utils/messageOf';
 
 const REQUIRED = 'Campo obrigatório.';
@@ -240,10 +240,7 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginState> {
           label="CPF/CNPJ"
           message={validators.username}
           value={username}
-          keyboardType="number-pad"
-          maxLength={18}
-          autoCapitalize="none"
-          spellCheck={false}
+          {...IDENTIFICATION_INPUT}
           returnKeyType="next"
           autoComplete="username"
           textContentType="username"

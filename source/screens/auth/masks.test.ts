@@ -29,12 +29,27 @@ describe('identification masks', () => {
   });
 
   test.each([
-    ['529a982', '529.982'],
-    ['529.982 247-25x', '529.982.247-25'],
+    ['529 982.247-25', '529.982.247-25'],
+    ['529.982*247-25!', '529.982.247-25'],
     ['11.222.333/0001-81999', '11.222.333/0001-81'],
-  ])('the field drops what is not a digit and keeps masking: %p shows %p', (text, shown) =>
+  ])('the field drops what is neither a letter nor a digit and keeps masking: %p shows %p', (text, shown) =>
     expect(maskIdentification(text)).toBe(shown),
   );
+
+  test.each([
+    // A letter switches to the CNPJ mask at once, in capitals.
+    ['1', '1'],
+    ['12a', '12.A'],
+    ['12abc34501de35', '12.ABC.345/01DE-35'],
+    ['12.ABC.345/01DE-35', '12.ABC.345/01DE-35'],
+    ['AB1234567890823', 'AB.123.456/7890-82'],
+  ])('letters of a new CNPJ: %p shows %p', (text, shown) => expect(maskIdentification(text)).toBe(shown));
+
+  test('typing an alphanumeric CNPJ character by character', () => {
+    expect(typed('12abc34501de35')).toBe('12.ABC.345/01DE-35');
+    // Deleting its letters back to digits only gives the CPF mask again.
+    expect(maskIdentification('12.345')).toBe('123.45');
+  });
 
   test('pasted or restored digits are masked by how many there are', () => {
     expect(maskIdentification('11222333000181')).toBe('11.222.333/0001-81');

@@ -25,6 +25,11 @@ describe('main layer answers', () => {
     ]);
   });
 
+  test.each([42, { hex: '#123' }, ['#123'], true])('a sector whose colour is %p is kept, in the default colour', (color) => {
+    const layer = readMainLayer({ data: { type: 2, results: [{ id: 1, polygon: { coordinates: [ring] }, color }] } });
+    expect(layer.results).toEqual([{ id: 1, polygon: { coordinates: [ring] }, color: null }]);
+  });
+
   test('segments keep a missing centre (no label) but refuse a rate that is not a number', () => {
     const layer = readMainLayer({
       data: {

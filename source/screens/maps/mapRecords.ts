@@ -18,7 +18,7 @@ const ring = z.array(position).min(3);
 const polygon = z.object({ coordinates: z.array(z.unknown()).min(1) }).refine((p) => ring.safeParse(p.coordinates[0]).success);
 const optionalNumber = z.number().nullish();
 
-const sector = z.object({ polygon, color: z.string().nullish() });
+const sector = z.object({ polygon });
 const occupancy = z.object({ polygon, occupancy_rate: optionalNumber, free_spots: optionalNumber });
 const spot = z.object({ center: z.object({ coordinates: z.array(z.unknown()) }), occupancy_rate: optionalNumber });
 const pos = z.object({ name: z.unknown(), lat: optionalNumber, lng: optionalNumber });
@@ -26,6 +26,12 @@ const meter = z.object({ name: z.unknown(), lat: optionalNumber, lng: optionalNu
 
 function keep<T>(schema: z.ZodType, results: unknown[]): T[] {
   return results.filter((record) => schema.safeParse(record).success) as T[];
+}
+
+/** A colour that is not text is a bad colour: the sector is drawn in the layer's default one. */
+function withTextColour(record: SectorInfo): SectorInfo {
+  const color: unknown = record.color;
+  return color === undefined || color === null || typeof color === 'string' ? record : { ...record, color: null };
 }
 
 /** Holes that are not rings of positions are dropped, so a drawn polygon has only good rings. */
@@ -42,7 +48,7 @@ export function readMainLayer(body: unknown): MapInfoResponse {
   const { data } = expectShape<{ data: { type: number; results: unknown[] } }>(mainAnswer, body, 'camada do mapa');
   switch (data.type) {
     case MapInfoType.sector:
-      return { type: data.type, results: keep<SectorInfo>(sector, data.results).map(withGoodRings) };
+      return { type: data.type, results: keep<SectorInfo>(sector, data.results).map(withGoodRings).map(withTextColour) };
     case MapInfoType.occupancy:
       return { type: data.type, results: keep<OccupancySegmentInfo>(occupancy, data.results).map(withGoodRings) };
     case MapInfoType.spot:

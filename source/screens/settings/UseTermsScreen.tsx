@@ -1,14 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ButtonComponent } from '../../components/ButtonComponent';
 import { MyTextComponent } from '../../components/Input/MyTextComponent';
 import { LoaderComponent } from '../../components/LoaderComponent';
 import { MenuHeaderComponent } from '../../components/MenuHeaderComponent';
 import { SafeAreaComponent } from '../../components/SafeAreaComponent';
-import { HtmlView } from '../../platform/htmlView';
+import { HtmlView, type HtmlScrollHandle } from '../../platform/htmlView';
 import { ServicesIndex } from '../../services';
 import { styles as formStyles } from '../../theme/formStyles';
 import { UI } from '../../theme/UI';
@@ -23,7 +23,7 @@ export function UseTermsScreen() {
   const [updatedAt, setUpdatedAt] = useState('');
   const [loading, setLoading] = useState(true);
   const [showTop, setShowTop] = useState(false);
-  const scroll = useRef<ScrollView>(null);
+  const terms = useRef<HtmlScrollHandle>(null);
 
   useEffect(() => {
     let active = true;
@@ -43,10 +43,10 @@ export function UseTermsScreen() {
     };
   }, []);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setShowTop(event.nativeEvent.contentOffset.y > TOP_BUTTON_AFTER);
+  // The terms scroll inside their own box, which tells how far down they are.
+  const onScrollY = (y: number) => setShowTop(y > TOP_BUTTON_AFTER);
 
-  const goToTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
+  const goToTop = () => terms.current?.scrollToTop();
 
   return (
     <SafeAreaComponent>
@@ -57,9 +57,7 @@ export function UseTermsScreen() {
           {`Última atualização em: ${dayOf(updatedAt)}`}
         </MyTextComponent>
         <View style={formStyles.useTermsContainer}>
-          <ScrollView ref={scroll} onScroll={onScroll} scrollEventThrottle={16} testID="terms-scroll">
-            <HtmlView html={html} style={styles.html} />
-          </ScrollView>
+          <HtmlView ref={terms} html={html} style={styles.html} onScrollY={onScrollY} testID="terms-scroll" />
           {showTop ? (
             <TouchableOpacity style={styles.top} onPress={goToTop} accessibilityRole="button" accessibilityLabel="Voltar ao topo">
               <FontAwesome5 name="chevron-up" size={24} color="#FFFFFF" />

@@ -12,7 +12,7 @@ import { AuthFooterButtons } from '../components/AuthButton';
 import { AuthField } from '../components/AuthField';
 import { UnsignedTemplateComponent } from '../components/UnsignedTemplateComponent';
 import { capitalizeAsTyped } from '../capitalize';
-import { maskIdentification } from '../masks';
+import { IDENTIFICATION_INPUT, maskIdentification } from '../masks';
 import { messageOf } from '../../../utils/messageOf';
 import {
   fieldError,
@@ -114,9 +114,7 @@ export class RegisterBasicDataScreen extends Component<RegisterBasicDataProps, R
           label="CPF / CNPJ"
           message={validators.identification}
           value={identification}
-          keyboardType="numeric"
-          maxLength={18}
-          autoCorrect={false}
+          {...IDENTIFICATION_INPUT}
           autoComplete="username"
           textContentType="username"
           onChangeText={this.onIdentificationMask}

@@ -59,6 +59,10 @@ describe('identification of the sign-up', () => {
     ['11.222.333/0001-80', 'CNPJ inválido.'],
     ['529.982.247-25', null],
     ['11.222.333/0001-81', null],
+    ['12.ABC.345/01DE-35', null],
+    ['12ABC34501DE35', null],
+    ['12.ABC.345/01DE-36', 'CNPJ inválido.'],
+    ['12.ABC.345/01DE-3A', 'CPF/CNPJ inválido.'],
   ])('%p gives %p', (text, message) => expect(identificationMessage(text, cpfValidator, cnpjValidator)).toBe(message));
 });
 

@@ -1,6 +1,7 @@
 // Field rules and masks of the sign-up steps.
 import { ApiError } from '../../../services/api';
 import { onlyNumbersFromString } from '../../../utils/onlyNumbersFromString';
+import { identificationChars } from '../../../utils/validators';
 
 export const REQUIRED = 'Campo obrigatório.';
 export const IDENTIFICATION_IN_USE = 'O valor informado para o campo CPF/CNPJ já está em uso';
@@ -53,7 +54,8 @@ export function birthDateToIso(text: string): string {
 }
 
 const CPF_LAYOUT = /^\d{3}\.?\d{3}\.?\d{3}-?\d{2}$/;
-const CNPJ_LAYOUT = /^\d{2}\.?\d{3}\.?\d{3}\/?\d{4}-?\d{2}$/;
+// The first twelve characters of a CNPJ may be capital letters; the two check digits are digits.
+const CNPJ_LAYOUT = /^[0-9A-Z]{2}\.?[0-9A-Z]{3}\.?[0-9A-Z]{3}\/?[0-9A-Z]{4}-?\d{2}$/;
 
 /** The first field message of an identification typed in the sign-up, or null when it is valid. */
 export function identificationMessage(
@@ -63,8 +65,7 @@ export function identificationMessage(
 ): string | null {
   if (!text) return REQUIRED;
   if (!CPF_LAYOUT.test(text) && !CNPJ_LAYOUT.test(text)) return 'CPF/CNPJ inválido.';
-  const digits = onlyNumbersFromString(text);
-  if (digits.length === 14 && !cnpjValidator(text)) return 'CNPJ inválido.';
+  if (identificationChars(text).length === 14 && !cnpjValidator(text)) return 'CNPJ inválido.';
   const bare = text.replace(/[.\-\s]/g, '');
   if (bare.length === 11 && !cpfValidator(bare)) return 'CPF inválido.';
   return null;

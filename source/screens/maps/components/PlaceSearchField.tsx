@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { placeDetails, placeSuggestions, type PlaceSuggestion } from '../../../platform/map';
 import { messageOf } from '../../../utils/messageOf';
@@ -14,10 +14,12 @@ export interface PlaceSearchFieldProps {
   /** the place service's query: key, language and, when known, the bias */
   query: Record<string, string>;
   onPlace: (location: { lat: number; lng: number }) => void;
+  /** the text field's own look, where a screen gives one; the box around it then only frames it */
+  inputStyle?: StyleProp<TextStyle>;
 }
 
 /** A text field whose suggestions come from the place service and open below it. */
-export function PlaceSearchField({ placeholder, query, onPlace }: PlaceSearchFieldProps) {
+export function PlaceSearchField({ placeholder, query, onPlace, inputStyle }: PlaceSearchFieldProps) {
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const timers = useScreenTimers();
@@ -59,9 +61,9 @@ export function PlaceSearchField({ placeholder, query, onPlace }: PlaceSearchFie
 
   return (
     <View style={styles.holder}>
-      <View style={styles.row}>
+      <View style={[styles.row, inputStyle ? styles.frameOnly : null]}>
         <TextInput
-          style={styles.input}
+          style={[styles.input, inputStyle]}
           value={text}
           onChangeText={changeText}
           placeholder={placeholder}
@@ -106,6 +108,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#DADADA',
   },
+  frameOnly: { paddingLeft: 0, borderRadius: 5 },
   input: { flex: 1, height: 44, fontSize: 15, color: '#111' },
   list: {
     position: 'absolute',

@@ -2,6 +2,7 @@ import type { ParkingProduct, ParkingWallet, ParkValidation, PlateRecord, Transa
 import type { ParkingCoordinates } from '../../../store/parking/actions';
 import { TransactionEnum } from '../../../utils/enums';
 import { UtilsService } from '../../../utils/UtilsService';
+import { parseDateTime } from '../../home/components/VehicleComponentV2/vehicleStatus';
 
 /** What the confirmation reads from the store at the moment of the press. */
 export interface ConfirmSnapshot {
@@ -29,8 +30,9 @@ export const warningsOf = (validation: ParkValidation): string[] =>
 export const needsScheduleQuestion = (validation: ParkValidation) =>
   Boolean(validation.scheduled) && Boolean(validation.activation_date);
 
+/** The back-end's date text read as local time, in the device's date-and-time form; as sent when unreadable. */
 export const scheduleQuestion = (activationDate: string) =>
-  `Após realizado o agendamento não será possível cancelar o estacionamento. Deseja confirmar o agendamento para ${new Date(activationDate).toLocaleString('pt-BR')}?`;
+  `Após realizado o agendamento não será possível cancelar o estacionamento. Deseja confirmar o agendamento para ${parseDateTime(activationDate)?.toLocaleString('pt-BR') ?? activationDate}?`;
 
 /** The route parameters of "ChooseMethod" that carry the activation to create once it is paid. */
 export function paymentHandOff({ walletId, vehicle, coordinates, product, validation }: ConfirmSnapshot): {

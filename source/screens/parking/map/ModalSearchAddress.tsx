@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { greenMarquena } from '../../../config/colors';
-import { deviceHeigth50 } from '../../../config/dimensions';
 import { PARKING_MAP_CENTER, SEARCH_BIAS, SEARCH_RADIUS_METRES } from '../../../config/mapConfig';
 import { showAlert } from '../../../platform/alert';
 import { location } from '../../../platform/location';
@@ -14,6 +13,7 @@ import { ReadableColors } from '../../../theme/readableColors';
 import { LOCATION_NEEDED } from '../../maps/components/MapTopMenu';
 import { PlaceSearchField } from '../../maps/components/PlaceSearchField';
 import { useScreenTimers } from '../../maps/useScreenTimers';
+import { styles as parkingStyles } from '../styles';
 
 export interface ModalSearchAddressProps {
   /** the region the driver confirmed */
@@ -80,11 +80,12 @@ export function ModalSearchAddress({ onChange, strictRadius = true }: ModalSearc
           placeholder="Busca Endereço"
           query={query}
           onPlace={({ lat, lng }) => goTo({ latitude: lat, longitude: lng, latitudeDelta: PLACE_SPAN, longitudeDelta: PLACE_SPAN })}
+          inputStyle={parkingStyles.searchAddressInputText}
         />
-        <View style={styles.mapBox}>
+        <View style={[parkingStyles.mapSearchAddressContainer, styles.belowSuggestions]}>
           <MapView
             ref={map}
-            style={styles.map}
+            style={parkingStyles.map}
             initialRegion={region ?? { ...PARKING_MAP_CENTER, latitudeDelta: FIX_SPAN, longitudeDelta: FIX_SPAN }}
             onRegionChangeComplete={(moved) => setRegion(moved)}
             testID="address-search-map"
@@ -106,18 +107,10 @@ export function ModalSearchAddress({ onChange, strictRadius = true }: ModalSearc
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16, gap: 12 },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: '#111' },
-  mapBox: {
-    width: '100%',
-    height: deviceHeigth50,
-    borderWidth: 1,
-    borderColor: greenMarquena,
-    borderRadius: 16,
-    overflow: 'hidden',
-    zIndex: 0,
-  },
-  map: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: '#111', marginBottom: 12 },
+  // The map's own layers stay under the place suggestions that open over it.
+  belowSuggestions: { zIndex: 0 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', gap: 12 },
   button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   back: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: greenMarquena },

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { errorSnackbar } from '../../../components/Snackbar/Snackbar';
-import { greenMarquena } from '../../../config/colors';
 import { PARKING_MAP_CENTER } from '../../../config/mapConfig';
 import { location } from '../../../platform/location';
 import { MapMarker, MapView, type LatLng, type MapViewHandle } from '../../../platform/map';
@@ -14,6 +13,7 @@ import { setParkingCoordinates } from '../../../store/parking/actions';
 import { NO_LOCATION } from '../../maps/components/MapComponent';
 import { useLatest } from '../../maps/useLatest';
 import { useScreenTimers } from '../../maps/useScreenTimers';
+import { styles as parkingStyles } from '../styles';
 import { ModalSearchAddress } from './ModalSearchAddress';
 
 export interface ParkingMapComponentProps {
@@ -68,12 +68,12 @@ export function ParkingMapComponent({ getPositionOnMount, onChangePoint }: Parki
   }, [getPositionOnMount, findDriverLater]);
 
   return (
-    <View style={styles.box}>
-      <MapView ref={map} style={styles.map} initialRegion={INITIAL_REGION} showsUserLocation onPress={(at) => setPoint(at)} testID="parking-point-map">
+    <View style={[parkingStyles.mapViewContainer, styles.box]}>
+      <MapView ref={map} style={parkingStyles.map} initialRegion={INITIAL_REGION} showsUserLocation onPress={(at) => setPoint(at)} testID="parking-point-map">
         {point ? <MapMarker coordinate={point} draggable onDragEnd={(at) => setPoint(at)} testID="parking-point" /> : null}
       </MapView>
       <TouchableOpacity
-        style={[styles.button, styles.top]}
+        style={[parkingStyles.mapActionButton, styles.button, styles.top]}
         onPress={() => dispatch(toggleModalSearchAddress())}
         accessibilityRole="button"
         accessibilityLabel="Buscar endereço"
@@ -81,7 +81,7 @@ export function ParkingMapComponent({ getPositionOnMount, onChangePoint }: Parki
         <FontAwesome5 name="search" size={22} color="#FFFFFF" />
       </TouchableOpacity>
       <TouchableOpacity
-        style={[styles.button, styles.bottom]}
+        style={[parkingStyles.mapActionButton, styles.button, styles.bottom]}
         onPress={() => void findDriver()}
         accessibilityRole="button"
         accessibilityLabel="Minha localização"
@@ -94,28 +94,9 @@ export function ParkingMapComponent({ getPositionOnMount, onChangePoint }: Parki
 }
 
 const styles = StyleSheet.create({
-  box: {
-    width: '100%',
-    height: 200,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: greenMarquena,
-    borderRadius: 16,
-    overflow: 'hidden',
-    zIndex: 0,
-  },
-  map: { flex: 1 },
-  button: {
-    position: 'absolute',
-    right: 8,
-    width: 30,
-    height: 30,
-    borderRadius: 5,
-    backgroundColor: greenMarquena,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
+  // The map draws its own layers: the buttons stay above them.
+  box: { zIndex: 0 },
+  button: { zIndex: 1000 },
   top: { top: 8 },
   bottom: { bottom: 8 },
 });

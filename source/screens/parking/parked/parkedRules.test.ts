@@ -35,7 +35,11 @@ describe('the countdown', () => {
   test.each([
     [90, '01:30'],
     [24 * 60, '00:00'],
-  ])('a period of %i minutes reads "%s" on the ticket', (minutes, text) => {
+    // Details without their minutes show a dash, not NaN:NaN.
+    [undefined, '—'],
+    [null, '—'],
+    [Number.NaN, '—'],
+  ])('a period of %p minutes reads "%s" on the ticket', (minutes, text) => {
     expect(durationText(minutes)).toBe(text);
   });
 

@@ -16,8 +16,14 @@ export function remainingText(seconds: number): string {
   return `${pad(Math.floor(s / 3600) % 24)}:${pad(Math.floor(s / 60) % 60)}:${pad(s % 60)}`;
 }
 
-/** Minutes as a time of day past midnight, "HH:mm" (90 gives 01:30). */
-export const durationText = (minutes: number) => `${pad(Math.floor(minutes / 60) % 24)}:${pad(minutes % 60)}`;
+/** Shown for a value the answer did not carry: never a made-up one. */
+const NO_VALUE = '—';
+
+/** Minutes as a time of day past midnight, "HH:mm" (90 gives 01:30); a dash when the minutes are unknown. */
+export function durationText(minutes: number | null | undefined): string {
+  if (typeof minutes !== 'number' || !Number.isFinite(minutes)) return NO_VALUE;
+  return `${pad(Math.floor(minutes / 60) % 24)}:${pad(minutes % 60)}`;
+}
 
 /** The elapsed share of the ring in degrees; an empty ring when the angle falls outside [0, 360). */
 export function ringAngle(timeMinutes: number, remaining: number): number {

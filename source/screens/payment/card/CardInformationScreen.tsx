@@ -68,6 +68,7 @@ export function CardInformationScreen({ navigation, route }: PaymentScreenProps<
                     items={BANK_ITEMS}
                     value={field.value || null}
                     accessibilityLabel="Selecione um banco"
+                    onOpen={field.onBlur}
                     onValueChange={(value) => {
                       setValue('bank', typeof value === 'string' ? value : '', { shouldTouch: true, shouldValidate: true });
                     }}

@@ -1,6 +1,6 @@
 // Masks and checks of the personal-data form, and how the server's field errors reach it.
 import { birthDateValidator } from '../../../utils/validators';
-import { maskIdentification } from '../../auth/masks';
+import { identificationDigits, maskIdentification } from '../../auth/masks';
 import { emailIsValid, isCalendarDate } from '../../auth/register/registerRules';
 
 export const REQUIRED = 'Campo obrigatório.';
@@ -29,10 +29,9 @@ function groupMask(text: string, strip: RegExp, sizes: number[], separators: str
 
 export const maskPhone = (text: string) => groupMask(text, /[()\-\s]/g, [2, 5, 4], ['(', ') ', '-']);
 export const maskBirthDate = (text: string) => groupMask(text, /\//g, [2, 2, 4], ['', '/', '/']);
-export { maskIdentification };
+export { identificationDigits, maskIdentification };
 
 export const phoneDigits = (text: string) => text.replace(/[()\-\s]/g, '');
-export const identificationDigits = (text: string) => text.replace(/[.\-/]/g, '');
 
 /** The stored calendar date (YYYY-MM-DD, perhaps with a time after it) as DD/MM/YYYY. */
 export function shownBirthDate(stored: string | undefined | null): string {

@@ -1,0 +1,21 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test-utils';
+import { DarkTheme } from '../../theme';
+import { AuthChangePasswordScreen } from './AuthChangePasswordScreen';
+
+test('the message line under the new password is drawn only while it holds a message', () => {
+  const Screen = AuthChangePasswordScreen as unknown as () => React.JSX.Element;
+  renderWithProviders(<Screen />, { route: { name: 'ForgotPasswordChange', params: { registration: '52998224725', code: '0246' } } });
+  const chips = () => screen.UNSAFE_queryAllByProps({ style: DarkTheme.invalidFeedback });
+  expect(chips()).toHaveLength(0);
+
+  fireEvent.changeText(screen.getByLabelText('Nova senha'), 'nova123');
+  fireEvent.changeText(screen.getByLabelText('Confirmar nova senha'), 'nova124');
+  fireEvent(screen.getByLabelText('Confirmar nova senha'), 'blur');
+  expect(screen.getByText('As senhas precisam ser iguais.')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByLabelText('Confirmar nova senha'), 'nova123');
+  fireEvent(screen.getByLabelText('Confirmar nova senha'), 'blur');
+  expect(chips()).toHaveLength(0);
+});
