@@ -6,8 +6,10 @@ import { startDevServer } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
 const testControls = process.env.DEVSERVER_TEST_CONTROLS === '1';
+// The most one purchase may cost, in centavos.
+const purchaseCeiling = process.env.PURCHASE_CEILING ? Number(process.env.PURCHASE_CEILING) : undefined;
 
-startDevServer({ port, webRoot: join(__dirname, '..', 'dist'), testControls }).then(
+startDevServer({ port, webRoot: join(__dirname, '..', 'dist'), testControls, purchaseCeiling }).then(
   (server) => {
     console.log(`Estacionamento Rotativo (Quarelo) em ${server.url}`);
     console.log(`Entrar com CPF ${DEMO_IDENTIFICATION.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4')} e senha ${DEMO_PASSWORD}`);

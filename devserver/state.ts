@@ -30,9 +30,14 @@ export interface ServerState extends SeedWorld {
   complaints: { driverId: number; plate: string; content: string }[];
   /** next id for records the back-end creates */
   nextId: number;
+  /** the most one purchase may cost, in centavos */
+  purchaseCeiling: number;
 }
 
-export function createState(now: Date = new Date()): ServerState {
+/** R$ 5.000,00: what one purchase may cost unless the server is told otherwise. */
+export const PURCHASE_CEILING = 500_000;
+
+export function createState(now: Date = new Date(), settings: { purchaseCeiling?: number } = {}): ServerState {
   return {
     ...createSeed(now),
     tokens: new Map(),
@@ -42,6 +47,7 @@ export function createState(now: Date = new Date()): ServerState {
     tickets: [],
     complaints: [],
     nextId: 20_000,
+    purchaseCeiling: settings.purchaseCeiling ?? PURCHASE_CEILING,
   };
 }
 
