@@ -17,7 +17,7 @@ export interface Fault {
   contentType?: string;
   /** wait this long before answering (or before dropping) */
   delayMs?: number;
-  /** close the connection without an answer */
+  /** close the connection without an answer (cut off before the body its head announces) */
   drop?: boolean;
   /** do what the request asks first, then drop or replace its answer (an answer lost on the way) */
   afterHandling?: boolean;
@@ -111,7 +111,9 @@ export async function playFault(
 ): Promise<boolean> {
   if (fault.delayMs && !(await holdFor(fault.delayMs, res))) return true;
   if (fault.drop) {
-    req.socket.destroy();
+    // A browser sends a request again, unseen, when a reused connection closes before any byte of the
+    // answer: the connection closes after the answer's head instead, before the body it announces.
+    req.socket.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n');
     return true;
   }
   const reply = faultReply(fault);
