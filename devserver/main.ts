@@ -6,8 +6,9 @@ import { startDevServer } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
 const testControls = process.env.DEVSERVER_TEST_CONTROLS === '1';
-// The most one purchase may cost, in centavos.
-const purchaseCeiling = process.env.PURCHASE_CEILING ? Number(process.env.PURCHASE_CEILING) : undefined;
+// The most one purchase may cost, in centavos; the default stands unless a whole amount is given.
+const ceiling = Number(process.env.PURCHASE_CEILING);
+const purchaseCeiling = Number.isSafeInteger(ceiling) && ceiling > 0 ? ceiling : undefined;
 
 startDevServer({ port, webRoot: join(__dirname, '..', 'dist'), testControls, purchaseCeiling }).then(
   (server) => {

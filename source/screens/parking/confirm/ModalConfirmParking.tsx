@@ -85,6 +85,8 @@ export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParki
     if (!lock.start()) return;
 
     let activation: Activation;
+    // The look-up after a lost answer has loaded the vehicles already.
+    let vehiclesLoaded = false;
     try {
       const result = await ServicesIndex.ParkingService.storeWalletParking(
         current.walletId,
@@ -113,9 +115,10 @@ export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParki
       );
       if (!found) return lock.end();
       activation = found;
+      vehiclesLoaded = true;
     }
     // The driver is parked from here on: a failed reload only leaves the list to the home screen's refresh.
-    await updateMyVehicles().catch(() => undefined);
+    if (!vehiclesLoaded) await updateMyVehicles().catch(() => undefined);
     lock.end();
     dispatch(toggleModalConfirmParking());
     dispatch(resetModals());
