@@ -12,3 +12,5 @@ jest.mock('expo-constants', () => {
   const constants = { ...actual, expoConfig: { ...actual.expoConfig, version: require('./package.json').version } };
   return { __esModule: true, default: constants };
 });
+// The native random source is not there under Jest; Node's gives the same version 4 UUIDs.
+jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('node:crypto').randomUUID() }));

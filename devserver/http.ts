@@ -51,7 +51,7 @@ export interface SignedInContext extends RequestContext {
 
 /** What a handler gives back: a JSON body, or raw bytes with their content type. */
 export type Reply =
-  | { status?: number; json: unknown }
+  | { status?: number; json: unknown; headers?: Record<string, string> }
   | { status?: number; contentType: string; bytes: Buffer | string; headers?: Record<string, string> };
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';

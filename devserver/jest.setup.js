@@ -4,3 +4,5 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { version: require('../package.json').version } },
 }));
+// The app's intent keys come from the native random source on phones; Node's gives the same UUIDs.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));

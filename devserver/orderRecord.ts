@@ -1,4 +1,4 @@
-import type { ParkingWallet } from '../source/services/types';
+import type { Activation, ParkingWallet } from '../source/services/types';
 
 /** A card as an order keeps it: masked, never with its security code. */
 export interface StoredOrderCard {
@@ -35,4 +35,6 @@ export interface StoredOrder {
   transaction_id?: number;
   /** the key of the bank's page of a debit order */
   bank_ref?: string;
+  /** for an activation paid by the order: whether the back-end could make it once paid */
+  parking_activation?: { activated: true; activation: Activation } | { activated: false; message: string };
 }

@@ -194,3 +194,98 @@ describe('what a paid order gives', () => {
     expect(await wallet()).toBe(4250 + 5000);
   });
 });
+
+describe('the amount of a purchase', () => {
+  test.each([
+    ['nothing', 0, 'Informe um valor maior que zero, em centavos inteiros.'],
+    ['less than nothing', -500, 'Informe um valor maior que zero, em centavos inteiros.'],
+    ['a fraction of a centavo', 1234.5, 'Informe um valor maior que zero, em centavos inteiros.'],
+    ['a text', '3000', 'Informe um valor maior que zero, em centavos inteiros.'],
+    ['one centavo over the ceiling', 500_001, 'O valor máximo por compra é de R$ 5.000,00.'],
+    ['the typed 999.999.999.999.999.999,99', 1e20, 'O valor máximo por compra é de R$ 5.000,00.'],
+  ])('of %s is refused with a field message, and no order is made', async (_case, quantity, message) => {
+    const answer = await call('POST', '/api/v2/order', creditBody(masked, quantity as number));
+    expect(answer.status).toBe(422);
+    expect(answer.body).toMatchObject({ type: 'ValidationException', message, errors: { quantity: [message] } });
+    expect(server.state().drivers[0].orders.filter((o) => o.status === 'created')).toEqual([]);
+  });
+
+  test('up to the ceiling is taken', async () => {
+    expect((await call('POST', '/api/v2/order', creditBody(masked, 500_000))).status).toBe(200);
+  });
+
+  test('has its ceiling from the server settings', async () => {
+    const strict = await startDevServer({ purchaseCeiling: 10_000 });
+    try {
+      const login = await fetch(`${strict.url}/api/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username: '52998224725', password: 'quarelo123' }),
+      });
+      const { access_token } = await login.json();
+      const order = (quantity: number) =>
+        fetch(`${strict.url}/api/v2/order`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` },
+          body: JSON.stringify(creditBody(masked, quantity)),
+        });
+      expect((await order(10_000)).status).toBe(200);
+      const over = await order(10_001);
+      expect(over.status).toBe(422);
+      expect((await over.json()).message).toBe('O valor máximo por compra é de R$ 100,00.');
+    } finally {
+      await strict.close();
+    }
+  });
+});
+
+describe('an order looked up by its id', () => {
+  const parking_wallet = (plate: string, product = 304) => ({
+    wallet: 501,
+    plate,
+    parking: 11,
+    digital_activation: product,
+    location: { lat: 0, lng: 0 },
+    extra: { step: {} },
+  });
+
+  async function payActivation(plate: string) {
+    const created = await call('POST', '/api/v2/order', { ...creditBody(masked, 5000), parking_wallet: parking_wallet(plate) });
+    const { public_key: publicKey } = created.body.extra.encryptionInput;
+    const sealed = await encryptCard({ publicKey, holder: 'MARIA SILVA', number: '4111111111111111', expMonth: '12', expYear: '2030', securityCode: '123' });
+    await call('PUT', `/api/v2/order/${created.body.id}`, { payment_form_input: [{ card: masked }] });
+    const paid = await call('PUT', `/api/v2/order/${created.body.id}/confirm`, {
+      payments: [{ card: { ...masked, encrypted_token: sealed.encryptedCard } }],
+    });
+    return { id: created.body.id as number, paid };
+  }
+
+  test('tells whether it is paid, and is another driver\'s as unknown as a missing one', async () => {
+    const created = await call('POST', '/api/v2/order', creditBody(masked));
+    expect((await call('GET', `/api/v2/order/${created.body.id}`)).body).toMatchObject({ id: created.body.id, status: 'created' });
+    const paid = await cardPurchase('4111111111111111');
+    await paid.confirm();
+    expect((await call('GET', `/api/v2/order/${paid.id}`)).body).toMatchObject({ status: 'paid', amount: 3000 });
+    token = (await call('POST', '/api/login', { username: '11144477735', password: 'outra123' })).body.access_token;
+    expect((await call('GET', `/api/v2/order/${paid.id}`)).status).toBe(404);
+  });
+
+  test('of a paid activation says it was made', async () => {
+    const { id, paid } = await payActivation('ABC1234');
+    expect(paid.body.parking_activation).toMatchObject({ activated: true, activation: { id: expect.any(Number), time: 600 } });
+    expect((await call('GET', `/api/v2/order/${id}`)).body.parking_activation).toEqual(paid.body.parking_activation);
+  });
+
+  test('of an activation that could no longer be made says so, and the credit stays in the wallet', async () => {
+    // The plate was parked in another category meanwhile.
+    await call('POST', '/api/audit/activation/manual/wallet/activate', {
+      wallet_id: 501, plate: 'ABC1234', product_id: 311, parking_id: 11, location: { lat: 0, lng: 0 }, extra: {},
+    });
+    const before = await wallet();
+    const { id, paid } = await payActivation('ABC1234');
+    expect(paid.status).toBe(200);
+    expect(paid.body).toMatchObject({ status: 'paid', parking_activation: { activated: false, message: 'A placa ABC1234 já está estacionada.' } });
+    expect((await call('GET', `/api/v2/order/${id}`)).body.parking_activation.activated).toBe(false);
+    expect(await wallet()).toBe(before + 5000);
+  });
+});

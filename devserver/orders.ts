@@ -5,6 +5,7 @@ import { invalid, refused, type SignedInContext } from './http';
 import type { StoredOrder, StoredOrderCard } from './orderRecord';
 import { sdkMarkup, PUBLIC_KEY } from './provider';
 import { parkingRoutes } from './routes/parking';
+import type { Activation } from '../source/services/types';
 import { newId, type DriverState, type ServerState } from './state';
 
 export const Form = { credit: 2, debit: 3, wallet: 4, boleto: 5, picPay: 10, pix: 11 } as const;
@@ -80,6 +81,7 @@ export function orderAnswer(order: StoredOrder, origin: string) {
     discount,
     total_amount: order.amount + tax - discount,
     collection_document: order.bar_code ? { bar_code: order.bar_code, extra: { expired_at: order.expired_at ?? null } } : null,
+    ...(order.parking_activation ? { parking_activation: order.parking_activation } : {}),
     ...(isCard(order.payment_form_id) && order.status !== 'paid'
       ? { extra: { encryptionInput: { sdk_cdn: sdkMarkup(origin), public_key: PUBLIC_KEY } } }
       : {}),
@@ -143,10 +145,10 @@ export function settle(ctx: SignedInContext, order: StoredOrder, paidWith: strin
   order.transaction_id = transactionId;
   if (order.parking_wallet && activateRoute?.auth) {
     // The credit just bought pays the activation, as a wallet activation would; when the activation
-    // cannot be made any more, the credit stays in the wallet.
+    // cannot be made any more, the credit stays in the wallet and the answer says so.
     const pw = order.parking_wallet;
     try {
-      activateRoute.handle({
+      const made = activateRoute.handle({
         ...ctx,
         params: {},
         body: {
@@ -157,9 +159,11 @@ export function settle(ctx: SignedInContext, order: StoredOrder, paidWith: strin
           location: pw.location,
           extra: { step: pw.extra?.step },
         },
-      });
-    } catch {
-      // nothing more to do: the purchase itself went through
+      }) as { json: { parking_activate: Activation } };
+      order.parking_activation = { activated: true, activation: made.json.parking_activate };
+    } catch (error) {
+      const reason = error instanceof Error && error.message ? error.message : 'O estacionamento não pôde ser ativado.';
+      order.parking_activation = { activated: false, message: reason };
     }
   }
 }

@@ -5,6 +5,7 @@ import { sitePage } from './bankPages';
 import { DEFAULT_GUARDS, refuseLongTexts, type GuardSettings } from './guards';
 import { ApiFailure, matchPath, TooManyAttempts, unauthenticated, type Reply, type RequestContext, type Route } from './http';
 import { generatedTransactions } from './historySeed';
+import { idempotencyKey, ReplyBook, requestFingerprint } from './idempotency';
 import { apiRoutes } from './routes';
 import { cepLookup } from './routes/common';
 import { offerCampaign } from './routes/campaign';
@@ -12,7 +13,7 @@ import { placesReply, tileReply } from './routes/map';
 import { DEMO_IDENTIFICATION } from './seed';
 import { createState, driverByToken, type ServerState } from './state';
 import { serveStatic } from './staticFiles';
-import { FaultBook, readFault } from './testControls';
+import { FaultBook, playFault, readFault } from './testControls';
 
 export interface DevServerOptions {
   port?: number;
@@ -22,6 +23,8 @@ export interface DevServerOptions {
   /** mounts the test controls under "/__test__" */
   testControls?: boolean;
   routes?: Route[];
+  /** the most one purchase may cost, in centavos (R$ 5.000,00 when not given) */
+  purchaseCeiling?: number;
   /** the limits against guessing and oversized fields; tests shorten them */
   guards?: Partial<GuardSettings>;
 }
@@ -71,7 +74,7 @@ function parseBody(raw: string, contentType: string | undefined): Record<string,
 function send(res: ServerResponse, reply: Reply) {
   const status = reply.status ?? 200;
   if ('json' in reply) {
-    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...reply.headers });
     res.end(JSON.stringify(reply.json));
   } else {
     res.writeHead(status, { 'Content-Type': reply.contentType, ...reply.headers });
@@ -79,26 +82,23 @@ function send(res: ServerResponse, reply: Reply) {
   }
 }
 
-function sendFailure(res: ServerResponse, failure: ApiFailure) {
-  if (failure instanceof TooManyAttempts) res.setHeader('Retry-After', String(failure.retryAfterS));
+function failureReply(failure: ApiFailure): Reply {
   const body: Record<string, unknown> = { message: failure.message, type: failure.type };
   if (failure.errors) body.errors = failure.errors;
-  send(res, { status: failure.status, json: body });
+  const headers = failure instanceof TooManyAttempts ? { 'Retry-After': String(failure.retryAfterS) } : undefined;
+  return { status: failure.status, json: body, headers };
 }
 
-/** Waits before answering; false when the caller gave up (closed the connection) meanwhile. */
-function holdFor(ms: number, res: ServerResponse): Promise<boolean> {
-  return new Promise((done) => {
-    const gaveUp = () => {
-      clearTimeout(timer);
-      done(false);
-    };
-    const timer = setTimeout(() => {
-      res.off('close', gaveUp);
-      done(true);
-    }, ms);
-    res.once('close', gaveUp);
-  });
+const sendFailure = (res: ServerResponse, failure: ApiFailure) => send(res, failureReply(failure));
+
+/** A refusal is an answer like any other (a fault may still lose it, a repeated key gets it again). */
+async function replyOf(answer: () => Reply | Promise<Reply>): Promise<Reply> {
+  try {
+    return await answer();
+  } catch (error) {
+    if (error instanceof ApiFailure) return failureReply(error);
+    throw error;
+  }
 }
 
 function bearer(req: IncomingMessage): string {
@@ -107,15 +107,18 @@ function bearer(req: IncomingMessage): string {
 }
 
 export function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  let state = createState();
+  const freshState = () => createState(new Date(), { purchaseCeiling: options.purchaseCeiling });
+  let state = freshState();
   const faults = new FaultBook();
+  const replies = new ReplyBook();
   const routes = options.routes ?? apiRoutes;
   const guards: GuardSettings = { ...DEFAULT_GUARDS, ...options.guards };
 
   async function handleTestControl(method: string, path: string, body: Record<string, unknown>): Promise<Reply> {
     if (method === 'POST' && path === '/__test__/reset') {
-      state = createState();
+      state = freshState();
       faults.clear();
+      replies.clear();
       return { json: { ok: true } };
     }
     if (method === 'POST' && path === '/__test__/faults') {
@@ -153,53 +156,50 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
     throw new ApiFailure(404, 'Controle de teste desconhecido', 'NotFoundHttpException');
   }
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, url: URL, origin: string) {
+  /** The route's answer, refusals included; a signed-in write with a key acts once. */
+  async function routeReply(req: IncomingMessage, path: string, url: URL, origin: string): Promise<Reply> {
     const method = req.method ?? 'GET';
-    const fault = faults.take(method, `/api${path}`);
-    if (fault?.delayMs && !(await holdFor(fault.delayMs, res))) return;
-    if (fault?.drop && !fault.afterHandling) {
-      req.socket.destroy();
-      return;
-    }
-    if (fault?.status !== undefined && !fault.afterHandling) {
-      if (fault.raw !== undefined) {
-        send(res, { status: fault.status, contentType: fault.contentType ?? 'text/html; charset=utf-8', bytes: fault.raw });
-      } else {
-        send(res, { status: fault.status, json: fault.body ?? { message: 'Falha simulada', type: 'SimulatedException' } });
-      }
-      return;
-    }
-
     // Read before any answer, so that a refusal never cuts a body still being sent.
     const raw = await readBody(req);
     for (const route of routes) {
       if (route.method !== method) continue;
       const params = matchPath(route.path, path);
       if (!params) continue;
-      const body = parseBody(raw, req.headers['content-type']);
-      refuseLongTexts(body, guards);
-      const clientAddress = req.socket.remoteAddress ?? '';
-      const ctx: RequestContext = { state, params, query: url.searchParams, body, headers: req.headers, origin, guards, clientAddress };
-      if (route.auth) {
+      return replyOf(async () => {
+        const body = parseBody(raw, req.headers['content-type']);
+        refuseLongTexts(body, guards);
+        // The address as the connection says, never a header the caller could write.
+        const clientAddress = req.socket.remoteAddress ?? '';
+        const ctx: RequestContext = {
+          state,
+          params,
+          query: url.searchParams,
+          body,
+          headers: req.headers,
+          origin,
+          guards,
+          clientAddress,
+        };
+        if (!route.auth) return route.handle(ctx);
         const token = bearer(req);
         const driver = token ? driverByToken(state, token) : undefined;
         if (!driver) throw unauthenticated();
-        const reply = await route.handle({ ...ctx, driver, token });
-        if (fault?.afterHandling && fault.drop) {
-          req.socket.destroy();
-          return;
-        }
-        if (fault?.afterHandling && fault.status) {
-          send(res, { status: fault.status, json: fault.body ?? { message: 'Falha simulada', type: 'SimulatedException' } });
-          return;
-        }
-        send(res, reply);
-      } else {
-        send(res, await route.handle(ctx));
-      }
-      return;
+        const key = idempotencyKey(req.headers);
+        const handle = () => replyOf(() => route.handle({ ...ctx, driver, token }));
+        if (!key) return handle();
+        return replies.once(driver.user.id, key, requestFingerprint(method, `${path}${url.search}`, body), handle);
+      });
     }
-    throw new ApiFailure(404, 'Rota não encontrada', 'NotFoundHttpException');
+    return failureReply(new ApiFailure(404, 'Rota não encontrada', 'NotFoundHttpException'));
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, url: URL, origin: string) {
+    const fault = faults.take(req.method ?? 'GET', `/api${path}`);
+    if (fault && !fault.afterHandling && (await playFault(fault, req, res, send))) return;
+    const reply = await routeReply(req, path, url, origin);
+    // The route has acted; the fault loses or spoils its answer on the way back.
+    if (fault?.afterHandling && (await playFault(fault, req, res, send))) return;
+    send(res, reply);
   }
 
   // Known once the server listens; links it hands out are built from it, never from the request.

@@ -35,9 +35,14 @@ export interface ServerState extends SeedWorld {
   nextId: number;
   /** sign-in failures and recovery codes sent and tried */
   guards: GuardBook;
+  /** the most one purchase may cost, in centavos */
+  purchaseCeiling: number;
 }
 
-export function createState(now: Date = new Date()): ServerState {
+/** R$ 5.000,00: what one purchase may cost unless the server is told otherwise. */
+export const PURCHASE_CEILING = 500_000;
+
+export function createState(now: Date = new Date(), settings: { purchaseCeiling?: number } = {}): ServerState {
   return {
     ...createSeed(now),
     tokens: new Map(),
@@ -48,6 +53,7 @@ export function createState(now: Date = new Date()): ServerState {
     complaints: [],
     nextId: 20_000,
     guards: newGuardBook(),
+    purchaseCeiling: settings.purchaseCeiling ?? PURCHASE_CEILING,
   };
 }
 

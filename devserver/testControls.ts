@@ -1,6 +1,8 @@
 // Test-only controls: reset the world to the seed and script faults on a route.
 // Mounted only when the server is started for tests.
-import { ApiFailure, matchPath } from './http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { ApiFailure, matchPath, type Reply } from './http';
 
 export interface Fault {
   /** "GET /api/user" — method and path without the query; ":name" segments match any value */
@@ -15,7 +17,7 @@ export interface Fault {
   contentType?: string;
   /** wait this long before answering (or before dropping) */
   delayMs?: number;
-  /** close the connection without an answer */
+  /** close the connection without an answer (cut off before the body its head announces) */
   drop?: boolean;
   /** do what the request asks first, then drop or replace its answer (an answer lost on the way) */
   afterHandling?: boolean;
@@ -27,6 +29,8 @@ const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 const refuse = (message: string) => new ApiFailure(400, `Falha de teste ilegível: ${message}`, 'BadRequestException');
 
+const MEMBERS = ['route', 'status', 'body', 'raw', 'contentType', 'delayMs', 'drop', 'afterHandling', 'times'];
+
 const isCount = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 /**
@@ -34,7 +38,10 @@ const isCount = (value: unknown) => typeof value === 'number' && Number.isIntege
  * (a misspelt route, a status that is not one, nothing to do) is refused rather than stored.
  */
 export function readFault(body: Record<string, unknown>): Fault {
-  const { route, status, raw, contentType, delayMs, drop, times } = body;
+  const { route, status, raw, contentType, delayMs, drop, afterHandling, times } = body;
+  // A misspelt member would be dropped without a word, and the fault would not do what the test says.
+  const unknown = Object.keys(body).filter((name) => !MEMBERS.includes(name));
+  if (unknown.length > 0) throw refuse(`membro desconhecido: ${unknown.join(', ')}.`);
   if (typeof route !== 'string' || !/^[A-Z]+ \/api\/\S*$/.test(route) || !METHODS.includes(route.split(' ')[0])) {
     throw refuse('"route" deve ser "MÉTODO /api/caminho".');
   }
@@ -48,9 +55,11 @@ export function readFault(body: Record<string, unknown>): Fault {
   if (raw !== undefined && body.body !== undefined) throw refuse('use "body" ou "raw", não os dois.');
   if (delayMs !== undefined && !isCount(delayMs)) throw refuse('"delayMs" deve ser um inteiro não negativo.');
   if (drop !== undefined && typeof drop !== 'boolean') throw refuse('"drop" deve ser verdadeiro ou falso.');
+  if (afterHandling !== undefined && typeof afterHandling !== 'boolean') throw refuse('"afterHandling" deve ser verdadeiro ou falso.');
   if (times !== undefined && !(isCount(times) && (times as number) > 0)) throw refuse('"times" deve ser um inteiro positivo.');
   const answers = status !== undefined || drop === true;
   if (!answers && !delayMs) throw refuse('a falha não faz nada: informe "status", "drop" ou "delayMs".');
+  if (afterHandling && !answers) throw refuse('"afterHandling" precisa de "status" ou "drop": a resposta é que se perde.');
   if ((raw !== undefined || body.body !== undefined) && status === undefined) throw refuse('um corpo precisa de "status".');
   return {
     route,
@@ -60,8 +69,57 @@ export function readFault(body: Record<string, unknown>): Fault {
     contentType: contentType as string | undefined,
     delayMs: delayMs as number | undefined,
     drop: drop as boolean | undefined,
+    afterHandling: afterHandling as boolean | undefined,
     times: times as number | undefined,
   };
+}
+
+/** Waits before answering; false when the caller gave up (closed the connection) meanwhile. */
+function holdFor(ms: number, res: ServerResponse): Promise<boolean> {
+  return new Promise((done) => {
+    const gaveUp = () => {
+      clearTimeout(timer);
+      done(false);
+    };
+    const timer = setTimeout(() => {
+      res.off('close', gaveUp);
+      done(true);
+    }, ms);
+    res.once('close', gaveUp);
+  });
+}
+
+/** The answer a fault puts in the place of the route's own; none when it only delays. */
+function faultReply(fault: Fault): Reply | undefined {
+  if (fault.status === undefined) return undefined;
+  if (fault.raw !== undefined) {
+    return { status: fault.status, contentType: fault.contentType ?? 'text/html; charset=utf-8', bytes: fault.raw };
+  }
+  return { status: fault.status, json: fault.body ?? { message: 'Falha simulada', type: 'SimulatedException' } };
+}
+
+/**
+ * Plays a fault at its moment (before the route acts, or after it with `afterHandling`): waits
+ * `delayMs`, then drops the connection or sends the fault's answer. True when the request is done
+ * with; false when the fault only delayed it and the route's own answer follows.
+ */
+export async function playFault(
+  fault: Fault,
+  req: IncomingMessage,
+  res: ServerResponse,
+  send: (res: ServerResponse, reply: Reply) => void,
+): Promise<boolean> {
+  if (fault.delayMs && !(await holdFor(fault.delayMs, res))) return true;
+  if (fault.drop) {
+    // A browser sends a request again, unseen, when a reused connection closes before any byte of the
+    // answer: the connection closes after the answer's head instead, before the body it announces.
+    req.socket.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n\r\n');
+    return true;
+  }
+  const reply = faultReply(fault);
+  if (!reply) return false;
+  send(res, reply);
+  return true;
 }
 
 export class FaultBook {

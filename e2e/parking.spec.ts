@@ -1,16 +1,8 @@
+import { demoDriver } from './support/driverApi';
 import { expect, test, type Backend, type Page } from './support/fixtures';
-import { DEMO_PASSWORD, signIn } from './support/signIn';
+import { alertBox, appErrors, button, vehicleCard as card, choose, openPark, openParked, remaining } from './support/moneySteps';
+import { signIn } from './support/signIn';
 
-// The home screen stays mounted under the other screens: only what is on show counts.
-const card = (page: Page, plate: string) => page.getByTestId(`vehicle-card-${plate}`).filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
-const alertBox = (page: Page) => page.getByRole('alertdialog');
-const remaining = (page: Page) => page.getByLabel('Tempo restante');
-/** A refusal reaches the console only as the browser's note of the failed request. */
-const appErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Failed to load resource'));
-
-/** What the payment flow shows when the activation is handed to it. */
 /** The payment flow takes the activation over: paying it by Pix confirms the price. */
 async function expectPaymentHandOff(page: Page, amountText: string) {
   await expect(page.getByText('Escolha a forma de pagamento')).toBeVisible();
@@ -20,37 +12,7 @@ async function expectPaymentHandOff(page: Page, amountText: string) {
 
 /** Calls the back-end as the demo driver on another device. */
 async function asDriverElsewhere(backend: Backend, path: string, body: unknown) {
-  const login = await fetch(`${backend.url}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: '52998224725', password: DEMO_PASSWORD }),
-  });
-  const { access_token } = (await login.json()) as { access_token: string };
-  const res = await fetch(`${backend.url}/api${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` },
-    body: JSON.stringify(body),
-  });
-  expect(res.ok).toBe(true);
-}
-
-async function openPark(page: Page, plate = 'ABC1234') {
-  await card(page, plate).getByText('Estacionar', { exact: true }).click();
-  await expect(page.getByText('Estacionar veículo', { exact: true })).toBeVisible();
-  await expect(button(page, /^1 hora/)).toBeVisible();
-}
-
-async function openParked(page: Page, plate = 'BRA2E19') {
-  await card(page, plate).getByText('Estacionado', { exact: true }).click();
-  await expect(page.getByText('Veículo Estacionado', { exact: true })).toBeVisible();
-  await expect(remaining(page)).toHaveText(/^00:4\d:\d\d$/);
-}
-
-/** Picks a category and a time rule, and asks to park. */
-async function choose(page: Page, category: string, rule: string) {
-  await page.getByLabel('Selecione a Categoria').selectOption(category);
-  await button(page, new RegExp(`^${rule}`)).click();
-  await button(page, 'Estacionar').click();
+  expect((await (await demoDriver(backend)).call('POST', path, body)).status).toBe(200);
 }
 
 async function backHome(page: Page) {

@@ -1,5 +1,7 @@
-import { expect, test, type Backend, type Page } from './support/fixtures';
-import { DEMO_PASSWORD, signIn } from './support/signIn';
+import { demoDriver } from './support/driverApi';
+import { expect, test, type Page } from './support/fixtures';
+import { button, chooseAmount, confirmWhenReady, openPurchase, paymentResult as result, typeCard } from './support/moneySteps';
+import { signIn } from './support/signIn';
 
 /** Every body the app sends to the back-end, to check that no card data leaves in the clear. */
 function recordBodies(page: Page): string[] {
@@ -19,66 +21,12 @@ function expectNoCardData(bodies: string[], secrets: string[]) {
   }
 }
 
-/** A signed-in GET on the API as the demo driver. */
-async function driverApiRaw(backend: Backend) {
-  const login = await fetch(`${backend.url}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: '52998224725', password: DEMO_PASSWORD }),
-  });
-  const { access_token: token } = (await login.json()) as { access_token: string };
-  return async (path: string): Promise<unknown> =>
-    (await fetch(`${backend.url}/api${path}`, { headers: { Authorization: `Bearer ${token}` } })).json();
-}
-
-/** The demo driver's records, read through the API as the app would. */
-async function driverApi(backend: Backend) {
-  const get = await driverApiRaw(backend);
-  return {
-    balance: async () => ((await get('/users/driver/me/wallet')) as { data: { balance_credit: number }[] }).data[0].balance_credit,
-    purchases: async () =>
-      ((await get('/users/driver/me/app/transaction?perPage=10000')) as { data: { type: number; amount: number }[] }).data.filter(
-        (t) => t.type === 1,
-      ),
-  };
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const result = (page: Page) => page.getByTestId('payment-result');
-
-async function openPurchase(page: Page) {
-  await page.getByText('Meu saldo', { exact: true }).click();
-  await expect(page.getByText('Escolha a forma de pagamento')).toBeVisible();
-}
-
-async function chooseAmount(page: Page, method: string, preset: string) {
-  await openPurchase(page);
-  await button(page, method).click();
-  await expect(page.getByText('Escolha a quantidade que deseja comprar:')).toBeVisible();
-  await button(page, preset).click();
-}
-
-async function typeCard(page: Page, number: string, cvv = '123') {
-  await page.getByLabel('Nome do titular do cartão', { exact: true }).fill('maria silva');
-  await page.getByLabel('Número do cartão', { exact: true }).fill(number);
-  await page.getByLabel('Validade (mm/aa)', { exact: true }).fill('1230');
-  await page.getByLabel('Código de segurança (CVV)', { exact: true }).fill(cvv);
-  await button(page, 'Avançar').click();
-}
-
-async function confirmWhenReady(page: Page) {
-  await expect(page.getByText('Confirmar compra', { exact: true })).toBeVisible();
-  const confirm = button(page, 'Confirmar');
-  await expect(confirm).toBeEnabled();
-  await confirm.click();
-}
-
 test.describe('buying credit by card', () => {
   test('the approved test card adds the amount to the balance, charged once', async ({ page, backend, consoleErrors }) => {
     const bodies = recordBodies(page);
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
-    const api = await driverApi(backend);
+    const api = await demoDriver(backend);
     await signIn(page, backend);
     await chooseAmount(page, 'Cartão de Crédito', 'R$ 45');
     await expect(page.getByText('Selecione um Cartão', { exact: true })).toBeVisible();
@@ -94,7 +42,7 @@ test.describe('buying credit by card', () => {
 
     await expect(page.getByText(/87,50/)).toBeVisible();
     expect(await api.balance()).toBe(4250 + 4500);
-    expect((await api.purchases()).filter((t) => t.amount === 4500)).toHaveLength(1);
+    expect(await api.purchasesOf(4500)).toBe(1);
     expectNoCardData(bodies, ['4111111111111111', '4111 1111 1111 1111']);
     const kept = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
     expect(kept).not.toContain('4111111111111111');
@@ -103,36 +51,9 @@ test.describe('buying credit by card', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a retry after a lost confirmation answer charges the purchase once', async ({ page, backend, consoleErrors }) => {
-    const api = await driverApi(backend);
-    // The back-end charges the card, but its answer never reaches the app.
-    await backend.fault({
-      route: 'PUT /api/v2/order/:id/confirm',
-      afterHandling: true,
-      status: 504,
-      body: { message: 'Tempo de resposta esgotado.', type: 'GatewayTimeoutException' },
-      times: 1,
-    });
-    await signIn(page, backend);
-    await chooseAmount(page, 'Cartão de Crédito', 'R$ 90');
-    await page.getByText('Adicionar Cartão', { exact: true }).click();
-    await typeCard(page, '4111111111111111');
-    await confirmWhenReady(page);
-    await expect(page.getByText('Compra Não Realizada', { exact: true })).toBeVisible();
-    await expect(result(page)).toContainText('Tempo de resposta esgotado.');
-    await result(page).getByRole('button', { name: 'Voltar' }).click();
-
-    await button(page, 'Avançar').click();
-    await confirmWhenReady(page);
-    await expect(page.getByText('Compra Realizada', { exact: true })).toBeVisible();
-    expect(await api.balance()).toBe(4250 + 9000);
-    expect((await api.purchases()).filter((t) => t.amount === 9000)).toHaveLength(1);
-    expect(consoleErrors.filter((text) => !text.includes('status of 504'))).toEqual([]);
-  });
-
   test('the declined test card says why, charges nothing and leaves the form usable', async ({ page, backend, consoleErrors }) => {
     const bodies = recordBodies(page);
-    const api = await driverApi(backend);
+    const api = await demoDriver(backend);
     await signIn(page, backend);
     await chooseAmount(page, 'Cartão de Crédito', 'R$ 30');
     await page.getByText('Adicionar Cartão', { exact: true }).click();
@@ -158,7 +79,7 @@ test.describe('buying credit by card', () => {
 test.describe('saved cards', () => {
   test('a saved card pays with its security code alone', async ({ page, backend, consoleErrors }) => {
     const bodies = recordBodies(page);
-    const api = await driverApi(backend);
+    const api = await demoDriver(backend);
     await signIn(page, backend);
     await chooseAmount(page, 'Cartão de Crédito', 'R$ 60');
     await expect(page.getByText('Selecione um Cartão', { exact: true })).toBeVisible();
@@ -193,7 +114,7 @@ test.describe('saved cards', () => {
     await expect(button(page, 'Cartão com final 1111')).toHaveCount(0);
     await expect(page.getByText('Cartão excluido com sucesso!')).toBeVisible();
     await expect(button(page, 'Cartão com final 4444')).toBeVisible();
-    const cards = await (await driverApiRaw(backend))('/users/card_vaults?type=2');
+    const cards = (await (await demoDriver(backend)).call('GET', '/users/card_vaults?type=2')).body;
     expect((cards as { data: { id: number }[] }).data.map((c) => c.id)).toEqual([402]);
     expect(consoleErrors).toEqual([]);
   });
@@ -339,7 +260,7 @@ test('PicPay shows its code as a QR code and cancels it', async ({ page, backend
 
 test("a debit card purchase is completed on the bank's page", async ({ page, backend, consoleErrors }) => {
   const bodies = recordBodies(page);
-  const api = await driverApi(backend);
+  const api = await demoDriver(backend);
   await signIn(page, backend);
   await chooseAmount(page, 'Cartão de Débito', 'R$ 45');
   await page.getByText('Adicionar Cartão', { exact: true }).click();

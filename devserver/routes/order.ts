@@ -50,8 +50,7 @@ function purchase(ctx: SignedInContext, order: StoredOrder) {
     return;
   }
   if (type !== 1) throw invalid({ transaction_type: ['Tipo de transação inválido.'] });
-  const quantity = num(body.quantity, 'quantity');
-  if (!Number.isInteger(quantity) || quantity <= 0) throw invalid({ quantity: ['Valor inválido.'] });
+  const quantity = checkedAmount(body.quantity, ctx.state.purchaseCeiling);
   order.wallet_id = owned(driver.wallets, num(body.wallet_id, 'wallet_id'), 'Carteira não encontrada.').id;
   order.amount = quantity;
   if (body.parking_wallet && typeof body.parking_wallet === 'object') {
@@ -60,6 +59,18 @@ function purchase(ctx: SignedInContext, order: StoredOrder) {
   } else {
     order.transaction_type = 1;
   }
+}
+
+const reais = (centavos: number) =>
+  new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(centavos / 100).replace(/\s/g, ' ');
+
+/** An amount of whole centavos, above zero and not above what one purchase may cost. */
+function checkedAmount(value: unknown, ceiling: number): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value <= 0) {
+    throw invalid({ quantity: ['Informe um valor maior que zero, em centavos inteiros.'] });
+  }
+  if (value > ceiling) throw invalid({ quantity: [`O valor máximo por compra é de ${reais(ceiling)}.`] });
+  return value;
 }
 
 function ownOrder(ctx: SignedInContext): StoredOrder {
@@ -117,6 +128,13 @@ export const orderRoutes: Route[] = [
         .map((o) => orderAnswer(o, originOf(ctx)));
       return json({ data });
     },
+  },
+  {
+    // How an order stands now: what the app asks when an answer about it was lost.
+    method: 'GET',
+    path: '/v2/order/:id',
+    auth: true,
+    handle: (ctx) => json(orderAnswer(ownOrder(ctx), originOf(ctx))),
   },
   {
     method: 'POST',

@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+// Loaded before the navigators listen to the browser's history, so that a write's hold comes first.
+import '../platform/leaveLock';
 import { isLoggedIn } from '../services/session';
 import { useAppSelector } from '../store/hooks';
 import { AuthStack } from './AuthStack';

@@ -1,4 +1,8 @@
-import { apiInstance } from './api';
+import { AxiosError, AxiosHeaders } from 'axios';
+
+import { ApiError, apiInstance } from './api';
+import { IntentKeys } from './intentKeys';
+import { UnknownOutcomeError } from './moneyWrite';
 import { NoPendingOrderError, OrderService, toOrderCard } from './OrderService';
 import type { PaymentCard } from './types';
 import { PaymentForm, TransactionEnum } from '../utils/enums';
@@ -21,7 +25,11 @@ const put = jest.spyOn(apiInstance, 'put');
 const get = jest.spyOn(apiInstance, 'get');
 const answer = (data: unknown) => Promise.resolve({ data });
 // Only the client's spies: resetting every mock would also empty the storage mock the store writes through.
-beforeEach(() => [post, put, get].forEach((spy) => spy.mockReset()));
+beforeEach(async () => {
+  [post, put, get].forEach((spy) => spy.mockReset());
+  await IntentKeys.clear();
+});
+const keyOf = (call: unknown[]) => (call[2] as { headers: Record<string, string> }).headers['Idempotency-Key'];
 
 describe('card records in order bodies', () => {
   test('carry only the masked number and never the security code', () => {
@@ -53,7 +61,7 @@ describe('order calls', () => {
     post.mockReturnValue(answer(order));
     await OrderService.createOrder(TransactionEnum.BuyCreditScreen, 5, PaymentForm.credit, card, { quantity: 3000, wallet_id: 501 });
     await OrderService.createOrder(TransactionEnum.BuyCreditScreen, 7, PaymentForm.pix, undefined, { quantity: 3000, wallet_id: 501 });
-    expect(post.mock.calls[0]).toEqual([
+    expect(post.mock.calls[0].slice(0, 2)).toEqual([
       '/v2/order',
       {
         transaction_type: 1,
@@ -100,5 +108,59 @@ describe('order calls', () => {
     const failure = OrderService.getPendingOrder(TransactionEnum.BuyCreditScreen, PaymentForm.pix);
     await expect(failure).rejects.toThrow('Ocorreu um erro');
     await expect(failure).rejects.not.toBeInstanceOf(NoPendingOrderError);
+  });
+});
+
+/** A failure as the client raises it: with an answer of this status and body, or with none at all. */
+function failure(status?: number, data?: unknown) {
+  const config = { headers: new AxiosHeaders() };
+  const response = status === undefined ? undefined : { status, statusText: '', data, headers: {}, config };
+  return new AxiosError('falhou', status === undefined ? 'ERR_NETWORK' : 'ERR_BAD_RESPONSE', config, {}, response);
+}
+
+describe('the writes of a purchase, sent once', () => {
+  const purchase = { quantity: 9000, wallet_id: 501 };
+  const create = (withCard: PaymentCard = card) =>
+    OrderService.createOrder(TransactionEnum.BuyCreditScreen, 5, PaymentForm.credit, withCard, purchase);
+
+  test.each([
+    ['no answer', () => Promise.reject(failure())],
+    ['a server failure', () => Promise.reject(failure(504, { message: 'Tempo esgotado', type: 'GatewayTimeoutException' }))],
+    ['a proxy page', () => Promise.reject(failure(502, '<html>Bad gateway</html>'))],
+    ['a success of the wrong shape', () => answer('<html>portal</html>')],
+  ])('after %s the outcome is unknown, and the retry carries the same key', async (_case, lost) => {
+    put.mockImplementationOnce(lost).mockReturnValueOnce(answer({ ...order, status: 'paid' }));
+    await expect(OrderService.confirmOrder(7, card, 'TOKEN')).rejects.toBeInstanceOf(UnknownOutcomeError);
+    await expect(OrderService.confirmOrder(7, card, 'TOKEN')).resolves.toMatchObject({ status: 'paid' });
+    expect(keyOf(put.mock.calls[1])).toBe(keyOf(put.mock.calls[0]));
+    put.mockReturnValueOnce(answer(order));
+    await OrderService.confirmOrder(7, card, 'TOKEN');
+    expect(keyOf(put.mock.calls[2])).not.toBe(keyOf(put.mock.calls[0]));
+  });
+
+  test('a refusal the back-end explained ends the intent: the next press has a new key', async () => {
+    put.mockRejectedValueOnce(failure(400, { message: 'Transação não autorizada pela operadora do cartão.', type: 'CardRefusedException' }));
+    await expect(OrderService.confirmOrder(7, card, 'TOKEN')).rejects.toEqual(new ApiError('Transação não autorizada pela operadora do cartão.'));
+    put.mockReturnValueOnce(answer(order));
+    await OrderService.confirmOrder(7, card, 'TOKEN');
+    expect(keyOf(put.mock.calls[1])).not.toBe(keyOf(put.mock.calls[0]));
+  });
+
+  test('a purchase keeps its order, whatever card: a new start asks with the first key and body', async () => {
+    post.mockReturnValue(answer(order));
+    await create();
+    await create({ ...card, number: '5555555555554444', card_holder: 'OUTRA PESSOA' });
+    expect(keyOf(post.mock.calls[1])).toBe(keyOf(post.mock.calls[0]));
+    expect(post.mock.calls[1][1]).toEqual(post.mock.calls[0][1]);
+    await OrderService.settlePurchase(TransactionEnum.BuyCreditScreen, PaymentForm.credit, purchase);
+    await create();
+    expect(keyOf(post.mock.calls[2])).not.toBe(keyOf(post.mock.calls[0]));
+  });
+
+  test('another card pre-confirms the order under a key of its own', async () => {
+    put.mockReturnValue(answer(order));
+    await OrderService.preConfirmOrder(7, card);
+    await OrderService.preConfirmOrder(7, { ...card, number: '5555555555554444' });
+    expect(keyOf(put.mock.calls[1])).not.toBe(keyOf(put.mock.calls[0]));
   });
 });

@@ -3,6 +3,8 @@ import { z } from 'zod';
 import type { PaymentForm, TransactionEnum } from '../utils/enums';
 import { apiInstance, handleError, seg } from './api';
 import { expectShape } from './answerShape';
+import { IntentKeys } from './intentKeys';
+import { fingerprint, sendOnce } from './moneyWrite';
 import type { ListResponse, Order, OrderCard, OrderPurchaseFields, PaymentCard } from './types';
 
 /** The open-order look-up found none: the purchase goes on as a new one. */
@@ -41,6 +43,16 @@ export function toOrderCard(card: Partial<PaymentCard>, encryptedToken?: string)
 
 const checkedOrder = (answer: unknown) => expectShape<Order>(orderAnswer, answer, 'ordem');
 
+/**
+ * The purchase an order is made for, whatever card pays it: its order is kept (the creation's key
+ * gives it back) until the purchase is settled. A new validation of the same activation is the same
+ * purchase.
+ */
+function purchaseIntent(transactionType: TransactionEnum, paymentForm: PaymentForm, purchase: OrderPurchaseFields): string {
+  const same = 'parking_wallet' in purchase ? { ...purchase, parking_wallet: { ...purchase.parking_wallet, extra: null } } : purchase;
+  return `compra ${JSON.stringify([transactionType, paymentForm, same])}`;
+}
+
 export const OrderService = {
   getPendingOrder: (transactionType: TransactionEnum, paymentForm: PaymentForm) =>
     apiInstance
@@ -58,28 +70,52 @@ export const OrderService = {
     paymentForm: PaymentForm,
     card: Partial<PaymentCard> | undefined,
     purchase: OrderPurchaseFields,
-  ) =>
-    apiInstance
-      .post<Order>('/v2/order', {
-        transaction_type: transactionType,
-        confirmation_type: confirmationType,
-        hold: true,
-        payment_form_input: [card ? { payment_form_id: paymentForm, card: toOrderCard(card) } : { payment_form_id: paymentForm }],
-        ...purchase,
-      })
-      .then((r) => checkedOrder(r.data), handleError),
+  ) => {
+    const body = {
+      transaction_type: transactionType,
+      confirmation_type: confirmationType,
+      hold: true,
+      payment_form_input: [card ? { payment_form_id: paymentForm, card: toOrderCard(card) } : { payment_form_id: paymentForm }],
+      ...purchase,
+    };
+    return sendOnce<Order, typeof body>(
+      purchaseIntent(transactionType, paymentForm, purchase),
+      (headers, first) => apiInstance.post('/v2/order', first, { headers }),
+      orderAnswer,
+      'ordem',
+      { body, keepOnSuccess: true },
+    );
+  },
+
+  /** The purchase is paid, handed on to be paid outside the app, or dropped: its next start makes a new order. */
+  settlePurchase: (transactionType: TransactionEnum, paymentForm: PaymentForm, purchase: OrderPurchaseFields) =>
+    IntentKeys.settle(purchaseIntent(transactionType, paymentForm, purchase)),
 
   /** A debit card's token goes with the pre-confirmation: the bank's page completes the payment. */
-  preConfirmOrder: (orderId: number, card?: Partial<PaymentCard>, encryptedToken?: string) =>
-    apiInstance
-      .put<Order>(`/v2/order/${seg(orderId)}`, { payment_form_input: [card ? { card: toOrderCard(card, encryptedToken) } : {}] })
-      .then((r) => checkedOrder(r.data), handleError),
+  preConfirmOrder: (orderId: number, card?: Partial<PaymentCard>, encryptedToken?: string) => {
+    const body = { payment_form_input: [card ? { card: toOrderCard(card, encryptedToken) } : {}] };
+    return sendOnce<Order>(
+      `pré-confirmar ${orderId} ${fingerprint(body)}`,
+      (headers) => apiInstance.put(`/v2/order/${seg(orderId)}`, body, { headers }),
+      orderAnswer,
+      'ordem',
+    );
+  },
 
   /** Without a card (a wallet payment) the one payment carries an empty card record. */
-  confirmOrder: (orderId: number, card?: Partial<PaymentCard>, encryptedToken?: string) =>
-    apiInstance
-      .put<Order>(`/v2/order/${seg(orderId)}/confirm`, { payments: [{ card: card ? toOrderCard(card, encryptedToken) : {} }] })
-      .then((r) => r.data, handleError),
+  confirmOrder: (orderId: number, card?: Partial<PaymentCard>, encryptedToken?: string) => {
+    const body = { payments: [{ card: card ? toOrderCard(card, encryptedToken) : {} }] };
+    return sendOnce<Order>(
+      `confirmar ${orderId} ${fingerprint(body)}`,
+      (headers) => apiInstance.put(`/v2/order/${seg(orderId)}/confirm`, body, { headers }),
+      orderAnswer,
+      'ordem',
+    );
+  },
+
+  /** How the order stands now: what the app asks when an answer about it was lost. */
+  getOrder: (orderId: number) =>
+    apiInstance.get<Order>(`/v2/order/${seg(orderId)}`).then((r) => checkedOrder(r.data), handleError),
 
   computeTax: (value: number, paymentForm: PaymentForm, cardBrand?: string) =>
     apiInstance

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { expectShape } from './answerShape';
 import { apiInstance, handleError, seg } from './api';
+import { fingerprint, sendOnce } from './moneyWrite';
 import type {
   ActivateResult,
   ActivationDetails,
@@ -19,6 +20,28 @@ type Extra = Record<string, unknown>;
 const parkingRulesShape = z.object({
   categories: z.record(z.string(), z.array(z.object({ id: z.number(), name: z.string(), price: z.number() }))),
 });
+
+/** What the confirmation shows and acts on: a validation without these would show "undefined" or a free price. */
+const parkValidationShape = z.object({
+  hasBalance: z.boolean(),
+  amount: z.number().int(),
+  time: z.number(),
+  scheduled: z.boolean().optional(),
+  activation_date: z.string().nullish(),
+  messages: z.array(z.string()).nullish(),
+});
+
+/** The new period: an answer without its id would open "Parked" for no activation. */
+const activateShape = z.object({ parking_activate: z.object({ id: z.number().int().positive() }) });
+
+/** The refund that leaving now gives, and the validation the refund call hands back. */
+const leaveValidationShape = z.object({
+  chargeback: z.number(),
+  validate: z.object({ chargeback: z.number(), ticketValidationId: z.union([z.number(), z.string(), z.null()]) }),
+});
+
+/** The refund's answer is not read, but a page in its place is no answer of the back-end. */
+const anyAnswer = z.record(z.string(), z.unknown());
 
 /**
  * The refund query: the JSON object percent-encoded, its colons and comma left readable, so
@@ -41,9 +64,13 @@ export const ParkingService = {
   validateParking: (product_id: number, extra: Extra = {}, plate: string, parking_id: number) =>
     apiInstance
       .post<ParkValidation>('/audit/activation/validate', { product_id, plate, parking_id, ...extra })
-      .then((r) => r.data, handleError),
+      .then((r) => r.data, handleError)
+      .then((answer) => expectShape<ParkValidation>(parkValidationShape, answer, 'validação de estacionamento')),
 
-  /** The named members win over the caller's extra ones. */
+  /**
+   * The named members win over the caller's extra ones. One activation per choice of plate, product,
+   * place and wallet: a retry, even after a new validation, sends the first press's request again.
+   */
   storeWalletParking: (
     wallet_id: number,
     plate: string,
@@ -53,18 +80,16 @@ export const ParkingService = {
     lng: number,
     step?: unknown,
     extra?: Extra,
-  ) =>
-    apiInstance
-      .post<ActivateResult>('/audit/activation/manual/wallet/activate', {
-        ...extra,
-        wallet_id,
-        plate,
-        parking_id,
-        product_id,
-        location: { lat, lng },
-        extra: step === undefined ? {} : { step },
-      })
-      .then((r) => r.data, handleError),
+  ) => {
+    const choice = { ...extra, wallet_id, plate, parking_id, product_id, location: { lat, lng } };
+    return sendOnce<ActivateResult, object>(
+      `estacionar ${JSON.stringify(choice)}`,
+      (headers, body) => apiInstance.post('/audit/activation/manual/wallet/activate', body, { headers }),
+      activateShape,
+      'ativação de estacionamento',
+      { body: { ...choice, extra: step === undefined ? {} : { step } } },
+    );
+  },
 
   getActivation: (id: number) =>
     apiInstance.get<ActivationDetails>(`/audit/activation/${seg(id)}?app=true`).then((r) => r.data, handleError),
@@ -87,12 +112,19 @@ export const ParkingService = {
   validateParkingDevolution: (transaction_id: number) =>
     apiInstance
       .post<LeaveValidation>('/audit/activation/leave/validate', { transaction_id })
-      .then((r) => r.data, handleError),
+      .then((r) => r.data, handleError)
+      .then((answer) => expectShape<LeaveValidation>(leaveValidationShape, answer, 'validação de saída')),
 
-  getDevolution: (id: number, chargeback: number | null, ticketValidationId: number | string | null) =>
-    apiInstance
-      .get<MessageAnswer>(`/transaction/devolution/${seg(id)}?validate=${devolutionQuery(chargeback, ticketValidationId)}`)
-      .then((r) => r.data, handleError),
+  /** One refund per validated leave: a retry of the same validation sends the same key. */
+  getDevolution: (id: number, chargeback: number | null, ticketValidationId: number | string | null) => {
+    const path = `/transaction/devolution/${seg(id)}?validate=${devolutionQuery(chargeback, ticketValidationId)}`;
+    return sendOnce<MessageAnswer>(
+      `sair ${id} ${fingerprint(path)}`,
+      (headers) => apiInstance.get(path, { headers }),
+      anyAnswer,
+      'saída da vaga',
+    );
+  },
 
   getDevolutionNewParking: (id: number) =>
     apiInstance.get<MessageAnswer>(`/trivo/leave_parking/${seg(id)}`).then((r) => r.data, handleError),

@@ -149,7 +149,7 @@ export function loggableUrl(config: { baseURL?: string; url?: string } | undefin
   return url.split(/[?#]/)[0].replace(/(\/signup\/activate\/phone\/)[^/]*/, '$1');
 }
 
-function isExplanation(body: unknown): body is ServerErrorBody {
+export function isExplanation(body: unknown): body is ServerErrorBody {
   return (
     !!body &&
     typeof body === 'object' &&

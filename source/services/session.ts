@@ -3,8 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { tokenStore } from '../platform/tokenStore';
 import { removeBiometricCredentials } from '../screens/auth/biometricCredentials';
+import { OpenPurchases } from '../screens/payment/openPurchase';
 import { store } from '../store';
 import { resetSession, setAuthState } from '../store/auth/actions';
+import { IntentKeys } from './intentKeys';
 
 /** The stored access token, or "" when there is none or it cannot be read. */
 export async function readBearerToken(): Promise<string> {
@@ -21,7 +23,8 @@ export async function readBearerToken(): Promise<string> {
  * The sign-out happens even when a removal fails; the failure is passed on afterwards.
  */
 export async function signOutLocally({ clearStorage = false } = {}): Promise<void> {
-  const removals: Promise<void>[] = [tokenStore.clear(), removeBiometricCredentials()];
+  // The driver's pending intents and purchase go too: nothing of this driver stays for the next one.
+  const removals: Promise<void>[] = [tokenStore.clear(), removeBiometricCredentials(), IntentKeys.clear(), OpenPurchases.forget()];
   if (clearStorage) removals.push(AsyncStorage.clear());
   const done = await Promise.allSettled(removals);
   store.dispatch(resetSession());

@@ -37,7 +37,7 @@ const VALIDATION = { step: 7, hasBalance: true, scheduled: false, amount: 300, t
 const ACTIVATION = { id: 20001, type: 1, time: 60, left_parking: false };
 const record = (id: number, plate: string, status = 1) => ({ id, plate, status, vehicle: {} }) as PlateRecord;
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), reset: jest.fn(), isFocused: () => true };
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), reset: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
 
 function renderPark(params: { plate?: string } = {}) {
   const props = { navigation, route: { params } } as unknown as ParkingScreenProps<'Park'>;

@@ -19,7 +19,7 @@ const RULES: ParkingRules = { parking_id: 11, categories: { Rotativo: [{ id: 302
 const record = (id: number, plate: string, status = 1) => ({ id, plate, status, vehicle: { vehicle_maker_model: { name: `Modelo ${id}` } } }) as PlateRecord;
 const VALIDATION = { step: 1, hasBalance: true, scheduled: false, amount: 300, time: 60, messages: [] } as ParkValidation;
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), reset: jest.fn(), isFocused: () => true };
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), reset: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
 
 function renderPark(params: { plate?: string; forcePlate?: boolean } = {}) {
   const props = { navigation, route: { params } } as unknown as ParkingScreenProps<'Park'>;

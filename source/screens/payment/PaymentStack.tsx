@@ -12,8 +12,8 @@ import { CardInformationScreen } from './card/CardInformationScreen';
 import { PicPayPaymentScreen } from './collection/PicPayPaymentScreen';
 import { PixPaymentScreen } from './collection/PixPaymentScreen';
 import { ConfirmPaymentScreen } from './confirm/ConfirmPaymentScreen';
-import { forgetOrder } from './confirm/orderMemo';
 import { ChoosePaymentMethodScreen } from './method/ChoosePaymentMethodScreen';
+import { OpenPurchases } from './openPurchase';
 import { CardListScreen } from './savedCards/CardListScreen';
 import { ConfirmCVVScreen } from './savedCards/ConfirmCVVScreen';
 
@@ -21,11 +21,12 @@ const Stack = createStackNavigator<PaymentStackParamList>();
 
 export function PaymentStack() {
   const dispatch = useAppDispatch();
-  // Leaving the payment flow forgets the card and the order under way.
+  // Leaving the payment flow forgets the card and the purchase on show; an order whose outcome is not
+  // known stays its purchase's, for the next start of the same purchase.
   useEffect(
     () => () => {
       dispatch(clearPaymentCreditCard());
-      forgetOrder();
+      void OpenPurchases.forget();
     },
     [dispatch],
   );

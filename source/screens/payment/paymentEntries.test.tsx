@@ -19,7 +19,14 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () =
 jest.mock('../../platform/webView', () => ({ ScriptFrame: () => null }));
 jest.mock('../../services/OrderService', () => ({
   ...jest.requireActual('../../services/OrderService'),
-  OrderService: { getPendingOrder: jest.fn(), createOrder: jest.fn(), preConfirmOrder: jest.fn(), confirmOrder: jest.fn() },
+  OrderService: {
+    getPendingOrder: jest.fn(),
+    createOrder: jest.fn(),
+    preConfirmOrder: jest.fn(),
+    confirmOrder: jest.fn(),
+    getOrder: jest.fn(),
+    settlePurchase: jest.fn(),
+  },
 }));
 
 const orders = jest.mocked(OrderService);

@@ -8,7 +8,6 @@ import {
   orderTransactionType,
   presetsOf,
   purchaseAmount,
-  typedAmount,
 } from './paymentRules';
 
 const entry = (id: PaymentForm, types: TransactionEnum[], extra: Partial<PaymentFormConfig> = {}): PaymentFormConfig => ({
@@ -91,17 +90,6 @@ describe('order bodies', () => {
 });
 
 describe('amounts', () => {
-  test.each([
-    ['30,00', 3000],
-    ['29,99', 2999],
-    ['1.000.000,00', 100000000],
-    ['0,07', 7],
-    ['', undefined],
-    ['abc', undefined],
-  ])('"%s" reads as %p centavos', (text, centavos) => {
-    expect(typedAmount(text)).toBe(centavos);
-  });
-
   test('presets and minimum fall back to their defaults; an empty preset list stays empty', () => {
     expect(presetsOf(undefined)).toEqual([3000, 4500, 6000, 9000, 10500, 12000]);
     expect(presetsOf(entry(PaymentForm.pix, [], { presets: [] }))).toEqual([]);

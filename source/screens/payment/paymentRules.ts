@@ -100,11 +100,3 @@ export const presetsOf = (entry: PaymentFormConfig | undefined) => entry?.preset
 export function minimumOf(entry: PaymentFormConfig | undefined, transactionType: TransactionEnum): number {
   return entry?.allowed_transactions?.find((allowed) => allowed.type === transactionType)?.min_amount ?? DEFAULT_MINIMUM;
 }
-
-/** "1.000.000,00" → 100000000 centavos; a text that is no number gives undefined. */
-export function typedAmount(text: string): number | undefined {
-  const plain = text.replace(/\./g, '').replace(',', '.');
-  if (plain.trim() === '') return undefined;
-  const reais = Number(plain);
-  return Number.isFinite(reais) ? Math.round(reais * 100) : undefined;
-}

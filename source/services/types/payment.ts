@@ -1,4 +1,5 @@
 import type { IrregularityRecord } from './history';
+import type { Activation } from './parking';
 import type { PaymentForm, TransactionEnum } from '../../utils/enums';
 
 /** One payment method of the driver's server settings. */
@@ -85,15 +86,24 @@ export interface EncryptionInput {
   public_key: string;
 }
 
+/** Whether the activation an order paid for was made once it was paid. */
+export type OrderParkingActivation =
+  | { activated: true; activation: Activation }
+  | { activated: false; message?: string };
+
 /** A payment order of the back-end; amounts in centavos. */
 export interface Order {
   id: number;
+  /** created: not pre-confirmed yet; pending: open, waiting to be paid outside the app */
+  status?: 'created' | 'pending' | 'paid' | 'cancelled';
   amount: number;
   tax?: number | null;
   discount?: number | null;
   total_amount: number;
   collection_document?: { bar_code?: string | null; extra?: { expired_at?: string | null } | null } | null;
   extra?: { encryptionInput?: EncryptionInput | null } | null;
+  /** for an activation the order pays for, once paid */
+  parking_activation?: OrderParkingActivation;
 }
 
 /** The fields of an order body that say what is bought. */

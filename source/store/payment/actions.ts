@@ -11,6 +11,11 @@ export const setPaymentStatus = (status: boolean, error: string | null) => ({
   type: PaymentActionType.SET_PAYMENT_STATUS,
   payload: { status, error },
 });
+/**
+ * The card was charged for an activation the back-end could not make: the credit is in the wallet
+ * and the vehicle is not parked, for the reason given.
+ */
+export const setPaymentCreditedOnly = (reason: string) => ({ type: PaymentActionType.SET_PAYMENT_CREDITED_ONLY, payload: reason });
 export const resetPayment = () => ({ type: PaymentActionType.RESET_PAYMENT });
 export const setNotificationPayment = (notifications: IrregularityRecord[]) => ({
   type: PaymentActionType.SET_NOTIFICATION_PAYMENT,
@@ -22,5 +27,6 @@ export type PaymentAction =
   | ReturnType<typeof clearPaymentCreditCard>
   | ReturnType<typeof setPaymentValue>
   | ReturnType<typeof setPaymentStatus>
+  | ReturnType<typeof setPaymentCreditedOnly>
   | ReturnType<typeof resetPayment>
   | ReturnType<typeof setNotificationPayment>;

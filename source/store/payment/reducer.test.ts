@@ -28,10 +28,20 @@ describe('payment slice', () => {
     ['setPaymentValue', actions.setPaymentValue(4500), { value: 4500 }],
     ['setPaymentStatus of a success', actions.setPaymentStatus(true, ''), { status: true, error: '' }],
     ['setPaymentStatus of a failure', actions.setPaymentStatus(false, 'Cartão recusado'), { status: false, error: 'Cartão recusado' }],
+    [
+      'setPaymentCreditedOnly',
+      actions.setPaymentCreditedOnly('A placa ABC1234 já está estacionada.'),
+      { status: true, error: 'A placa ABC1234 já está estacionada.', creditedOnly: true },
+    ],
     ['setNotificationPayment', actions.setNotificationPayment(notices), { notifications: notices }],
   ] as [string, PaymentAction, object][])('%s sets its fields alone', (_case, action, change) => {
     const before = { ...initialPaymentState, status: true, error: 'old' };
     expect(paymentReducer(before, action)).toEqual({ ...before, ...change });
+  });
+
+  test('a status after an activation that could not be made is an ordinary one again', () => {
+    const credited = paymentReducer(initialPaymentState, actions.setPaymentCreditedOnly('Placa já estacionada.'));
+    expect(paymentReducer(credited, actions.setPaymentStatus(true, ''))).toMatchObject({ status: true, error: '', creditedOnly: false });
   });
 
   test('a status after a success sets both fields again in one action', () => {
@@ -49,6 +59,7 @@ describe('payment slice', () => {
       value: 0,
       status: false,
       error: null,
+      creditedOnly: false,
       notifications: [],
     });
   });

@@ -12,6 +12,8 @@ export interface PaymentState {
   status: boolean;
   /** Message of the last failed payment; the empty text after a success. */
   error: string | null;
+  /** The last payment was for an activation that could not be made: its amount stayed in the wallet. */
+  creditedOnly: boolean;
   notifications: IrregularityRecord[];
 }
 
@@ -20,6 +22,7 @@ export const initialPaymentState: PaymentState = {
   value: 0,
   status: false,
   error: null,
+  creditedOnly: false,
   notifications: [],
 };
 
@@ -32,7 +35,9 @@ export function paymentReducer(state: PaymentState = initialPaymentState, action
     case PaymentActionType.SET_PAYMENT_VALUE:
       return { ...state, value: action.payload };
     case PaymentActionType.SET_PAYMENT_STATUS:
-      return { ...state, status: action.payload.status, error: action.payload.error };
+      return { ...state, status: action.payload.status, error: action.payload.error, creditedOnly: false };
+    case PaymentActionType.SET_PAYMENT_CREDITED_ONLY:
+      return { ...state, status: true, error: action.payload, creditedOnly: true };
     case PaymentActionType.RESET_PAYMENT:
       return initialPaymentState;
     case PaymentActionType.SET_NOTIFICATION_PAYMENT:

@@ -10,6 +10,8 @@ import { resetParking, setParkValidation, setSelectedParkingRule, setVehicleToPa
 import { setPaymentValue } from '../../../store/payment/actions';
 import { setUserMainWallet } from '../../../store/user/actions';
 import { renderWithProviders } from '../../../test-utils';
+import { UnknownOutcomeError } from '../../../services/moneyWrite';
+import { ACTIVATION_NOT_MADE, ACTIVATION_UNKNOWN } from '../writeOutcome';
 import { ModalConfirmParking, PARKED_DELAY_MS } from './ModalConfirmParking';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -20,7 +22,7 @@ const VEHICLE = { id: 9001, plate: 'ABC1234', status: 1 } as PlateRecord;
 const STEP = { token: 'abc' };
 const ACTIVATION = { id: 20001, type: 1, date_time_begin: '', date_time_end: '', time: 60, left_parking: false };
 
-const navigation = { navigate: jest.fn(), reset: jest.fn(), isFocused: jest.fn(() => true) };
+const navigation = { navigate: jest.fn(), reset: jest.fn(), isFocused: jest.fn(() => true), addListener: jest.fn(() => () => undefined) };
 const resetData = jest.fn();
 
 function open(validation: Partial<ParkValidation>) {
@@ -160,6 +162,55 @@ describe('paying from the wallet', () => {
     act(() => jest.advanceTimersByTime(PARKED_DELAY_MS));
     expect(navigation.reset).not.toHaveBeenCalled();
   });
+});
+
+describe('an activation whose answer was lost', () => {
+  const lost = () => jest.spyOn(ParkingService, 'storeWalletParking').mockRejectedValueOnce(new UnknownOutcomeError('estacionar'));
+
+  test('found on the plate leads to "Parked" with that period, never to "Falha"', async () => {
+    jest.useFakeTimers();
+    lost();
+    jest.spyOn(VehicleService, 'getPlates').mockResolvedValue([{ ...VEHICLE, status: 2, activation: ACTIVATION }]);
+    open({});
+    confirm();
+    await waitFor(() => expect(resetData).toHaveBeenCalled());
+    act(() => jest.advanceTimersByTime(PARKED_DELAY_MS));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Parked', params: { activation: ACTIVATION } }] });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('not found says it was not made, and the modal stays for another try', async () => {
+    lost();
+    open({});
+    confirm();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Atenção', ACTIVATION_NOT_MADE));
+    expect(store.getState().modal.modalConfirmParking).toBe(true);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test('when the plate cannot be asked either, says so and tries the same activation again', async () => {
+    const activate = lost().mockResolvedValueOnce({ parking_activate: ACTIVATION });
+    jest.spyOn(VehicleService, 'getPlates').mockRejectedValueOnce(new Error('Ocorreu um erro'));
+    open({});
+    confirm();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Atenção', ACTIVATION_UNKNOWN, expect.any(Array)));
+    expect(lastAlertButtons().map((b) => b.text)).toEqual(['Fechar', 'Tentar novamente']);
+    await act(async () => lastAlertButtons()[1].onPress?.());
+    await waitFor(() => expect(resetData).toHaveBeenCalled());
+    expect(activate).toHaveBeenCalledTimes(2);
+    expect(activate.mock.calls[1]).toEqual(activate.mock.calls[0]);
+  });
+});
+
+test('a second press while the activation runs sends nothing more', async () => {
+  let finish: (value: { parking_activate: typeof ACTIVATION }) => void = () => undefined;
+  const activate = jest.spyOn(ParkingService, 'storeWalletParking').mockReturnValue(new Promise((done) => (finish = done)));
+  open({});
+  confirm();
+  confirm();
+  confirm();
+  expect(activate).toHaveBeenCalledTimes(1);
+  await act(async () => finish({ parking_activate: ACTIVATION }));
 });
 
 test('"Voltar" closes the modal and clears the chosen time rule', () => {

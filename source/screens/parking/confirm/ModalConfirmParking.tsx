@@ -1,14 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useState } from 'react';
 import { ActivityIndicator, Image, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Plate2Component } from '../../../components/Plate';
 import { Dimensions } from '../../../config/constants';
 import { APP_CUSTOM } from '../../../config/edition';
+import { useWriteLock } from '../../../navigation/useWriteLock';
 import { showAlert } from '../../../platform/alert';
 import { ServicesIndex } from '../../../services';
-import type { ParkValidation } from '../../../services/types';
+import { isUnknownOutcome } from '../../../services/moneyWrite';
+import type { Activation, ParkValidation } from '../../../services/types';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { resetModals, toggleModalConfirmParking } from '../../../store/modal/actions';
@@ -20,6 +21,7 @@ import { updateMyVehicles } from '../../../utils/plates';
 import type { ParkNavigation } from '../navigationProps';
 import { styles } from '../styles';
 import { useFocusedDelay } from '../useFocusedDelay';
+import { ACTIVATION_TEXTS, activationMadeFor, afterLostAnswer } from '../writeOutcome';
 import {
   confirmTitle,
   coveredByWallet,
@@ -35,7 +37,7 @@ export interface ModalConfirmParkingProps {
   /** the activation screen's reset of its choice */
   resetData: () => void;
   /** the activation screen's navigation: to "Payment", "Dashboard", or a reset of the stack to "Parked" */
-  navigation: Pick<ParkNavigation, 'navigate' | 'reset' | 'isFocused'>;
+  navigation: Pick<ParkNavigation, 'navigate' | 'reset' | 'isFocused' | 'addListener'>;
 }
 
 export const PARKED_DELAY_MS = 500;
@@ -59,7 +61,8 @@ export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParki
   const visible = useAppSelector((state) => state.modal.modalConfirmParking);
   const validation = useAppSelector((state) => state.parking.parkValidation) as ParkValidation | null;
   const plate = useAppSelector((state) => state.parking.vehicleToPark.plate);
-  const [disabled, setDisabled] = useState(false);
+  const lock = useWriteLock(navigation);
+  const disabled = lock.busy;
   const later = useFocusedDelay(navigation);
   const appStore = useStore<RootState>();
 
@@ -73,16 +76,17 @@ export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParki
       ]);
       return;
     }
-    setDisabled(true);
     if (!coveredByWallet(checked)) {
-      setDisabled(false);
       dispatch(toggleModalConfirmParking());
       dispatch(setPaymentValue(checked.amount));
       navigation.navigate('Payment', { screen: 'ChooseMethod', params: paymentHandOff(current) });
       return;
     }
+    if (!lock.start()) return;
 
-    let activation;
+    let activation: Activation;
+    // The look-up after a lost answer has loaded the vehicles already.
+    let vehiclesLoaded = false;
     try {
       const result = await ServicesIndex.ParkingService.storeWalletParking(
         current.walletId,
@@ -96,25 +100,40 @@ export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParki
       );
       activation = result.parking_activate;
     } catch (error) {
-      setDisabled(false);
-      showAlert('Falha', failureText(error));
-      dispatch(toggleModalConfirmParking());
-      return;
+      if (!isUnknownOutcome(error)) {
+        lock.end();
+        showAlert('Falha', failureText(error));
+        dispatch(toggleModalConfirmParking());
+        return;
+      }
+      // The answer was lost: the plate's period tells whether the back-end made it.
+      const found = await afterLostAnswer(
+        error,
+        () => activationMadeFor(vehicle.plate ?? '', vehicle.activation),
+        ACTIVATION_TEXTS,
+        () => void handleConfirmParking(false),
+      );
+      if (!found) return lock.end();
+      activation = found;
+      vehiclesLoaded = true;
     }
     // The driver is parked from here on: a failed reload only leaves the list to the home screen's refresh.
-    await updateMyVehicles().catch(() => undefined);
-    setDisabled(false);
+    if (!vehiclesLoaded) await updateMyVehicles().catch(() => undefined);
+    lock.end();
     dispatch(toggleModalConfirmParking());
     dispatch(resetModals());
     resetData();
+    const parked = activation;
     if (warningsOf(checked).length > 0) {
       navigation.navigate('Dashboard');
     } else {
-      later(() => navigation.reset({ index: 0, routes: [{ name: 'Parked', params: { activation } }] }), PARKED_DELAY_MS);
+      later(() => navigation.reset({ index: 0, routes: [{ name: 'Parked', params: { activation: parked } }] }), PARKED_DELAY_MS);
     }
   };
 
+  // Also the dialog's own way out (Escape, the hardware back): none while the activation runs.
   const back = () => {
+    if (lock.isRunning()) return;
     dispatch(setSelectedParkingRule(null));
     dispatch(toggleModalConfirmParking());
   };
@@ -122,7 +141,7 @@ export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParki
   const price = validation ? priceText(validation.amount) : null;
   const warnings = validation ? warningsOf(validation) : [];
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={visible} animationType="slide" onRequestClose={back}>
       <View style={[styles.modalContainer, styles.modalFrame]}>
         {validation ? (
           <>

@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Plate2Component } from '../../../components/Plate';
 import { Dimensions } from '../../../config/constants';
+import { useWriteLock } from '../../../navigation/useWriteLock';
 import { showAlert } from '../../../platform/alert';
 import { ServicesIndex } from '../../../services';
+import { isUnknownOutcome } from '../../../services/moneyWrite';
 import type { ActivationDetails } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { toggleModalConfirmExtendParking } from '../../../store/modal/actions';
@@ -13,27 +14,31 @@ import { DarkTheme } from '../../../theme';
 import { UI } from '../../../theme/UI';
 import { messageOf } from '../../../utils/messageOf';
 import { UtilsService } from '../../../utils/UtilsService';
+import type { ParkedNavigation } from '../navigationProps';
 import { ExtendPicture } from '../parked/pictures';
 import { styles } from '../styles';
+import { ACTIVATION_TEXTS, afterLostAnswer, extendedFrom } from '../writeOutcome';
 import { extensionValues } from './extendRules';
 
 export interface ModalConfirmExtendTimeProps {
   activation: ActivationDetails;
+  /** the period on show, whose details tell whether an extension went through */
+  activationId: number;
+  navigation: Pick<ParkedNavigation, 'addListener'>;
   rerenderScreen: () => void;
 }
 
 /** Extending the running period from the wallet: the same product again, for the same plate and place. */
-export function ModalConfirmExtendTime({ activation, rerenderScreen }: ModalConfirmExtendTimeProps) {
+export function ModalConfirmExtendTime({ activation, activationId, navigation, rerenderScreen }: ModalConfirmExtendTimeProps) {
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.modal.modalConfirmExtendParking);
   const walletId = useAppSelector((state) => state.user.mainWallet?.id ?? 0);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const lock = useWriteLock(navigation);
+  const busy = lock.busy;
   const values = extensionValues(activation);
 
   const handleConfirmParking = async () => {
-    running.current = true;
-    setBusy(true);
+    if (!lock.start()) return;
     try {
       await ServicesIndex.ParkingService.storeWalletParking(
         walletId,
@@ -44,20 +49,28 @@ export function ModalConfirmExtendTime({ activation, rerenderScreen }: ModalConf
         values.longitude,
       );
     } catch (error) {
-      running.current = false;
-      setBusy(false);
-      console.log('Erro', messageOf(error));
-      showAlert('Falha', messageOf(error));
-      return;
+      if (!isUnknownOutcome(error)) {
+        lock.end();
+        console.log('Erro', messageOf(error));
+        showAlert('Falha', messageOf(error));
+        return;
+      }
+      // The answer was lost: the period's details tell whether it was extended.
+      const extended = await afterLostAnswer(error, () => extendedFrom(activationId, activation), ACTIVATION_TEXTS, () => void handleConfirmParking());
+      if (!extended) return lock.end();
     }
-    running.current = false;
-    setBusy(false);
+    lock.end();
     dispatch(toggleModalConfirmExtendParking());
     rerenderScreen();
   };
 
+  // Also the dialog's own way out (Escape, the hardware back): none while the extension runs.
+  const back = () => {
+    if (!lock.isRunning()) dispatch(toggleModalConfirmExtendParking());
+  };
+
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={visible} animationType="slide" onRequestClose={back}>
       <View style={[styles.modalContainer, styles.modalFrame]}>
         <View style={styles.modalTitleContainer}>
           <Text style={styles.modalTitleText}>Estender Tempo</Text>
@@ -91,9 +104,7 @@ export function ModalConfirmExtendTime({ activation, rerenderScreen }: ModalConf
             <TouchableOpacity
               accessibilityRole="button"
               style={[DarkTheme.button, DarkTheme.buttonSecondary]}
-              onPress={() => {
-                if (!running.current) dispatch(toggleModalConfirmExtendParking());
-              }}
+              onPress={back}
             >
               <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonSecondary]}>Voltar</Text>
             </TouchableOpacity>
@@ -101,9 +112,7 @@ export function ModalConfirmExtendTime({ activation, rerenderScreen }: ModalConf
               accessibilityRole="button"
               accessibilityLabel="Confirmar"
               style={[DarkTheme.button, DarkTheme.buttonPrimary]}
-              onPress={() => {
-                if (!running.current) void handleConfirmParking();
-              }}
+              onPress={() => void handleConfirmParking()}
             >
               {busy ? (
                 <ActivityIndicator size="large" color="#FFFFFF" />

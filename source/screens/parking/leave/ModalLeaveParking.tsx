@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { TextComponent } from '../../../components/TextComponent';
 import { Colors, Dimensions } from '../../../config/constants';
+import { useWriteLock } from '../../../navigation/useWriteLock';
 import { showAlert } from '../../../platform/alert';
 import { ServicesIndex } from '../../../services';
+import { isUnknownOutcome } from '../../../services/moneyWrite';
 import type { ActivationDetails } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { toggleModalLeaveParking } from '../../../store/modal/actions';
@@ -15,60 +16,70 @@ import type { ParkedNavigation } from '../navigationProps';
 import { LeavePicture } from '../parked/pictures';
 import { styles } from '../styles';
 import { useFocusedDelay } from '../useFocusedDelay';
+import { afterLostAnswer, hasLeft, LEAVE_TEXTS } from '../writeOutcome';
 import { devolutionArgs, leaveQuestion } from './leaveRules';
 
 export interface ModalLeaveParkingProps {
   activation: ActivationDetails;
-  navigation: Pick<ParkedNavigation, 'navigate' | 'isFocused'>;
+  /** the period on show, whose details tell whether a leave went through */
+  activationId: number;
+  navigation: Pick<ParkedNavigation, 'navigate' | 'isFocused' | 'addListener'>;
   rerenderScreen: () => void;
 }
 
 /** In the edition that leaves to the home screen, it does so this long after "Sair da Vaga". */
 export const RETURN_DELAY_MS = 2000;
 
+const returnDelay = (pressedAt: number) => Math.max(0, pressedAt + RETURN_DELAY_MS - Date.now());
+
 /** Leaving the space early: the refund the back-end validated, and its confirmation. */
-export function ModalLeaveParking({ activation, navigation, rerenderScreen }: ModalLeaveParkingProps) {
+export function ModalLeaveParking({ activation, activationId, navigation, rerenderScreen }: ModalLeaveParkingProps) {
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.modal.modalLeaveParking);
   const validation = useAppSelector((state) => state.parking.parkValidation);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const lock = useWriteLock(navigation);
+  const busy = lock.busy;
   const later = useFocusedDelay(navigation);
 
   const handleDevolution = async (transactionId: number | string, pressedAt: number) => {
-    running.current = true;
-    setBusy(true);
+    if (!lock.start()) return;
     const { chargeback, ticketValidationId } = devolutionArgs(validation);
     try {
       await ServicesIndex.ParkingService.getDevolution(transactionId as number, chargeback, ticketValidationId);
     } catch (error) {
-      running.current = false;
-      setBusy(false);
-      showAlert('', messageOf(error));
-      return;
+      if (!isUnknownOutcome(error)) {
+        lock.end();
+        showAlert('', messageOf(error));
+        // A period that has ended meanwhile shows as ended.
+        rerenderScreen();
+        return;
+      }
+      // The answer was lost: the period's details tell whether the driver has left.
+      const left = await afterLostAnswer(error, () => hasLeft(activationId), LEAVE_TEXTS, () => void handleDevolution(transactionId, pressedAt));
+      if (!left) return lock.end();
     }
-    running.current = false;
-    setBusy(false);
+    lock.end();
     dispatch(toggleModalLeaveParking());
     if (isMarquena()) {
       // Back home only once the refund is done, and no sooner than the usual pause after the press.
-      later(() => navigation.navigate('Dashboard'), Math.max(0, pressedAt + RETURN_DELAY_MS - Date.now()));
+      later(() => navigation.navigate('Dashboard'), returnDelay(pressedAt));
     } else {
       rerenderScreen();
     }
   };
 
   const leave = () => {
-    if (running.current) return;
+    if (lock.isRunning()) return;
     void handleDevolution(activation.transaction?.id ?? '', Date.now());
   };
 
+  // Also the dialog's own way out (Escape, the hardware back): none while the refund runs.
   const back = () => {
-    if (!running.current) dispatch(toggleModalLeaveParking());
+    if (!lock.isRunning()) dispatch(toggleModalLeaveParking());
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal visible={visible} animationType="slide" onRequestClose={back}>
       <View style={[styles.modalContainer, styles.modalFrame, { paddingTop: 0 }]}>
         <View style={styles.modalTitleContainer}>
           <Text style={styles.modalTitleText}> Sair da Vaga</Text>

@@ -55,6 +55,7 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
   const [validatingLeave, setValidatingLeave] = useState(false);
   const [remaining, setRemaining] = useState(NO_REMAINING);
   const mounted = useRef(true);
+  const leaveValidation = useRef(false);
   const later = useFocusedDelay(navigation);
   const activationId = activation?.id ?? 0;
 
@@ -139,7 +140,8 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
 
   const handleLeaveParkingValidation = async () => {
     const transactionId = details?.transaction?.id;
-    if (transactionId === undefined || transactionId === null) return;
+    if (transactionId === undefined || transactionId === null || leaveValidation.current) return;
+    leaveValidation.current = true;
     setValidatingLeave(true);
     try {
       const validation = await ServicesIndex.ParkingService.validateParkingDevolution(transactionId);
@@ -147,7 +149,10 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
       dispatch(toggleModalLeaveParking());
     } catch (error) {
       showAlert('Falha', messageOf(error));
+      // A period that has ended meanwhile (a leave whose answer was lost) shows as ended.
+      if (mounted.current) void handleActivation();
     }
+    leaveValidation.current = false;
     if (mounted.current) setValidatingLeave(false);
   };
 
@@ -173,8 +178,8 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
         <MenuHeaderComponent headerDrawer screenName="Veículo Estacionado" />
         {details ? (
           <>
-            <ModalConfirmExtendTime activation={details} rerenderScreen={handleActivation} />
-            <ModalLeaveParking activation={details} navigation={navigation} rerenderScreen={handleActivation} />
+            <ModalConfirmExtendTime activation={details} activationId={activationId} navigation={navigation} rerenderScreen={handleActivation} />
+            <ModalLeaveParking activation={details} activationId={activationId} navigation={navigation} rerenderScreen={handleActivation} />
           </>
         ) : null}
         <ScrollView contentContainerStyle={{ paddingBottom: 20 }}>

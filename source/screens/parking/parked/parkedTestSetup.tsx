@@ -35,7 +35,13 @@ export const DETAILS: ActivationDetails = {
   location: { type: 'Point', coordinates: [-48.5, -27.6] },
 };
 
-export const testNavigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), isFocused: jest.fn(() => true) };
+export const testNavigation = {
+  navigate: jest.fn(),
+  push: jest.fn(),
+  goBack: jest.fn(),
+  isFocused: jest.fn(() => true),
+  addListener: jest.fn(() => () => undefined),
+};
 
 export function answerParking(details: Partial<ActivationDetails> = {}, remaining = 2700) {
   const { ParkingService } = ServicesIndex;

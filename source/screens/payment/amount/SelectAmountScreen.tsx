@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 
 import { BalanceComponent } from '../../../components/BalanceComponent';
@@ -7,23 +7,29 @@ import { LoaderComponent } from '../../../components/LoaderComponent';
 import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
-import { createNumberMask, MaskedInput } from '../../../platform/maskedInput';
+import { MyInputComponent } from '../../../components/Input/MyInputComponent';
 import { setPaymentValue } from '../../../store/payment/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { UI } from '../../../theme/UI';
-import { PaymentForm, TransactionEnum } from '../../../utils/enums';
 import { UtilsService } from '../../../utils/UtilsService';
 import { openCardEntry } from '../openCardEntry';
 import type { PaymentScreenProps } from '../paymentNavigation';
-import { configEntry, isCardPayment, minimumOf, presetsOf, typedAmount } from '../paymentRules';
+import { configEntry, isCardPayment, minimumOf, presetsOf } from '../paymentRules';
+import { ReopenPurchase } from '../ReopenPurchase';
 import { usePhoneConfirmationAlert } from '../usePhoneConfirmationAlert';
 import { surfaceUnderWhite } from '../../../theme/readableColors';
+import { moneyFieldText, typedCentavos } from './moneyField';
 
-const moneyMask = createNumberMask({ delimiter: '.', separator: ',', precision: 2 });
+type AmountProps = Pick<PaymentScreenProps<'SelectAmount'>, 'navigation'> & {
+  params: NonNullable<PaymentScreenProps<'SelectAmount'>['route']['params']>;
+};
 
+/** Without its purpose and way to pay (a reload), the flow opens again from its first screen. */
 export function SelectAmountScreen({ navigation, route }: PaymentScreenProps<'SelectAmount'>) {
-  const transactionType = route.params?.transactionType ?? TransactionEnum.BuyCreditScreen;
-  const paymentForm = route.params?.paymentForm ?? PaymentForm.credit;
+  return route.params ? <AmountChoice navigation={navigation} params={route.params} /> : <ReopenPurchase navigation={navigation} />;
+}
+
+function AmountChoice({ navigation, params: { transactionType, paymentForm } }: AmountProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.user);
   const entry = configEntry(user.config?.paymentForm, paymentForm);
@@ -31,10 +37,9 @@ export function SelectAmountScreen({ navigation, route }: PaymentScreenProps<'Se
   // The grid keeps the presets it was first shown with.
   const [presets] = useState(() => presetsOf(entry));
   const [typedMode, setTypedMode] = useState(false);
-  const [typedText, setTypedText] = useState('');
+  const [typed, setTyped] = useState(0);
   const [loading, setLoading] = useState(false);
-  const typed = useMemo(() => typedAmount(typedText), [typedText]);
-  const valid = typed !== undefined && typed >= minimum;
+  const valid = typed > 0 && typed >= minimum;
   usePhoneConfirmationAlert();
 
   const take = async (amount: number) => {
@@ -50,7 +55,7 @@ export function SelectAmountScreen({ navigation, route }: PaymentScreenProps<'Se
   };
 
   const advance = () => {
-    if (valid && typed !== undefined) void take(typed);
+    if (valid) void take(typed);
   };
 
   return (
@@ -65,11 +70,11 @@ export function SelectAmountScreen({ navigation, route }: PaymentScreenProps<'Se
         {typedMode ? (
           <View>
             <MyTextComponent style={styles.label}>Digite o valor (R$)</MyTextComponent>
-            <MaskedInput
-              value={typedText}
-              onChangeText={(masked) => setTypedText(masked)}
-              mask={moneyMask}
+            <MyInputComponent
+              value={moneyFieldText(typed)}
+              onChangeText={(text) => setTyped(typedCentavos(text))}
               keyboardType="numeric"
+              placeholder="0,00"
               accessibilityLabel="Digite o valor (R$)"
               style={[styles.input, { borderColor: valid ? UI.colors['gray:400'] : UI.colors['danger:300'] }]}
             />

@@ -24,7 +24,7 @@ jest.mock('../../../platform/webView', () => ({
 const mockSeen: Record<string, string>[] = [];
 jest.mock('../../../services/OrderService', () => ({
   ...jest.requireActual('../../../services/OrderService'),
-  OrderService: { createOrder: jest.fn(), preConfirmOrder: jest.fn(), confirmOrder: jest.fn() },
+  OrderService: { createOrder: jest.fn(), preConfirmOrder: jest.fn(), confirmOrder: jest.fn(), getOrder: jest.fn(), settlePurchase: jest.fn() },
 }));
 
 const card: PaymentCard = {

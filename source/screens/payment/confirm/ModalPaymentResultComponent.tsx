@@ -24,13 +24,20 @@ const TEXTS: Record<TransactionEnum, { success: string; failure: string }> = {
   },
 };
 
+export const CREDITED_ONLY_TITLE = 'Estacionamento Não Realizado';
+export const CREDITED_ONLY_TEXT =
+  'Sua compra foi efetuada e o valor foi creditado no seu saldo, mas o veículo não foi estacionado.';
+
 /** How the purchase ended, as the confirmation reported it; only its button closes it. */
 export function ModalPaymentResultComponent({ transactionType }: { transactionType: TransactionEnum }) {
   const visible = useAppSelector((state) => state.modal.modalPaymentResult);
-  const { status, error } = useAppSelector((state) => state.payment);
+  const { status, error, creditedOnly } = useAppSelector((state) => state.payment);
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const texts = TEXTS[transactionType] ?? TEXTS[TransactionEnum.BuyCreditScreen];
+  const title = creditedOnly ? CREDITED_ONLY_TITLE : status ? 'Compra Realizada' : 'Compra Não Realizada';
+  const text = creditedOnly ? CREDITED_ONLY_TEXT : status ? texts.success : texts.failure;
+  const icon = creditedOnly ? 'exclamation-circle' : status ? 'check-circle' : 'times-circle';
 
   const close = () => {
     dispatch(setModalPaymentResult(false));
@@ -41,10 +48,10 @@ export function ModalPaymentResultComponent({ transactionType }: { transactionTy
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={() => undefined}>
       <View style={[styles.container, status ? styles.success : styles.failure]} testID="payment-result">
-        <MyTextComponent style={styles.title}>{status ? 'Compra Realizada' : 'Compra Não Realizada'}</MyTextComponent>
-        <FontAwesome5 name={status ? 'check-circle' : 'times-circle'} size={100} color={status ? '#FFFFFF' : '#ff0000'} solid />
+        <MyTextComponent style={styles.title}>{title}</MyTextComponent>
+        <FontAwesome5 name={icon} size={100} color={status ? '#FFFFFF' : '#ff0000'} solid />
         <View style={styles.card}>
-          <MyTextComponent style={styles.text}>{status ? texts.success : texts.failure}</MyTextComponent>
+          <MyTextComponent style={styles.text}>{text}</MyTextComponent>
           {error ? <MyTextComponent style={styles.error}>{error}</MyTextComponent> : null}
         </View>
         <ButtonComponent

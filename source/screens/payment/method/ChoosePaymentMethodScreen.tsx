@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoaderComponent } from '../../../components/LoaderComponent';
@@ -14,6 +14,7 @@ import { UI } from '../../../theme/UI';
 import { PaymentForm, TransactionEnum } from '../../../utils/enums';
 import { messageOf } from '../../../utils/messageOf';
 import { openCardEntry } from '../openCardEntry';
+import { OpenPurchases } from '../openPurchase';
 import type { PaymentScreenProps } from '../paymentNavigation';
 import { findsOpenOrders, isCardPayment, offeredMethods, type MethodTile } from '../paymentRules';
 import { usePhoneConfirmationAlert } from '../usePhoneConfirmationAlert';
@@ -34,6 +35,9 @@ export function ChoosePaymentMethodScreen({ navigation, route }: PaymentScreenPr
   const tiles = useMemo(() => offeredMethods(paymentConfig, transactionType, APP_SLUG), [paymentConfig, transactionType]);
   const [loading, setLoading] = useState(false);
   usePhoneConfirmationAlert();
+
+  // A reload of a later step opens this screen again for this purchase.
+  useEffect(() => void OpenPurchases.remember({ transactionType, transactionInput }), [transactionType, transactionInput]);
 
   /** Opens the driver's open order of this way to pay; false when there is none. */
   const openPendingOrder = async (form: PaymentForm): Promise<boolean | 'failed'> => {

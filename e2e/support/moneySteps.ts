@@ -1,0 +1,60 @@
+// Steps of the journeys that park and pay, taken as a driver takes them.
+import { expect, type Page } from './fixtures';
+
+// The home screen stays mounted under the other screens: only what is on show counts.
+export const vehicleCard = (page: Page, plate: string) => page.getByTestId(`vehicle-card-${plate}`).filter({ visible: true });
+export const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+export const alertBox = (page: Page) => page.getByRole('alertdialog');
+export const remaining = (page: Page) => page.getByLabel('Tempo restante');
+export const paymentResult = (page: Page) => page.getByTestId('payment-result');
+
+export async function openPark(page: Page, plate = 'ABC1234') {
+  await vehicleCard(page, plate).getByText('Estacionar', { exact: true }).click();
+  await expect(page.getByText('Estacionar veículo', { exact: true })).toBeVisible();
+  await expect(button(page, /^1 hora/)).toBeVisible();
+}
+
+export async function openParked(page: Page, plate = 'BRA2E19') {
+  await vehicleCard(page, plate).getByText('Estacionado', { exact: true }).click();
+  await expect(page.getByText('Veículo Estacionado', { exact: true })).toBeVisible();
+  await expect(remaining(page)).toHaveText(/^00:4\d:\d\d$/);
+}
+
+/** Picks a category and a time rule, and asks to park. */
+export async function choose(page: Page, category: string, rule: string) {
+  await page.getByLabel('Selecione a Categoria').selectOption(category);
+  await button(page, new RegExp(`^${rule}`)).click();
+  await button(page, 'Estacionar').click();
+}
+
+export async function openPurchase(page: Page) {
+  await page.getByText('Meu saldo', { exact: true }).click();
+  await expect(page.getByText('Escolha a forma de pagamento')).toBeVisible();
+}
+
+export async function chooseAmount(page: Page, method: string, preset: string) {
+  await openPurchase(page);
+  await button(page, method).click();
+  await expect(page.getByText('Escolha a quantidade que deseja comprar:')).toBeVisible();
+  await button(page, preset).click();
+}
+
+export async function typeCard(page: Page, number: string, cvv = '123') {
+  await page.getByLabel('Nome do titular do cartão', { exact: true }).fill('maria silva');
+  await page.getByLabel('Número do cartão', { exact: true }).fill(number);
+  await page.getByLabel('Validade (mm/aa)', { exact: true }).fill('1230');
+  await page.getByLabel('Código de segurança (CVV)', { exact: true }).fill(cvv);
+  await button(page, 'Avançar').click();
+}
+
+export async function confirmWhenReady(page: Page) {
+  await expect(page.getByText('Confirmar compra', { exact: true })).toBeVisible();
+  const confirm = button(page, 'Confirmar');
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+}
+
+/** The browser's notes of requests that got a failure or no answer, which the faults cause on purpose. */
+export const appErrors = (errors: string[]) =>
+  errors.filter((text) => !text.startsWith('Failed to load resource') && !text.includes('status of'));

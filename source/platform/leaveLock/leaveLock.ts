@@ -1,0 +1,2 @@
+// The type checker and plain Node resolve the adapter here; Metro and jest-expo pick the platform file.
+export { holdLeave } from './leaveLock.native';
