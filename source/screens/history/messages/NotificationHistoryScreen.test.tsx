@@ -2,17 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServicesIndex } from '../../../services';
 import type { ListResponse, RelationshipMessage } from '../../../services/types';
-import { renderWithProviders } from '../../../test-utils';
+import { deferred, renderWithProviders } from '../../../test-utils';
 import { LOAD_FAILED, messageDate, NotificationHistoryScreen } from './NotificationHistoryScreen';
 
 const load = jest.spyOn(ServicesIndex.UserService, 'getRelationshipHistory');
 const message = (id: number, description: string): RelationshipMessage => ({ id, description, created_at: '2026-12-20T13:05:00Z' });
-
-function deferred() {
-  let resolve: (answer: ListResponse<RelationshipMessage>) => void = () => undefined;
-  const promise = new Promise<ListResponse<RelationshipMessage>>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 beforeEach(() => {
   load.mockReset();
@@ -20,8 +14,8 @@ beforeEach(() => {
 
 describe('the message history', () => {
   test('asks for push and information messages, and shows the answer of the period on display', async () => {
-    const today = deferred();
-    const lastMonth = deferred();
+    const today = deferred<ListResponse<RelationshipMessage>>();
+    const lastMonth = deferred<ListResponse<RelationshipMessage>>();
     load.mockReturnValueOnce(today.promise).mockReturnValueOnce(lastMonth.promise);
     renderWithProviders(<NotificationHistoryScreen />, { route: { name: 'NotificationHistoryList' } });
     expect(load.mock.calls[0][0].type_in).toEqual([4, 11]);
