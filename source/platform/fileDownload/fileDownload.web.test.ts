@@ -36,11 +36,14 @@ describe('the browser download of a PDF', () => {
   });
 
   test('saves a PDF under its name and opens it in a new tab', async () => {
+    jest.useFakeTimers();
     global.fetch = jest.fn(async () => answer(200, '%PDF-1.4 relatório'));
     await downloadFile({ url: 'http://127.0.0.1/r.pdf', headers: { Authorization: 'Bearer t' }, fileName: 'report1.pdf' });
     expect(global.fetch).toHaveBeenCalledWith('http://127.0.0.1/r.pdf', expect.objectContaining({ headers: { Authorization: 'Bearer t' } }));
     expect(clicked).toHaveBeenCalledWith('report1.pdf', 'blob:http://127.0.0.1/relatorio');
     expect(opened).toHaveBeenCalledWith('blob:http://127.0.0.1/relatorio', '_blank', 'noopener');
+    jest.runOnlyPendingTimers();
+    expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:http://127.0.0.1/relatorio');
   });
 
   test.each([
