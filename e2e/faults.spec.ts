@@ -1,80 +1,27 @@
 // The fault matrix: each built screen against each way the back-end can answer badly. Every cell checks
 // the message the driver is shown, that the screen can be used afterwards, and what is kept.
-import type { Fault } from '../devserver/testControls';
-import { expect, test, type Backend, type Page } from './support/fixtures';
+import { ACCOUNT_FAULT_ROWS } from './support/accountFaultRows';
+import {
+  type Area,
+  CLIENT_TIME_OUT_MS,
+  explainedOrDefault,
+  FAULTS,
+  homeCard,
+  isRouteRequest,
+  loader,
+  noStoredSession,
+  press,
+  SESSION_TEXT,
+  signedOutForGood,
+} from './support/faultMatrix';
+import { type Backend, expect, test, type Page, type Route } from './support/fixtures';
+import { openSettingsItem } from './support/settings';
 import { DEMO_CPF, DEMO_PASSWORD, fillSignInForm, signIn } from './support/signIn';
 
-/** The client's time-out of a request (REQUEST_TIMEOUT_MS of the app). */
-const CLIENT_TIME_OUT_MS = 60_000;
-const DEFAULT_TEXT = 'Ocorreu um erro';
-const SESSION_TEXT = 'Sessão expirada. Entre novamente.';
 const HOME_LOAD_TEXT = 'Ocorreu um erro ao carregar os dados. Por favor tente novamente mais tarde.';
 
-type FaultKind = 'explained' | 'html' | 'malformed' | 'session' | 'timeout' | 'dropped';
-
-const FAULTS: { kind: FaultKind; name: string; answer: Omit<Fault, 'route'> }[] = [
-  {
-    kind: 'explained',
-    name: 'a 500 with an explanation',
-    answer: { status: 500, body: { message: 'Serviço indisponível no momento.', type: 'ServerException' } },
-  },
-  {
-    kind: 'html',
-    name: 'an HTML error page',
-    // A proxy's page of about 30 KB.
-    answer: { status: 502, raw: `<html><body>${'<p>502 Bad Gateway - proxy</p>'.repeat(1000)}</body></html>` },
-  },
-  {
-    kind: 'malformed',
-    name: 'malformed JSON on a success',
-    answer: { status: 200, raw: '{"data": [{"id": 1,', contentType: 'application/json' },
-  },
-  {
-    kind: 'session',
-    name: 'a refused session',
-    answer: { status: 401, body: { message: SESSION_TEXT, type: 'AuthenticationException' } },
-  },
-  // Held far longer than the client waits; the test's clock runs the client's time-out.
-  { kind: 'timeout', name: 'no answer within the time-out', answer: { delayMs: 10 * CLIENT_TIME_OUT_MS, status: 500 } },
-  // The browser sends a request again once when its connection drops: this one drops every time.
-  { kind: 'dropped', name: 'a dropped connection', answer: { drop: true, times: undefined } },
-];
-
-interface Area {
-  name: string;
-  route: string;
-  /** brings the driver to the step just before the faulty request */
-  prepare: (page: Page, backend: Backend) => Promise<void>;
-  /** the driver's action that sends the request */
-  act: (page: Page) => Promise<void>;
-  /** the message shown, and how it is closed; null when none is shown */
-  message: (kind: FaultKind) => { text: string; close: 'Voltar' | 'OK' } | null;
-  /** the screen afterwards: what is kept, and that it works again once the back-end is back */
-  after: (page: Page, kind: FaultKind) => Promise<void>;
-}
-
-const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last().click();
-const loader = (page: Page) => page.getByLabel('Carregando');
-const welcome = (page: Page) => page.getByText('Olá :-)');
-const homeCard = (page: Page) => page.getByTestId('vehicle-card-ABC1234').filter({ visible: true });
 const plateField = (page: Page) => page.getByPlaceholder('Digite a placa');
 const codeField = (page: Page) => page.getByLabel('Código de verificação', { exact: true });
-
-/** The access token as the web build stores it. */
-const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('@OrvanaDigital:bearerToken'));
-
-/** The signed-out app with nothing of the driver left: a new start still shows the welcome screen. */
-async function signedOutForGood(page: Page) {
-  await expect(welcome(page)).toBeVisible();
-  await expect.poll(() => storedToken(page)).toBeNull();
-  await page.reload();
-  await expect(welcome(page)).toBeVisible();
-  await expect(page.getByText('Página Inicial', { exact: true })).toHaveCount(0);
-}
-
-/** Message texts of the screens that show the server's explanation. */
-const explainedOrDefault = (kind: FaultKind) =>
-  kind === 'explained' ? 'Serviço indisponível no momento.' : kind === 'session' ? SESSION_TEXT : DEFAULT_TEXT;
 
 const AREAS: Area[] = [
   {
@@ -92,7 +39,7 @@ const AREAS: Area[] = [
       await expect(page.getByLabel('Senha', { exact: true })).toHaveValue(DEMO_PASSWORD);
       await expect(page.getByText('Página Inicial', { exact: true })).toHaveCount(0);
       // No session is made up from an answer without tokens.
-      expect(await storedToken(page)).toBeNull();
+      await noStoredSession(page);
       await press(page, 'Entrar');
       await expect(page.getByText('Página Inicial', { exact: true })).toBeAttached();
     },
@@ -153,18 +100,11 @@ const AREAS: Area[] = [
       await expect(page.getByText('Confirmar Placa do Veículo')).toBeVisible();
     },
     act: (page) => page.getByText('Confirmar', { exact: true }).click(),
-    // A success answer whose text is unreadable is still the back-end's yes.
-    message: (kind) =>
-      kind === 'malformed'
-        ? { text: 'Veículo cadastrado com sucesso!', close: 'OK' }
-        : { text: explainedOrDefault(kind), close: 'OK' },
+    // A success whose text cannot be read is checked against the reloaded plates, which lack it.
+    message: (kind) => ({ text: explainedOrDefault(kind), close: 'OK' }),
     after: async (page, kind) => {
       if (kind === 'session') {
         await signedOutForGood(page);
-        return;
-      }
-      if (kind === 'malformed') {
-        await expect(page.getByRole('button', { name: 'Novo veículo' })).toBeVisible();
         return;
       }
       await expect(plateField(page)).toHaveValue('QRL-4321');
@@ -188,6 +128,7 @@ const AREAS: Area[] = [
       await signedOutForGood(page);
     },
   },
+  ...ACCOUNT_FAULT_ROWS,
 ];
 
 /** Failed requests are reported by the browser itself; anything else on the console is the app's fault. */
@@ -201,8 +142,7 @@ for (const area of AREAS) {
         await area.prepare(page, backend);
         await backend.fault({ route: area.route, times: 1, ...fault.answer });
 
-        const [method, path] = area.route.split(' ');
-        const sent = page.waitForRequest((r) => r.method() === method && new URL(r.url()).pathname === path);
+        const sent = page.waitForRequest((r) => isRouteRequest(area.route, r.method(), r.url()));
         await area.act(page);
         await sent;
         // The sign-out waits for nothing, so its clock is left alone.
@@ -216,10 +156,13 @@ for (const area of AREAS) {
           const message = page.getByText(shown.text, { exact: true });
           await expect(message).toBeVisible();
           await expect(page.getByText('<p>', { exact: false })).toHaveCount(0);
-          const close = page.getByRole('button', { name: shown.close, exact: true }).last();
-          await expect(close).toBeInViewport();
-          await close.click();
-          await expect(message).toHaveCount(0);
+          // A failure told on the screen stays beside its retry, which the row presses.
+          if (shown.close) {
+            const close = page.getByRole('button', { name: shown.close, exact: true }).last();
+            await expect(close).toBeInViewport();
+            await close.click();
+            await expect(message).toHaveCount(0);
+          }
         }
         await backend.clearFaults();
         await expect(loader(page)).toHaveCount(0);
@@ -273,5 +216,78 @@ test.describe('beside the matrix', () => {
     const field = page.getByLabel('Nome Completo');
     await field.fill('N'.repeat(130));
     await expect(field).toHaveValue('N'.repeat(120));
+  });
+});
+
+// The public CEP service is not the back-end, so the fault control cannot reach it: its requests are
+// held in the browser and let through to the local back-end when the test says.
+test.describe('the CEP look-up', () => {
+  const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+  async function openAddress(page: Page, backend: Backend) {
+    await page.clock.install();
+    await signIn(page, backend);
+    await openSettingsItem(page, 'Dados Pessoais');
+    await page.getByRole('button', { name: 'Editar endereço' }).click();
+  }
+
+  /** Holds every look-up; `failed` collects those the app gave up. */
+  async function holdLookUps(page: Page) {
+    const held: Route[] = [];
+    const failed: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (request.url().includes('/ws/')) failed.push(new URL(request.url()).pathname);
+    });
+    await page.route('**/ws/*/json', (route) => void held.push(route));
+    return { held, failed };
+  }
+
+  async function lookUp(page: Page, cep: string) {
+    await field(page, 'CEP').fill(cep);
+    await field(page, 'Número').focus();
+  }
+
+  test('a look-up with no answer gives up after 10 s and changes nothing; looking up again fills the form', async ({ page, backend, consoleErrors }) => {
+    await openAddress(page, backend);
+    const { held, failed } = await holdLookUps(page);
+    await lookUp(page, '88015200');
+    await expect.poll(() => held.length).toBe(1);
+    await field(page, 'Endereço').fill('Rua Nova');
+    await page.clock.runFor(10_000);
+    await expect.poll(() => failed).toEqual(['/ws/88015200/json']);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(loader(page)).toHaveCount(0);
+    await expect(field(page, 'Endereço')).toHaveValue('Rua Nova');
+    await expect(field(page, 'Bairro')).toHaveValue('Centro');
+
+    await page.unroute('**/ws/*/json');
+    await field(page, 'CEP').focus();
+    await field(page, 'Número').focus();
+    await expect(field(page, 'Bairro')).toHaveValue('Praia Norte');
+    await expect(field(page, 'Endereço')).toHaveValue('Avenida Beira-Mar');
+    expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  });
+
+  test('a newer look-up cancels the older one, and its answer leaves what the driver typed meanwhile', async ({ page, backend, consoleErrors }) => {
+    await openAddress(page, backend);
+    const { held, failed } = await holdLookUps(page);
+    await lookUp(page, '88015200');
+    await lookUp(page, '88020300');
+    await expect.poll(() => held.length).toBe(2);
+    // The older look-up is given up as soon as the newer one starts.
+    await expect.poll(() => failed).toEqual(['/ws/88015200/json']);
+    await field(page, 'Endereço').fill('Rua Nova');
+    await held[1].continue();
+    await expect(field(page, 'Bairro')).toHaveValue('Jardim das Flores');
+    await expect(field(page, 'Endereço')).toHaveValue('Rua Nova');
+    // The older answer, had it come, has nowhere to go.
+    await held[0].continue().catch(() => undefined);
+    await expect(field(page, 'CEP')).toHaveValue('88020-300');
+    await expect(field(page, 'Bairro')).toHaveValue('Jardim das Flores');
+
+    await press(page, 'Confirmar');
+    await expect(page.getByText('Dados Pessoais', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('88020-300')).toBeVisible();
+    expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 });

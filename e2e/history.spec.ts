@@ -135,6 +135,7 @@ test.describe('transaction history', () => {
       if (r.url().includes('/api/pdf_url/')) polls += 1;
     });
     const download = page.waitForEvent('download');
+    const opened = page.waitForEvent('popup');
     await page.getByRole('button', { name: 'Relatório em PDF' }).click();
     // The local back-end answers "not ready" twice: each answer is followed by a wait of 7 s.
     await expect.poll(() => polls).toBe(1);
@@ -147,8 +148,31 @@ test.describe('transaction history', () => {
     expect(file.suggestedFilename()).toMatch(/^report\d+\.pdf$/);
     expect(readFileSync(await file.path()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
     expect(polls).toBe(3);
+    // The saved file also opens in a new tab, as the phone's viewer would.
+    expect((await opened).url()).toMatch(/^blob:/);
     await expect(visibleText(page, 'Histórico')).toBeVisible();
     // The browser reports each "not ready" answer (409) itself.
+    expect(consoleErrors.filter((e) => !e.includes('409'))).toEqual([]);
+  });
+
+  test('a report asked for carries on when the driver leaves the list, and is saved when ready', async ({ page, consoleErrors }) => {
+    await page.clock.install();
+    let polls = 0;
+    page.on('response', (r) => {
+      if (r.url().includes('/api/pdf_url/')) polls += 1;
+    });
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Relatório em PDF' }).click();
+    await expect.poll(() => polls).toBe(1);
+    // The header stays above the busy view, so the driver can leave while the report is made.
+    await openFromMenu(page, 'Página Inicial');
+    await expect(visibleText(page, 'Motorista Demo')).toBeVisible();
+    await page.clock.runFor(7_000);
+    await expect.poll(() => polls).toBe(2);
+    await page.clock.runFor(7_000);
+    expect((await download).suggestedFilename()).toMatch(/^report\d+\.pdf$/);
+    expect(polls).toBe(3);
+    await expect(visibleText(page, 'Motorista Demo')).toBeVisible();
     expect(consoleErrors.filter((e) => !e.includes('409'))).toEqual([]);
   });
 
@@ -246,6 +270,10 @@ test('messages by period', async ({ page, backend, consoleErrors }) => {
     visibleText(page, 'Não foi possível obter o Histórico de Mensagens. Por favor, tente novamente mais tarde'),
   ).toBeVisible();
   await expect(visibleText(page, 'Bem-vindo ao Estacionamento Rotativo de Quarelo!')).toBeVisible();
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(visibleText(page, 'Compra de R$ 50,00 em créditos confirmada.')).toBeVisible();
+  await expect(visibleText(page, 'Bem-vindo ao Estacionamento Rotativo de Quarelo!')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
   expect(consoleErrors.filter((e) => !e.includes('500'))).toEqual([]);
 });
 

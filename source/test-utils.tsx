@@ -42,3 +42,10 @@ export function renderWithProviders(ui: ReactElement, { store = appStore, route,
     options,
   );
 }
+
+/** A promise the test settles itself, to choose the order in which answers arrive. */
+export function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}

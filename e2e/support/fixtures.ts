@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test';
 
 import { startDevServer, type DevServer } from '../../devserver/server';
 import type { Fault } from '../../devserver/testControls';
@@ -94,4 +94,4 @@ export const test = base.extend<
   ],
 });
 
-export { expect, type Locator, type Page };
+export { expect, type Locator, type Page, type Route };

@@ -14,6 +14,8 @@ import { prefetchSignedOutScreens } from './SignedOutScreens';
 import { UpdateAppScreen } from './UpdateAppScreen';
 import { runVersionCheck } from './versionCheck';
 
+const WELCOME = { routes: [{ name: 'Welcome' }] };
+
 /**
  * The navigators show as soon as the stored sign-in check has settled; the version check starts
  * then and does not hold them back: an answer that asks for an update turns the screen into the
@@ -23,6 +25,10 @@ export function AppNavigation() {
   const isLogged = useAppSelector((state) => state.auth.isLogged);
   const [checkingSignIn, setCheckingSignIn] = useState(true);
   const [update, setUpdate] = useState<UpdateInfo | null>(null);
+  // Once the driver has been in the app, signing out (or being signed out) always lands on the welcome
+  // screen, whatever signed-in address was on show: "/ajuda" is also a signed-out address.
+  const [wasSignedIn, setWasSignedIn] = useState(false);
+  if (isLogged && !checkingSignIn && !wasSignedIn) setWasSignedIn(true);
 
   useEffect(() => {
     let mounted = true;
@@ -64,6 +70,7 @@ export function AppNavigation() {
     <NavigationContainer
       key={isLogged ? 'app' : 'auth'}
       linking={isLogged ? appLinking : authLinking}
+      initialState={!isLogged && wasSignedIn ? WELCOME : undefined}
       documentTitle={{ enabled: false }}
     >
       {isLogged ? <SignedInApp /> : <AuthStack />}

@@ -10,9 +10,8 @@ export interface CampaignBanner {
 }
 
 export const CampaignService = {
-  // Failures reach the banner as the client raised them: it only has to stay hidden.
   getBanner: (userId: number) =>
-    apiInstance.get<CampaignBanner>(`/app/banner/view/${seg(userId)}`).then((r) => r.data),
+    apiInstance.get<CampaignBanner>(`/app/banner/view/${seg(userId)}`).then((r) => r.data, handleError),
   updateBanner: (bannerId: number | string, userId: number) =>
     apiInstance.put<unknown>(`/app/banner/save/${seg(bannerId)}/${seg(userId)}`).then((r) => r.data, handleError),
 };

@@ -1,8 +1,9 @@
 import axios from 'axios';
 
 import { CEP_HOST } from '../config/edition';
+import { startDeadline } from '../utils/deadline';
 import { apiInstance, handleError, seg } from './api';
-import { expectShape, tokensShape, userShape } from './answerShape';
+import { expectShape, expectWriteAnswer, tokensShape, userShape } from './answerShape';
 import type {
   AuthTokens,
   CepAddress,
@@ -22,6 +23,9 @@ import type {
   User,
   VersionInfo,
 } from './types';
+
+/** The public CEP service is asked for a few fields: no driver should wait longer than this for them. */
+export const CEP_TIMEOUT_MS = 10_000;
 
 export const UserService = {
   signUp: (
@@ -49,27 +53,39 @@ export const UserService = {
   updatePersonalDataPhone: (phone: string) =>
     apiInstance.post<User>('/signup/resubmit/phone', { phone }).then((r) => r.data, handleError),
 
+  /** The back-end may answer a confirmed code with nothing. */
   validateCode: (code: string) =>
-    apiInstance.post<MessageAnswer | ''>(`/signup/activate/phone/${seg(code)}`).then((r) => r.data, handleError),
+    apiInstance
+      .post<MessageAnswer | ''>(`/signup/activate/phone/${seg(code)}`)
+      .then((r) => expectWriteAnswer<MessageAnswer | ''>(r.data, 'phone code', { emptyAllowed: true }), handleError),
 
+  /** An empty answer is the back-end's own "not changed". */
   changePassword: (password: string, new_password: string, new_password_confirmation: string) =>
     apiInstance
-      .put<MessageAnswer>('/users/me/password/change', { password, new_password, new_password_confirmation })
-      .then((r) => r.data, handleError),
+      .put<MessageAnswer | ''>('/users/me/password/change', { password, new_password, new_password_confirmation })
+      .then((r) => expectWriteAnswer<MessageAnswer | ''>(r.data, 'password change', { emptyAllowed: true }), handleError),
 
   setToken: (token: string, unique_id: string) =>
     apiInstance.post<MessageAnswer>('/users/me/notification/token', { token, unique_id }).then((r) => r.data, handleError),
 
-  /** Its caller words the failure itself, so the client's own failure is passed on. */
   updateAddress: (cep: string, address: string, district: string, city: string, uf: string) => {
     const body: { address: PostalAddress } = { address: { address, district, city, uf, cep } };
-    return apiInstance.put<MessageAnswer>('/users/me/address/change', body).then((r) => r.data);
+    return apiInstance
+      .put<MessageAnswer>('/users/me/address/change', body)
+      .then((r) => expectWriteAnswer<MessageAnswer>(r.data, 'address'), handleError);
   },
 
-  /** A plain request to the public CEP service: none of the app's headers, no failure mapping. */
-  getAddressFromCep: (cep: string): Promise<CepAddress> => {
+  /**
+   * A plain request to the public CEP service: none of the app's headers and no failure mapping, since
+   * it is not the back-end. It gives up after `CEP_TIMEOUT_MS`, or when `signal` is aborted.
+   */
+  getAddressFromCep: (cep: string, signal?: AbortSignal): Promise<CepAddress> => {
     if (!/^\d{8}$/.test(cep)) return Promise.reject(new Error('CEP inválido'));
-    return axios.get<CepAddress>(`${CEP_HOST}/ws/${cep}/json`).then((r) => r.data);
+    const deadline = startDeadline(CEP_TIMEOUT_MS, signal);
+    return axios
+      .get<CepAddress>(`${CEP_HOST}/ws/${cep}/json`, { signal: deadline.signal })
+      .then((r) => r.data)
+      .finally(deadline.clear);
   },
 
   getTransactionHistory: (filter: TransactionFilter) =>

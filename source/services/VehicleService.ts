@@ -1,6 +1,6 @@
 import { cleanPlate } from '../utils/cleanPlate';
 import { apiInstance, handleError, seg } from './api';
-import { expectShape, listOf, plateRecordShape } from './answerShape';
+import { expectShape, expectWriteAnswer, listOf, plateRecordShape } from './answerShape';
 import type {
   ActivationHistoryItem,
   IrregularityRecord,
@@ -34,15 +34,16 @@ export const VehicleService = {
   associateVehicle: (plate: string, vehicle_type_id: number) =>
     apiInstance
       .post<MessageAnswer>('/vehicle/plate/wallet/associate', { plate: cleanPlate(plate), vehicle_type_id })
-      .then((r) => r.data, handleError),
+      .then((r) => expectWriteAnswer<MessageAnswer>(r.data, 'vehicle'), handleError),
 
   getPlates: () =>
     apiInstance
       .get<ListResponse<PlateRecord>>('/users/driver/me/plate')
       .then((r) => expectShape<ListResponse<PlateRecord>>(listOf(plateRecordShape), r.data, 'plates').data, handleError),
 
-  getVehicleFromDetran: (plate: string) =>
-    apiInstance.get<Vehicle>(`/vehicle/${seg(cleanPlate(plate))}/full/import`).then((r) => r.data, handleError),
+  /** A newer plate cancels the look-up through `signal`. */
+  getVehicleFromDetran: (plate: string, signal?: AbortSignal) =>
+    apiInstance.get<Vehicle>(`/vehicle/${seg(cleanPlate(plate))}/full/import`, { signal }).then((r) => r.data, handleError),
 
   removeVehicle: (plateRecordId: number, walletId: number) =>
     apiInstance

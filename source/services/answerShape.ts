@@ -18,6 +18,29 @@ export function expectShape<T>(schema: ZodType, answer: unknown, what: string): 
   return answer as T;
 }
 
+/**
+ * A write answered with a success status but not with the back-end's JSON (a proxy's page, JSON cut
+ * short): whether the back-end did what was asked is unknown, so callers look again before reporting.
+ */
+export class UnreadableAnswerError extends Error {
+  constructor() {
+    super(DEFAULT_MESSAGE);
+    this.name = 'UnreadableAnswerError';
+    Object.setPrototypeOf(this, UnreadableAnswerError.prototype);
+  }
+}
+
+/**
+ * A write's answer: the back-end answers with a JSON object (or, where the call allows it, with
+ * nothing). A text there is a page or JSON the client could not read.
+ */
+export function expectWriteAnswer<T>(answer: unknown, what: string, { emptyAllowed = false } = {}): T {
+  const empty = answer === '' || answer === undefined || answer === null;
+  if ((emptyAllowed && empty) || (!!answer && typeof answer === 'object' && !Array.isArray(answer))) return answer as T;
+  console.log('Resposta ilegível', { what });
+  throw new UnreadableAnswerError();
+}
+
 /** The tokens of a sign-in, a sign-up or a password reset. */
 export const tokensShape = z.object({ access_token: z.string().min(1), refresh_token: z.string() });
 

@@ -8,17 +8,7 @@ import { setAuthState } from '../store/auth/actions';
 import { setUser } from '../store/user/actions';
 import { addRequestHeaders, ApiError, apiInstance, handleError, loggableUrl, REQUEST_TIMEOUT_MS, serializeParams } from './api';
 
-jest.mock('../platform/tokenStore', () => {
-  const tokens = new Map<string, string>();
-  return {
-    tokenStore: {
-      get: jest.fn(async (kind: string) => tokens.get(kind) ?? null),
-      set: jest.fn(async (kind: string, token: string) => void tokens.set(kind, token)),
-      remove: jest.fn(async (kind: string) => void tokens.delete(kind)),
-      clear: jest.fn(async () => tokens.clear()),
-    },
-  };
-});
+jest.mock('../platform/tokenStore', () => jest.requireActual('../platform/tokenStore/memoryTokenStore'));
 
 jest.mock('../platform/deviceInfo', () => ({
   deviceInfo: {

@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, create, isAxiosError, type InternalAxiosReque
 
 import { APP_HOST, APP_SLUG, APP_VERSION } from '../config/edition';
 import { deviceInfo } from '../platform/deviceInfo';
+import { startDeadline } from '../utils/deadline';
 import { readBearerToken, signOutIfCurrent } from './session';
 import type { ServerErrorBody } from './types';
 
@@ -100,31 +101,29 @@ export async function addRequestHeaders(config: InternalAxiosRequestConfig): Pro
   return config;
 }
 
-// The platform request's own time-out runs outside the page's timers; this one is an ordinary timer,
-// so it also ends requests on platforms without a native time-out and under a test's clock.
-const deadlines = new WeakMap<InternalAxiosRequestConfig, ReturnType<typeof setTimeout>>();
+const deadlines = new WeakMap<InternalAxiosRequestConfig, () => void>();
 
-/** Gives up a request that has had no answer after `REQUEST_TIMEOUT_MS`. */
-export function startDeadline(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  if (config.signal) return config;
-  const controller = new AbortController();
-  deadlines.set(
-    config,
-    setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS),
-  );
-  config.signal = controller.signal;
+/**
+ * Gives up a request that has had no answer after `REQUEST_TIMEOUT_MS`. The platform request's own
+ * time-out runs outside the page's timers, so the deadline is an ordinary timer; a caller's own
+ * signal (a look-up cancelled by a newer one) still cancels the request.
+ */
+export function startRequestDeadline(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const deadline = startDeadline(REQUEST_TIMEOUT_MS, config.signal);
+  deadlines.set(config, deadline.clear);
+  config.signal = deadline.signal;
   return config;
 }
 
 function endDeadline(config: InternalAxiosRequestConfig | undefined) {
   if (!config) return;
-  clearTimeout(deadlines.get(config));
+  deadlines.get(config)?.();
   deadlines.delete(config);
 }
 
 // Interceptors run last-added first: the deadline starts before the headers are read.
 apiInstance.interceptors.request.use(addRequestHeaders);
-apiInstance.interceptors.request.use(startDeadline);
+apiInstance.interceptors.request.use(startRequestDeadline);
 apiInstance.interceptors.response.use(
   (response) => {
     endDeadline(response.config);

@@ -22,17 +22,7 @@ jest.mock('../platform/secureStore', () => {
   };
 });
 
-jest.mock('../platform/tokenStore', () => {
-  const tokens = new Map<string, string>();
-  return {
-    tokenStore: {
-      get: jest.fn(async (kind: string) => tokens.get(kind) ?? null),
-      set: jest.fn(async (kind: string, token: string) => void tokens.set(kind, token)),
-      remove: jest.fn(async (kind: string) => void tokens.delete(kind)),
-      clear: jest.fn(async () => tokens.clear()),
-    },
-  };
-});
+jest.mock('../platform/tokenStore', () => jest.requireActual('../platform/tokenStore/memoryTokenStore'));
 
 /** A signed-in driver who chose biometric sign-in. */
 async function signedInWithBiometrics() {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorSnackbar } from '../../components/Snackbar/Snackbar';
+import { LoadFailedComponent } from '../../components/LoadFailedComponent';
 import { LoaderComponent } from '../../components/LoaderComponent';
 import { MenuHeaderComponent } from '../../components/MenuHeaderComponent';
 import { SafeAreaComponent } from '../../components/SafeAreaComponent';
@@ -12,12 +13,15 @@ import { ServicesIndex } from '../../services';
 import type { SupportArticle } from '../../services/types';
 import { useAppSelector } from '../../store/hooks';
 import { tokenNumber, UI } from '../../theme/UI';
+import { toldSessionEnded } from '../../utils/messageOf';
 import { Divider } from './components/Divider';
 import { IconButton } from './components/IconButton';
 import { ModalArticle } from './components/ModalArticle';
 import { SearchBar } from './components/SearchBar';
 import { SupportArticleCard } from './components/SupportArticleCard';
 import { supportHoursText, whatsappLink } from './supportLinks';
+
+export const ARTICLES_LOAD_FAILED = 'Ocorreu um erro ao buscar os artigos de ajuda.';
 
 const isArticleList = (answer: unknown): answer is SupportArticle[] =>
   Array.isArray(answer) && answer.every((a) => a && typeof a === 'object' && typeof a.title === 'string');
@@ -32,6 +36,8 @@ export function HelpMeScreen() {
   // The first load starts as the screen is shown.
   const [loading, setLoading] = useState(true);
   const [articles, setArticles] = useState<SupportArticle[]>([]);
+  // The search whose load failed, which the retry sends again; null while nothing failed.
+  const [failedSearch, setFailedSearch] = useState<string | null>(null);
   const [article, setArticle] = useState({ visible: false, title: '', body: '' });
   const loads = useRef(0);
   const mounted = useRef(true);
@@ -39,13 +45,14 @@ export function HelpMeScreen() {
   const fetchArticles = async (search: string) => {
     try {
       const answer = await ServicesIndex.UserService.getSupportArticles(loads.current + 1, search, signedIn);
+      if (!isArticleList(answer)) throw new Error('malformed');
       if (!mounted.current) return;
-      if (isArticleList(answer)) {
-        setArticles(answer);
-        loads.current += 1;
-      }
-    } catch {
-      // The list keeps what it showed.
+      setArticles(answer);
+      loads.current += 1;
+      setFailedSearch(null);
+    } catch (error) {
+      // The list keeps what it showed, under the failure and its retry.
+      if (mounted.current && !toldSessionEnded(error)) setFailedSearch(search);
     }
     if (mounted.current) setLoading(false);
   };
@@ -87,6 +94,7 @@ export function HelpMeScreen() {
       <MenuHeaderComponent screenName="Ajuda" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SearchBar searchFunction={loadArticles} />
+        {failedSearch !== null ? <LoadFailedComponent text={ARTICLES_LOAD_FAILED} onRetry={() => loadArticles(failedSearch)} /> : null}
         {articles.map((item) => (
           <SupportArticleCard
             key={item.id}

@@ -19,7 +19,10 @@ import { UI } from '../../theme/UI';
 import { getVehicleTypeRadioOptions, isMercoSulPlate, updateMyVehicles, validatePlate } from '../../utils/plates';
 import { BottomButtonContainer } from './BottomButtonContainer';
 import { ModalConfirmPlate } from './ModalConfirmPlate';
+import { cleanPlate } from '../../utils/cleanPlate';
 import { messageOf } from '../../utils/messageOf';
+import { recordShowingWrite } from '../../utils/unreadableOutcome';
+import { useVehicleLookUp } from './useVehicleLookUp';
 
 const TYPE_OPTIONS = getVehicleTypeRadioOptions();
 const DEFAULT_TYPE = TYPE_OPTIONS[0]?.vehicle_type ?? 6;
@@ -30,10 +33,10 @@ type Props = StackScreenProps<VehicleStackParamList, 'NewVehicle'>;
 export function NewVehicleScreenV2({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const [plate, setPlate] = useState('');
-  const [makerModel, setMakerModel] = useState<string | null>(null);
   const [isMercosul, setIsMercosul] = useState(false);
-  const [vehicleType, setVehicleType] = useState<number>(DEFAULT_TYPE);
-  const [loading, setLoading] = useState(false);
+  const { makerModel, vehicleType, setVehicleType, lookingUp, lookUp } = useVehicleLookUp(DEFAULT_TYPE);
+  const [associating, setAssociating] = useState(false);
+  const loading = lookingUp || associating;
   const [foreignPlate, setForeignPlate] = useState(false);
   const busy = useRef(false);
   const plateField = useRef<TextInput | null>(null);
@@ -50,11 +53,6 @@ export function NewVehicleScreenV2({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const clearLookUp = () => {
-    setMakerModel(null);
-    setVehicleType(DEFAULT_TYPE);
-  };
-
   const changePlate = (text: string) => {
     dispatch(setVehiclePlate(text));
     setPlate(text);
@@ -63,24 +61,7 @@ export function NewVehicleScreenV2({ navigation, route }: Props) {
   const onTextType = (text: string) => {
     setIsMercosul(isMercoSulPlate(text));
     const plain = text.replace(/-/g, '');
-    if (plain.length <= 6 || !validatePlate(plain, foreignPlate)) {
-      clearLookUp();
-      return;
-    }
-    setLoading(true);
-    ServicesIndex.VehicleService.getVehicleFromDetran(plain.toUpperCase())
-      .then(
-        (vehicle) => {
-          if (vehicle?.vehicle_type && vehicle.vehicle_maker_model) {
-            setVehicleType(vehicle.vehicle_type.id);
-            setMakerModel(vehicle.vehicle_maker_model.name);
-          } else {
-            clearLookUp();
-          }
-        },
-        () => clearLookUp(),
-      )
-      .finally(() => setLoading(false));
+    lookUp(plain.length > 6 && validatePlate(plain, foreignPlate) ? plain.toUpperCase() : null);
   };
 
   const onSave = () => {
@@ -94,22 +75,40 @@ export function NewVehicleScreenV2({ navigation, route }: Props) {
     // Nothing while a look-up or an earlier confirmation is still running.
     if (loading || busy.current) return;
     busy.current = true;
-    setLoading(true);
+    setAssociating(true);
     dispatch(toggleModalConfirmPlate());
     try {
       await ServicesIndex.VehicleService.associateVehicle(plate, vehicleType);
     } catch (error) {
+      let failure = error;
+      try {
+        // An answer that could not be read: the driver's vehicles tell whether the plate was registered.
+        const vehicles = await recordShowingWrite(error, updateMyVehicles, (records) =>
+          records.some((record) => cleanPlate(record.plate ?? '') === cleanPlate(plate)),
+        );
+        if (vehicles) {
+          registered(true);
+          return;
+        }
+      } catch (reloadFailure) {
+        failure = reloadFailure;
+      }
       busy.current = false;
-      setLoading(false);
-      showAlert('erro', messageOf(error));
+      setAssociating(false);
+      showAlert('erro', messageOf(failure));
       return;
     }
+    registered(false);
+  };
+
+  /** The success, then the vehicle list with the new plate (reloaded here unless it already was). */
+  const registered = (reloaded: boolean) =>
     showAlert('Sucesso', 'Veículo cadastrado com sucesso!', [
       {
         text: 'OK',
         onPress: async () => {
           try {
-            await updateMyVehicles();
+            if (!reloaded) await updateMyVehicles();
           } catch (error) {
             showAlert('erro', messageOf(error));
           }
@@ -117,7 +116,6 @@ export function NewVehicleScreenV2({ navigation, route }: Props) {
         },
       },
     ]);
-  };
 
   return (
     <SafeAreaComponent>

@@ -71,14 +71,21 @@ describe('the activation history of editions without a wallet', () => {
     expect(email).toHaveBeenCalledWith(expect.objectContaining({ plateIn: [] }));
   });
 
-  test('a reversed record is struck through; a failed load keeps the list', async () => {
-    history.mockResolvedValueOnce({ data: [activation({ chargeback: true })] }).mockRejectedValueOnce(new Error('x'));
+  test('a reversed record is struck through; a failed load keeps the list and its retry asks again', async () => {
+    history
+      .mockResolvedValueOnce({ data: [activation({ chargeback: true })] })
+      .mockRejectedValueOnce(new Error('x'))
+      .mockResolvedValueOnce({ data: [] });
     renderWithoutWallet();
     const plate = await screen.findByText('ABC-1234');
     expect([plate.props.style].flat(3).some((s) => s?.textDecorationLine === 'line-through')).toBe(true);
     fireEvent(screen.getByLabelText('Período'), 'onValueChange', 3);
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Ocorreu um erro ao buscar o histórico.'));
-    expect(await screen.findByText('ABC-1234')).toBeTruthy();
+    expect(await screen.findByText('Ocorreu um erro ao buscar o histórico.')).toBeTruthy();
+    expect(screen.getByText('ABC-1234')).toBeTruthy();
+    expect(screen.queryByText('Nenhum histórico')).toBeNull();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Nenhum histórico')).toBeTruthy();
+    expect(history).toHaveBeenCalledTimes(3);
   });
 
   test.each([

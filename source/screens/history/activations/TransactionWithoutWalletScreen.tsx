@@ -1,20 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
 
-import { LoaderComponent } from '../../../components/LoaderComponent';
-import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
-import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import type { HistoryStackParamList } from '../../../navigation/types';
 import { ServicesIndex } from '../../../services';
 import type { ActivationHistoryItem, PlateHistoryFilter } from '../../../services/types';
 import { useAppSelector } from '../../../store/hooks';
-import { LightThemeStyle } from '../../../theme';
 import { messageOf } from '../../../utils/messageOf';
 import { DateFilter } from '../../../utils/enums';
-import { HistoryFilters } from '../components/HistoryFilters';
-import { HistoryList } from '../components/HistoryList';
-import { ReportButtons } from '../components/ReportButtons';
+import { HistoryScreenFrame } from '../components/HistoryScreenFrame';
 import { useHistoryList } from '../components/useHistoryList';
 import { downloadPdf, sendPdfReportEmail, type ReportVariant } from '../reports/reportActions';
 import { ActivationCard } from './ActivationCard';
@@ -43,7 +36,7 @@ export function TransactionWithoutWalletScreen({ navigation }: Props) {
     () => (plates.length === 0 ? null : () => ServicesIndex.VehicleService.getHistoryByPlate(getFilters(plates, period, choice))),
     [plates, period, choice],
   );
-  const { records, loading, leaving } = useHistoryList(`${plates.join(',')}:${period}:${choice}`, load);
+  const { records, loading, failed, empty, retry } = useHistoryList(`${plates.join(',')}:${period}:${choice}`, load);
   const busy = reportBusy || loading;
 
   const navigateToDetails = useCallback(
@@ -51,30 +44,19 @@ export function TransactionWithoutWalletScreen({ navigation }: Props) {
     [navigation],
   );
 
-  if (busy) return <LoaderComponent loading />;
-
   const filter = getFilters(plates, period, choice);
   return (
-    <SafeAreaComponent>
-      <View style={LightThemeStyle.body}>
-        <MenuHeaderComponent headerDrawer screenName="Histórico" />
-        <ReportButtons
-          onPdf={() => void downloadPdf(plateReports, filter, setBusy, leaving.current.signal)}
-          onEmail={() => void sendPdfReportEmail(plateReports, filter, setBusy)}
-        />
-        <HistoryFilters
-          period={period}
-          onPeriod={setPeriod}
-          typeItems={ACTIVATION_TYPE_ITEMS}
-          type={choice}
-          onType={setChoice}
-        />
-        <HistoryList
-          records={records}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <ActivationCard record={item} onPress={navigateToDetails} />}
-        />
-      </View>
-    </SafeAreaComponent>
+    <HistoryScreenFrame
+      busy={busy}
+      onPdf={() => void downloadPdf(plateReports, filter, setBusy)}
+      onEmail={() => void sendPdfReportEmail(plateReports, filter, setBusy)}
+      filters={{ period, onPeriod: setPeriod, typeItems: ACTIVATION_TYPE_ITEMS, type: choice, onType: setChoice }}
+      records={records}
+      failed={failed}
+      empty={empty}
+      onRetry={retry}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <ActivationCard record={item} onPress={navigateToDetails} />}
+    />
   );
 }

@@ -5,7 +5,7 @@ import type { SelectItem } from '../../../platform/select';
 import type { DateFilter } from '../../../utils/enums';
 import { PeriodPicker } from './PeriodPicker';
 
-interface Props<T extends string | number> {
+export interface HistoryFiltersProps<T extends string | number> {
   period: DateFilter;
   onPeriod: (value: DateFilter) => void;
   typeItems: SelectItem<T>[];
@@ -14,7 +14,7 @@ interface Props<T extends string | number> {
 }
 
 /** The "Período" and "Tipo" pickers of the history lists, without a placeholder entry. */
-export function HistoryFilters<T extends string | number>({ period, onPeriod, typeItems, type, onType }: Props<T>) {
+export function HistoryFilters<T extends string | number>({ period, onPeriod, typeItems, type, onType }: HistoryFiltersProps<T>) {
   return (
     <View style={styles.row}>
       <View style={styles.cell}>

@@ -1,41 +1,54 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import { showAlert } from '../../../platform/alert';
-import { LOAD_FAILED } from '../historyFormat';
+import { toldSessionEnded } from '../../../utils/messageOf';
+
+// One list for every render without a load, so the list is not drawn again for nothing.
+const NO_RECORDS: never[] = [];
+
+interface Outcome {
+  key: string;
+  attempt: number;
+  failed: boolean;
+}
 
 /**
  * The records of a history list for the filter on display: `loading` until the load of that filter has
  * answered (never while there is nothing to load), and only its answer fills the list however late the
- * others arrive. `leaving` is aborted when the screen goes, so a report download stops with it.
- * `load` changes exactly when `filterKey` does.
+ * others arrive. A failed load keeps the records on show and sets `failed` (a refused session is told
+ * instead, as the driver is signed out); `retry` asks again, and `empty` is true only after a successful
+ * answer without records. `load` changes exactly when `filterKey` does.
  */
 export function useHistoryList<R>(filterKey: string, load: (() => Promise<{ data: readonly R[] }>) | null) {
   const [records, setRecords] = useState<R[]>([]);
-  const [answeredKey, setAnsweredKey] = useState<string | null>(null);
-  const leaving = useRef(new AbortController());
-
-  useEffect(() => {
-    const controller = leaving.current;
-    return () => controller.abort();
-  }, []);
+  const [attempt, setAttempt] = useState(0);
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
 
   useEffect(() => {
     if (!load) return undefined;
     let current = true;
     load()
       .then((answer) => {
-        if (current) setRecords([...answer.data]);
+        if (!Array.isArray(answer?.data)) throw new Error('malformed');
+        if (!current) return;
+        setRecords([...answer.data]);
+        setOutcome({ key: filterKey, attempt, failed: false });
       })
-      .catch(() => {
-        if (current) showAlert('', LOAD_FAILED);
-      })
-      .finally(() => {
-        if (current) setAnsweredKey(filterKey);
+      .catch((error: unknown) => {
+        if (!current) return;
+        setOutcome({ key: filterKey, attempt, failed: !toldSessionEnded(error) });
       });
     return () => {
       current = false;
     };
-  }, [filterKey, load]);
+  }, [filterKey, load, attempt]);
 
-  return { records, loading: load !== null && answeredKey !== filterKey, leaving };
+  const settled = load === null || (outcome?.key === filterKey && outcome.attempt === attempt);
+  const failed = load !== null && settled && outcome?.failed === true;
+  return {
+    records: load === null ? NO_RECORDS : records,
+    loading: !settled,
+    failed,
+    empty: settled && !failed && (load === null || records.length === 0),
+    retry: () => setAttempt((count) => count + 1),
+  };
 }

@@ -1,31 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { showSnackbar } from '../../../platform/snackbar';
 import { ServicesIndex } from '../../../services';
 import type { ListResponse, RelationshipMessage } from '../../../services/types';
-import { renderWithProviders } from '../../../test-utils';
-import { messageDate, NotificationHistoryScreen } from './NotificationHistoryScreen';
-
-jest.mock('../../../platform/snackbar', () => ({ ...jest.requireActual('../../../platform/snackbar'), showSnackbar: jest.fn() }));
+import { deferred, renderWithProviders } from '../../../test-utils';
+import { LOAD_FAILED, messageDate, NotificationHistoryScreen } from './NotificationHistoryScreen';
 
 const load = jest.spyOn(ServicesIndex.UserService, 'getRelationshipHistory');
 const message = (id: number, description: string): RelationshipMessage => ({ id, description, created_at: '2026-12-20T13:05:00Z' });
 
-function deferred() {
-  let resolve: (answer: ListResponse<RelationshipMessage>) => void = () => undefined;
-  const promise = new Promise<ListResponse<RelationshipMessage>>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 beforeEach(() => {
   load.mockReset();
-  jest.mocked(showSnackbar).mockClear();
 });
 
 describe('the message history', () => {
   test('asks for push and information messages, and shows the answer of the period on display', async () => {
-    const today = deferred();
-    const lastMonth = deferred();
+    const today = deferred<ListResponse<RelationshipMessage>>();
+    const lastMonth = deferred<ListResponse<RelationshipMessage>>();
     load.mockReturnValueOnce(today.promise).mockReturnValueOnce(lastMonth.promise);
     renderWithProviders(<NotificationHistoryScreen />, { route: { name: 'NotificationHistoryList' } });
     expect(load.mock.calls[0][0].type_in).toEqual([4, 11]);
@@ -36,19 +26,28 @@ describe('the message history', () => {
     expect(screen.queryByText('De hoje')).toBeNull();
   });
 
-  test('a failure keeps the messages on show under the snackbar', async () => {
-    load.mockResolvedValueOnce({ data: [message(1, 'De hoje')] }).mockRejectedValueOnce(new Error('x'));
+  test('a failure keeps the messages on show under its text, and its retry asks again', async () => {
+    load
+      .mockResolvedValueOnce({ data: [message(1, 'De hoje')] })
+      .mockRejectedValueOnce(new Error('x'))
+      .mockResolvedValueOnce({ data: [message(2, 'De ontem')] });
     renderWithProviders(<NotificationHistoryScreen />, { route: { name: 'NotificationHistoryList' } });
     await screen.findByText('De hoje');
     fireEvent(screen.getByLabelText('Período'), 'onValueChange', 1);
-    await act(async () => undefined);
-    expect(showSnackbar).toHaveBeenCalledWith(
-      expect.objectContaining({
-        text: 'Não foi possível obter o Histórico de Mensagens. Por favor, tente novamente mais tarde',
-        duration: 5000,
-      }),
-    );
+    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
     expect(screen.getByText('De hoje')).toBeTruthy();
+    expect(screen.queryByText('Nenhuma mensagem encontrada')).toBeNull();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('De ontem')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+  });
+
+  test('a first load that fails never says there are no messages', async () => {
+    load.mockRejectedValueOnce(new Error('x'));
+    renderWithProviders(<NotificationHistoryScreen />, { route: { name: 'NotificationHistoryList' } });
+    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Nenhuma mensagem encontrada')).toBeNull();
   });
 
   test('no messages shows the empty text; dates read dd/MM/yyyy HH:mm', async () => {

@@ -1,18 +1,19 @@
 import { format } from 'date-fns/format';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailedComponent } from '../../../components/LoadFailedComponent';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
-import { errorSnackbar } from '../../../components/Snackbar/Snackbar';
 import { ServicesIndex } from '../../../services';
 import type { RelationshipMessage } from '../../../services/types';
 import { LightThemeStyle } from '../../../theme';
 import { DateFilter, DaysAgoFilter, NotificationType } from '../../../utils/enums';
 import { PeriodPicker } from '../components/PeriodPicker';
+import { useHistoryList } from '../components/useHistoryList';
 
-const LOAD_FAILED = 'Não foi possível obter o Histórico de Mensagens. Por favor, tente novamente mais tarde';
+export const LOAD_FAILED = 'Não foi possível obter o Histórico de Mensagens. Por favor, tente novamente mais tarde';
 
 /** The first and last instant of a period. */
 export const updateParamsWithDateFilter = (period: DateFilter) =>
@@ -37,31 +38,13 @@ function MessageCard({ message }: { message: RelationshipMessage }) {
 
 /** The messages the back-end sent the driver in a chosen period. */
 export function NotificationHistoryScreen() {
-  const [data, setData] = useState<RelationshipMessage[]>([]);
   const [period, setPeriod] = useState<DateFilter>(DaysAgoFilter[0].value);
-  const [answeredPeriod, setAnsweredPeriod] = useState<DateFilter | null>(null);
-  const loading = answeredPeriod !== period;
-
-  useEffect(() => {
-    // Only the answer for the period on display is shown, however the answers arrive.
-    let current = true;
+  const load = useCallback(() => {
     const range = updateParamsWithDateFilter(period);
-    ServicesIndex.UserService.getRelationshipHistory({ ...range, type_in: [NotificationType.push, NotificationType.info] })
-      .then((answer) => {
-        if (!current) return;
-        if (!Array.isArray(answer?.data)) throw new Error('malformed');
-        setData([...answer.data]);
-        setAnsweredPeriod(period);
-      })
-      .catch(() => {
-        if (!current) return;
-        setAnsweredPeriod(period);
-        errorSnackbar(LOAD_FAILED, 5000);
-      });
-    return () => {
-      current = false;
-    };
+    return ServicesIndex.UserService.getRelationshipHistory({ ...range, type_in: [NotificationType.push, NotificationType.info] });
   }, [period]);
+  // Only the answer for the period on display is shown, however the answers arrive.
+  const { records, loading, failed, empty, retry } = useHistoryList(String(period), load);
 
   return (
     <SafeAreaComponent>
@@ -71,13 +54,14 @@ export function NotificationHistoryScreen() {
         <View style={styles.picker}>
           <PeriodPicker period={period} onPeriod={setPeriod} />
         </View>
+        {failed ? <LoadFailedComponent text={LOAD_FAILED} onRetry={retry} /> : null}
         <FlatList
           style={styles.list}
           contentContainerStyle={styles.content}
-          data={data}
+          data={records}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <MessageCard message={item} />}
-          ListEmptyComponent={<Text style={styles.empty}>Nenhuma mensagem encontrada</Text>}
+          ListEmptyComponent={empty ? <Text style={styles.empty}>Nenhuma mensagem encontrada</Text> : null}
         />
       </View>
     </SafeAreaComponent>

@@ -3,11 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '../../../platform/alert';
 import { ServicesIndex } from '../../../services';
+import { ApiError } from '../../../services/api';
 import type { IrregularityRecord, ListResponse, PlateRecord } from '../../../services/types';
 import { store } from '../../../store';
 import { renderWithProviders } from '../../../test-utils';
 import { toggleRow, type NoticeRow } from './noticeRules';
-import { UserNotificationsScreen } from './UserNotificationsScreen';
+import { NOTICES_LOAD_FAILED, UserNotificationsScreen } from './UserNotificationsScreen';
+
+const NOTHING_FOUND = 'Nenhuma Irregularidade encontrada.';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
@@ -88,22 +91,52 @@ describe('irregularity notices', () => {
     expect(screen.queryByText('Rua 1')).toBeNull();
   });
 
-  test('a failed plate load says why and leaves no loader up; a pull tries again', async () => {
+  test('a failed plate load says why and offers a retry, never an empty result', async () => {
     getPlates.mockRejectedValueOnce(new Error('Sem conexão'));
     getNotifications.mockResolvedValue(page([notice(1)]));
     renderScreen();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Erro', 'Sem conexão'));
-    expect(await screen.findByText('Nenhuma Irregularidade encontrada.')).toBeTruthy();
+    expect(await screen.findByText(NOTICES_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText(NOTHING_FOUND)).toBeNull();
     expect(getNotifications).not.toHaveBeenCalled();
-    await act(async () => screen.getByTestId('notice-list').props.refreshControl.props.onRefresh());
+    fireEvent.press(screen.getByText('Tentar novamente'));
     expect(await screen.findByText('Rua 1')).toBeTruthy();
+    expect(screen.queryByText(NOTICES_LOAD_FAILED)).toBeNull();
   });
 
-  test('the next page keeps the ticks; a page that fails changes nothing', async () => {
+  test.each([
+    ['no answer', new Error('Ocorreu um erro')],
+    ['a server failure', new ApiError('Serviço indisponível.', 'ServerException', undefined, 500)],
+  ])('a first load that fails (%s) is told as a failure, not as "nothing found"', async (_case, failure) => {
+    getNotifications.mockRejectedValueOnce(failure).mockResolvedValueOnce(page([notice(1), notice(2)]));
+    renderScreen();
+    expect(await screen.findByText(NOTICES_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText(NOTHING_FOUND)).toBeNull();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText('Rua 2')).toBeTruthy();
+    expect(getNotifications).toHaveBeenLastCalledWith(['ABC1D23'], 2, [5, 6, 1], 1);
+  });
+
+  test('a refused session is told once, in the alert that outlives the screen', async () => {
+    getNotifications.mockRejectedValueOnce(new ApiError('Sessão expirada. Entre novamente.', 'AuthenticationException', undefined, 401));
+    renderScreen();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Sessão expirada. Entre novamente.'));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(NOTICES_LOAD_FAILED)).toBeNull();
+  });
+
+  test('only a successful empty answer says nothing was found', async () => {
+    getNotifications.mockResolvedValueOnce(page([]));
+    renderScreen();
+    expect(await screen.findByText(NOTHING_FOUND)).toBeTruthy();
+  });
+
+  test('the next page keeps the ticks; a page that fails keeps the rows and is asked again by the retry', async () => {
     getNotifications
       .mockResolvedValueOnce(page([notice(1)], 3))
       .mockResolvedValueOnce(page([notice(2)], 3))
-      .mockRejectedValueOnce(new Error('x'));
+      .mockRejectedValueOnce(new Error('x'))
+      .mockResolvedValueOnce(page([notice(3)], 3));
     renderScreen();
     await screen.findByText('Rua 1');
     fireEvent.press(screen.getAllByRole('checkbox')[0]);
@@ -112,7 +145,13 @@ describe('irregularity notices', () => {
     expect(getNotifications).toHaveBeenLastCalledWith(['ABC1D23'], 2, [5, 6, 1], 2);
     expect(screen.getByText('R$\u00a025,00')).toBeTruthy();
     await act(async () => screen.getByTestId('notice-list').props.onEndReached());
+    expect(await screen.findByText(NOTICES_LOAD_FAILED)).toBeTruthy();
     expect(screen.getByText('Rua 2')).toBeTruthy();
+    expect(screen.getByText('R$\u00a025,00')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await screen.findByText('Rua 3');
+    expect(getNotifications).toHaveBeenLastCalledWith(['ABC1D23'], 2, [5, 6, 1], 3);
+    expect(screen.getByText('Rua 1')).toBeTruthy();
     expect(screen.getByText('R$\u00a025,00')).toBeTruthy();
   });
 });

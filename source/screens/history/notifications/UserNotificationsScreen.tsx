@@ -2,21 +2,23 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Component } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { LoadFailedComponent } from '../../../components/LoadFailedComponent';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
 import Picker from '../../../components/Picker';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import type { AppStackParamList, HistoryStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
+import { ListRefreshBar, listRefreshControl } from '../../../platform/listRefresh';
 import { ServicesIndex } from '../../../services';
 import { setPaymentValue } from '../../../store/payment/actions';
 import { LightThemeStyle } from '../../../theme';
 import { PRIMARY } from '../../../theme/legacyColors';
 import { IrregularityStatus, TransactionEnum } from '../../../utils/enums';
-import { messageOf } from '../../../utils/messageOf';
+import { messageOf, toldSessionEnded } from '../../../utils/messageOf';
 import { UtilsService } from '../../../utils/UtilsService';
 import { formatPlate } from '../historyFormat';
 import { NoticeRowComponent } from './NoticeRowComponent';
@@ -34,11 +36,16 @@ interface State {
   loading: boolean;
   refreshing: boolean;
   totalValue: number;
+  /** the last load failed: its text shows with a retry, over the rows already listed */
+  failed: boolean;
+  /** a load has answered: only then can an empty list say that nothing was found */
+  answered: boolean;
 }
 
 /** Which load waits for the running one to end: the first page (filter or pull) or the next. */
 type Queued = 'first' | 'next' | null;
 
+export const NOTICES_LOAD_FAILED = 'Ocorreu um erro ao buscar as irregularidades.';
 const HINT = 'Para mais detalhes, clique nos itens abaixo. Para realizar o pagamento, marque as irregularidades desejadas.';
 
 /** The notices of the driver's plates by status, page by page; open ones can be ticked and paid together. */
@@ -50,6 +57,8 @@ class UserNotifications extends Component<Props, State> {
     loading: true,
     refreshing: false,
     totalValue: 0,
+    failed: false,
+    answered: false,
   };
 
   page = 0;
@@ -57,6 +66,8 @@ class UserNotifications extends Component<Props, State> {
   requestedNextPage = false;
   /** the latest load asked for while one ran; it runs when that one ends, so the list shows the filter on display */
   queued: Queued = null;
+  /** the page whose load failed, which a retry asks for again */
+  failedPage = 1;
   platesLoaded = false;
   mounted = false;
 
@@ -76,9 +87,10 @@ class UserNotifications extends Component<Props, State> {
       ({ plates } = await this.getPlates());
     } catch (error) {
       if (!this.mounted) return;
-      // The page stays usable: a pull tries again.
-      this.setState({ loading: false, refreshing: false });
-      showAlert('Erro', messageOf(error));
+      // The page stays usable: its retry loads the plates again.
+      const told = toldSessionEnded(error);
+      this.setState({ loading: false, refreshing: false, failed: !told });
+      if (!told) showAlert('Erro', messageOf(error));
       return;
     }
     if (!this.mounted) return;
@@ -118,10 +130,15 @@ class UserNotifications extends Component<Props, State> {
             ? { notifications: rows, totalValue: 0 }
             : { notifications: [...state.notifications, ...rows], totalValue: state.totalValue },
         );
+        this.setState({ failed: false, answered: true });
       }
       return { notifications: rows, totalPages };
-    } catch {
-      // A page that fails to load says nothing; the rows listed stay and a later load can try again.
+    } catch (error) {
+      // The rows listed stay, under the failure and its retry.
+      if (this.mounted && !toldSessionEnded(error)) {
+        this.failedPage = page;
+        this.setState({ failed: true });
+      }
       return { notifications: [], totalPages: 0 };
     } finally {
       this.requestedNextPage = false;
@@ -150,6 +167,12 @@ class UserNotifications extends Component<Props, State> {
     }
     this.setState({ refreshing: true });
     void this.getNotifications(1);
+  };
+
+  retry = () => {
+    this.setState({ failed: false });
+    if (!this.platesLoaded) void this.bootstrap();
+    else void this.getNotifications(this.failedPage);
   };
 
   onChangeFilter = (value: number | null) => {
@@ -186,7 +209,7 @@ class UserNotifications extends Component<Props, State> {
   );
 
   render() {
-    const { loading, filter, notifications, refreshing, totalValue } = this.state;
+    const { loading, filter, notifications, refreshing, totalValue, failed, answered } = this.state;
     const header = <MenuHeaderComponent headerDrawer screenName="Irregularidades" />;
     if (loading) {
       return (
@@ -209,6 +232,8 @@ class UserNotifications extends Component<Props, State> {
               onValueChange={(value) => this.onChangeFilter(value === null ? null : parseInt(String(value), 10))}
             />
           </View>
+          <ListRefreshBar refreshing={refreshing} onRefresh={this._onRefresh} />
+          {failed ? <LoadFailedComponent text={NOTICES_LOAD_FAILED} onRetry={this.retry} /> : null}
           {filter === IrregularityStatus.NOTIFICADO && notifications.length > 0 ? <Text style={styles.hint}>{HINT}</Text> : null}
           <FlatList
             testID="notice-list"
@@ -219,8 +244,8 @@ class UserNotifications extends Component<Props, State> {
             extraData={totalValue}
             onEndReached={this.getNextPage}
             onEndReachedThreshold={0.2}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this._onRefresh} colors={[PRIMARY]} tintColor={PRIMARY} />}
-            ListEmptyComponent={refreshing ? null : <Text style={styles.empty}>Nenhuma Irregularidade encontrada.</Text>}
+            refreshControl={listRefreshControl({ refreshing, onRefresh: this._onRefresh })}
+            ListEmptyComponent={refreshing || failed || !answered ? null : <Text style={styles.empty}>Nenhuma Irregularidade encontrada.</Text>}
           />
           {totalValue > 0 ? (
             <View style={styles.bar}>

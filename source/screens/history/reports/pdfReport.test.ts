@@ -1,7 +1,7 @@
 import { downloadFile } from '../../../platform/fileDownload';
 import { ApiError } from '../../../services/api';
 import { ReportService } from '../../../services/ReportService';
-import { downloadPdfFromPending, NOT_READY_WAIT_MS, PDF_FAILED, ReportCancelled } from './pdfReport';
+import { downloadPdfFromPending, NOT_READY_WAIT_MS, PDF_FAILED } from './pdfReport';
 
 jest.mock('../../../platform/fileDownload', () => ({ downloadFile: jest.fn(async () => undefined) }));
 jest.mock('../../../services/ReportService', () => ({ ReportService: { getPdfUrl: jest.fn() } }));
@@ -75,14 +75,9 @@ describe('waiting for a PDF report', () => {
     expect(download).not.toHaveBeenCalled();
   });
 
-  test('leaving the screen stops the wait without a message', async () => {
-    answers(notReady(), READY);
-    const leaving = new AbortController();
-    const done = downloadPdfFromPending(7, 5, leaving.signal);
-    await jest.advanceTimersByTimeAsync(1000);
-    leaving.abort();
-    await expect(done).rejects.toBeInstanceOf(ReportCancelled);
-    await jest.advanceTimersByTimeAsync(NOT_READY_WAIT_MS);
-    expect(getPdfUrl).toHaveBeenCalledTimes(1);
+  test('a refused session is passed on as it came, so the driver is told the session ended', async () => {
+    const refused = new ApiError('Sessão expirada. Entre novamente.', 'AuthenticationException');
+    answers(notReady(), refused);
+    await expect(settle(downloadPdfFromPending(7))).rejects.toBe(refused);
   });
 });

@@ -2,37 +2,13 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { downloadFile } from '../../../platform/fileDownload';
 import { ReportService } from '../../../services/ReportService';
-import { ApiError } from '../../../services/api';
+import { ApiError, isRefusedSession } from '../../../services/api';
 
 export const PDF_FAILED = 'Não foi possível gerar seu PDF.';
 export const NOT_READY_WAIT_MS = 7_000;
 export const NOT_READY_ALLOWANCE = 5;
 
-/** Raised when the screen that asked for the report has gone: nothing is shown for it. */
-export class ReportCancelled extends Error {
-  constructor() {
-    super('cancelled');
-    this.name = 'ReportCancelled';
-  }
-}
-
-function wait(ms: number, signal?: AbortSignal): Promise<void> {
-  return new Promise((resolve, reject) => {
-    if (signal?.aborted) {
-      reject(new ReportCancelled());
-      return;
-    }
-    const timer = setTimeout(() => {
-      signal?.removeEventListener('abort', stop);
-      resolve();
-    }, ms);
-    const stop = () => {
-      clearTimeout(timer);
-      reject(new ReportCancelled());
-    };
-    signal?.addEventListener('abort', stop, { once: true });
-  });
-}
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Saves the finished report under a new name (the time in milliseconds) and offers it to the viewer. */
 export function downloadUrl(url: string): Promise<void> {
@@ -41,33 +17,29 @@ export function downloadUrl(url: string): Promise<void> {
 
 /**
  * Asks for the report's address until it is ready, allowing `allowance` not-ready answers, each
- * followed by a wait; any other failure ends the wait at once.
+ * followed by a wait; any other failure ends the wait at once. It goes on to its end when the screen
+ * that asked for it has gone: the report is saved when ready.
  */
-export async function downloadPdfFromPending(
-  id: number | string,
-  allowance: number = NOT_READY_ALLOWANCE,
-  signal?: AbortSignal,
-): Promise<void> {
+export async function downloadPdfFromPending(id: number | string, allowance: number = NOT_READY_ALLOWANCE): Promise<void> {
   let url: string | undefined;
   let notReady = 0;
   while (notReady < allowance && !url) {
-    if (signal?.aborted) throw new ReportCancelled();
     try {
       const answer = await ReportService.getPdfUrl({ id });
       // An answer without an address counts as not ready, so the wait still ends within the allowance.
       if (typeof answer?.url === 'string' && answer.url) url = answer.url;
       else {
         notReady += 1;
-        await wait(NOT_READY_WAIT_MS, signal);
+        await wait(NOT_READY_WAIT_MS);
       }
     } catch (error) {
-      if (error instanceof ReportCancelled) throw error;
+      // A refused session is told as such: the driver is being signed out.
+      if (isRefusedSession(error)) throw error;
       if (!(error instanceof ApiError) || error.type !== 'PdfNotReadyException') throw new Error(PDF_FAILED);
       notReady += 1;
-      await wait(NOT_READY_WAIT_MS, signal);
+      await wait(NOT_READY_WAIT_MS);
     }
   }
-  if (signal?.aborted) throw new ReportCancelled();
   if (!url) throw new Error(PDF_FAILED);
   await downloadUrl(url);
 }

@@ -1,6 +1,7 @@
 import { showAlert } from '../../../platform/alert';
 import type { ReportStarted } from '../../../services/types';
-import { downloadPdfFromPending, ReportCancelled, requestPermission } from './pdfReport';
+import { toldSessionEnded } from '../../../utils/messageOf';
+import { downloadPdfFromPending, requestPermission } from './pdfReport';
 
 const PDF_PROBLEM = 'Ocorreu um problema ao gerar o PDF. Tente novamente mais tarde!';
 export const EMAIL_SENT = 'O relatório em PDF foi enviado para o email cadastrado!';
@@ -12,13 +13,11 @@ export interface ReportVariant<F> {
   emailFailureText: (error: unknown) => string;
 }
 
-/** The PDF button: permission, the report request, the wait, the download; busy the whole time. */
-export async function downloadPdf<F>(
-  variant: ReportVariant<F>,
-  filter: F,
-  setBusy: (busy: boolean) => void,
-  signal?: AbortSignal,
-): Promise<void> {
+/**
+ * The PDF button: permission, the report request, the wait, the download; busy the whole time. It runs
+ * to its end when the driver leaves the list, so the report is still saved.
+ */
+export async function downloadPdf<F>(variant: ReportVariant<F>, filter: F, setBusy: (busy: boolean) => void): Promise<void> {
   setBusy(true);
   try {
     if (!(await requestPermission())) {
@@ -28,13 +27,13 @@ export async function downloadPdf<F>(
     const answer = await variant.requestPdf(filter);
     const id = answer?.data?.id;
     if (id === undefined || id === null || id === '') throw new Error(PDF_PROBLEM);
-    await downloadPdfFromPending(id, undefined, signal);
+    await downloadPdfFromPending(id);
   } catch (error) {
-    if (error instanceof ReportCancelled) return;
+    if (toldSessionEnded(error)) return;
     const message = error instanceof Error ? error.message : '';
     showAlert('Erro', message || PDF_PROBLEM);
   } finally {
-    if (!signal?.aborted) setBusy(false);
+    setBusy(false);
   }
 }
 
@@ -45,7 +44,7 @@ export async function sendPdfReportEmail<F>(variant: ReportVariant<F>, filter: F
     await variant.requestEmail(filter);
     showAlert('', EMAIL_SENT);
   } catch (error) {
-    showAlert('', variant.emailFailureText(error));
+    if (!toldSessionEnded(error)) showAlert('', variant.emailFailureText(error));
   } finally {
     setBusy(false);
   }

@@ -1,18 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
 
-import { LoaderComponent } from '../../../components/LoaderComponent';
-import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
-import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import type { HistoryStackParamList } from '../../../navigation/types';
 import { ServicesIndex } from '../../../services';
 import type { Transaction, TransactionFilter } from '../../../services/types';
-import { LightThemeStyle } from '../../../theme';
 import { DateFilter } from '../../../utils/enums';
-import { HistoryFilters } from '../components/HistoryFilters';
-import { HistoryList } from '../components/HistoryList';
-import { ReportButtons } from '../components/ReportButtons';
+import { HistoryScreenFrame } from '../components/HistoryScreenFrame';
 import { useHistoryList } from '../components/useHistoryList';
 import { downloadPdf, sendPdfReportEmail, type ReportVariant } from '../reports/reportActions';
 import { TransactionCard } from './TransactionCard';
@@ -35,7 +28,7 @@ export function TransactionWithWalletScreen({ navigation }: Props) {
     () => ServicesIndex.UserService.getTransactionHistory(transactionFilter(period, typeValue)),
     [period, typeValue],
   );
-  const { records, loading, leaving } = useHistoryList(`${period}:${typeValue}`, load);
+  const { records, loading, failed, empty, retry } = useHistoryList(`${period}:${typeValue}`, load);
   const busy = reportBusy || loading;
   const typeItems = useMemo(() => typeFilterItems(), []);
 
@@ -44,30 +37,19 @@ export function TransactionWithWalletScreen({ navigation }: Props) {
     [navigation],
   );
 
-  if (busy) return <LoaderComponent loading />;
-
   const filter = transactionFilter(period, typeValue);
   return (
-    <SafeAreaComponent>
-      <View style={LightThemeStyle.body}>
-        <MenuHeaderComponent headerDrawer screenName="Histórico" />
-        <ReportButtons
-          onPdf={() => void downloadPdf(walletReports, filter, setBusy, leaving.current.signal)}
-          onEmail={() => void sendPdfReportEmail(walletReports, filter, setBusy)}
-        />
-        <HistoryFilters
-          period={period}
-          onPeriod={setPeriod}
-          typeItems={typeItems}
-          type={typeValue}
-          onType={(value) => setTypeValue(parseInt(String(value), 10))}
-        />
-        <HistoryList
-          records={records}
-          keyExtractor={transactionKey}
-          renderItem={({ item }) => <TransactionCard record={item} onPress={navigateToDetails} />}
-        />
-      </View>
-    </SafeAreaComponent>
+    <HistoryScreenFrame
+      busy={busy}
+      onPdf={() => void downloadPdf(walletReports, filter, setBusy)}
+      onEmail={() => void sendPdfReportEmail(walletReports, filter, setBusy)}
+      filters={{ period, onPeriod: setPeriod, typeItems, type: typeValue, onType: (value) => setTypeValue(parseInt(String(value), 10)) }}
+      records={records}
+      failed={failed}
+      empty={empty}
+      onRetry={retry}
+      keyExtractor={transactionKey}
+      renderItem={({ item }) => <TransactionCard record={item} onPress={navigateToDetails} />}
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../../components/ButtonComponent';
@@ -9,16 +9,22 @@ import { showAlert } from '../../../platform/alert';
 import { MaskedInput } from '../../../platform/maskedInput';
 import { ServicesIndex } from '../../../services';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { setUserAddress } from '../../../store/user/actions';
+import { setUser, setUserAddress } from '../../../store/user/actions';
+import { parseAddress } from '../../../store/user/parseAddress';
+import { toldSessionEnded } from '../../../utils/messageOf';
 import { onlyNumbersFromString } from '../../../utils/onlyNumbersFromString';
+import { recordShowingWrite } from '../../../utils/unreadableOutcome';
+import { withoutPermissions } from '../../auth/driverLoads';
 import { FormField, fieldInputStyle } from '../components/FormField';
 import { KeyboardScroll } from '../components/KeyboardScroll';
 import {
   addressMessages,
   cepMessage,
   fieldsFromCep,
+  fillUnchanged,
   joinAddress,
   requiredMessage,
+  sameAddress,
   splitAddress,
   type AddressField,
   type AddressFields,
@@ -45,15 +51,23 @@ export function UserAddressScreen() {
   }));
   const [validation, setValidation] = useState<Partial<Record<AddressField, string>>>({});
   const [loading, setLoading] = useState(false);
+  // The look-up under way: a newer one, or leaving the screen, cancels it.
+  const lookUp = useRef<AbortController | null>(null);
+  useEffect(() => () => lookUp.current?.abort(), []);
 
   const set = (name: keyof AddressFields) => (text: string) => setFields((current) => ({ ...current, [name]: text }));
   const check = (name: AddressField, message: string) => setValidation((current) => ({ ...current, [name]: message }));
 
   const searchCEP = async () => {
     if (!fields.cep) return;
+    lookUp.current?.abort();
+    const asked = new AbortController();
+    lookUp.current = asked;
+    const askedWith = fields;
     try {
-      const found = fieldsFromCep(await ServicesIndex.UserService.getAddressFromCep(onlyNumbersFromString(fields.cep)));
-      if (found) setFields((current) => ({ ...current, ...found }));
+      const found = fieldsFromCep(await ServicesIndex.UserService.getAddressFromCep(onlyNumbersFromString(fields.cep), asked.signal));
+      // What the driver typed meanwhile stays.
+      if (found && !asked.signal.aborted) setFields((current) => fillUnchanged(current, askedWith, found));
     } catch {
       // The driver can fill the fields by hand.
     }
@@ -65,16 +79,30 @@ export function UserAddressScreen() {
     if (Object.values(messages).some(Boolean)) return;
     const address = joinAddress(fields.address, fields.number, fields.complement);
     const cep = onlyNumbersFromString(fields.cep);
+    const sent = { address, district: fields.district, city: fields.city, uf: fields.uf, cep };
     setLoading(true);
+    let saved = false;
+    let failure: unknown = null;
     try {
       await ServicesIndex.UserService.updateAddress(cep, address, fields.district, fields.city, fields.uf);
-      dispatch(setUserAddress({ address, district: fields.district, city: fields.city, uf: fields.uf, cep }));
-      setLoading(false);
-      navigation.goBack();
-    } catch {
-      setLoading(false);
-      showAlert(SAVE_FAILED);
+      dispatch(setUserAddress(sent));
+      saved = true;
+    } catch (error) {
+      failure = error;
+      try {
+        // An answer that could not be read: the driver's record tells whether the address was saved.
+        const user = await recordShowingWrite(error, ServicesIndex.UserService.getUser, (record) =>
+          sameAddress(parseAddress(record.address), sent),
+        );
+        if (user) dispatch(setUser(withoutPermissions(user)));
+        saved = user !== null;
+      } catch (reloadFailure) {
+        failure = reloadFailure;
+      }
     }
+    setLoading(false);
+    if (saved) navigation.goBack();
+    else if (!toldSessionEnded(failure)) showAlert(SAVE_FAILED);
   };
 
   const required = (name: AddressField) => () => check(name, requiredMessage(fields[name]));

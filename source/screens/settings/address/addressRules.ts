@@ -1,5 +1,5 @@
 // The address form's rules: how the one address text splits into fields and joins again, and the checks.
-import type { CepAddress } from '../../../services/types';
+import type { CepAddress, PostalAddress } from '../../../services/types';
 import { onlyNumbersFromString } from '../../../utils/onlyNumbersFromString';
 
 export const REQUIRED_FIELD = 'Campo Obrigatório';
@@ -63,4 +63,30 @@ export function fieldsFromCep(answer: CepAddress): Pick<AddressFields, 'address'
     complement: answer.complemento ?? '',
     uf: answer.uf ?? '',
   };
+}
+
+type LookUpFields = NonNullable<ReturnType<typeof fieldsFromCep>>;
+
+/**
+ * A look-up answer fills only the fields the driver has not changed since it was asked for, and
+ * nothing at all once the CEP is another one.
+ */
+export function fillUnchanged(current: AddressFields, askedWith: AddressFields, found: LookUpFields): AddressFields {
+  if (onlyNumbersFromString(current.cep) !== onlyNumbersFromString(askedWith.cep)) return current;
+  const next = { ...current };
+  for (const name of Object.keys(found) as (keyof LookUpFields)[]) {
+    if (current[name] === askedWith[name]) next[name] = found[name];
+  }
+  return next;
+}
+
+/** Whether the address the back-end holds is the one sent (it keeps the state in capitals). */
+export function sameAddress(held: PostalAddress, sent: Required<PostalAddress>): boolean {
+  return (
+    held.address === sent.address &&
+    onlyNumbersFromString(held.cep ?? '') === sent.cep &&
+    held.district === sent.district &&
+    held.city === sent.city &&
+    (held.uf ?? '').toUpperCase() === sent.uf.toUpperCase()
+  );
 }

@@ -12,7 +12,7 @@ import type { SettingStackParamList } from '../../../navigation/types';
 import { ServicesIndex } from '../../../services';
 import { useAppDispatch } from '../../../store/hooks';
 import { setUser } from '../../../store/user/actions';
-import { messageOf } from '../../../utils/messageOf';
+import { messageOf, toldSessionEnded } from '../../../utils/messageOf';
 import { withoutPermissions } from '../../auth/driverLoads';
 import { FormField } from '../components/FormField';
 import { KeyboardScroll } from '../components/KeyboardScroll';
@@ -67,7 +67,9 @@ export function ChangePasswordScreen() {
         _setAlert(true, 'Erro ao alterar senha');
       }
     } catch (error) {
-      _setAlert(true, messageOf(error));
+      // An answer that cannot be read is no success: nothing the app can load tells whether the
+      // password changed, so the driver is told it failed and keeps the fields for another try.
+      if (!toldSessionEnded(error)) _setAlert(true, messageOf(error));
     }
     setLoading(false);
   };

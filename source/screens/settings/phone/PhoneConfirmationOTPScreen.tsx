@@ -10,10 +10,12 @@ import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar, SnackbarLength } from '../../../platform/snackbar';
 import { ServicesIndex } from '../../../services';
+import type { User } from '../../../services/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { setUser } from '../../../store/user/actions';
 import { UI } from '../../../theme/UI';
 import { messageOf } from '../../../utils/messageOf';
+import { recordShowingWrite } from '../../../utils/unreadableOutcome';
 import { withoutPermissions } from '../../auth/driverLoads';
 import { KeyboardScroll } from '../components/KeyboardScroll';
 import { phoneStyles } from './phoneStyles';
@@ -44,8 +46,19 @@ export function PhoneConfirmationOTPScreen() {
     try {
       answer = await ServicesIndex.UserService.validateCode(code);
     } catch (error) {
+      let failure = error;
+      try {
+        // An answer that could not be read: the driver's record tells whether the phone is confirmed.
+        const user = await recordShowingWrite(error, ServicesIndex.UserService.getUser, (record) => record.sms_verification_status === true);
+        if (user) {
+          confirm(user);
+          return;
+        }
+      } catch (reloadFailure) {
+        failure = reloadFailure;
+      }
       // The loader stays until the driver has read the refusal.
-      showAlert('', messageOf(error), [{ text: 'Ok', onPress: () => setLoading(false) }]);
+      showAlert('', messageOf(failure), [{ text: 'Ok', onPress: () => setLoading(false) }]);
       return;
     }
     if (isEmptyAnswer(answer)) {
@@ -53,22 +66,25 @@ export function PhoneConfirmationOTPScreen() {
       return;
     }
     try {
-      const user = await ServicesIndex.UserService.getUser();
-      dispatch(setUser(withoutPermissions(user)));
-      setLoading(false);
-      // Shown over the home screen, which this area gives way to.
-      setTimeout(() => {
-        showSnackbar({
-          text: 'Telefone confirmado com sucesso',
-          duration: SnackbarLength.SHORT,
-          textColor: '#FFFFFF',
-          backgroundColor: surfaceUnderWhite(UI.colors['info:300']),
-        });
-      }, CONFIRMED_DELAY_MS);
-      navigation.navigate('Dashboard' as never);
+      confirm(await ServicesIndex.UserService.getUser());
     } catch {
       setLoading(false);
     }
+  };
+
+  const confirm = (user: User) => {
+    dispatch(setUser(withoutPermissions(user)));
+    setLoading(false);
+    // Shown over the home screen, which this area gives way to.
+    setTimeout(() => {
+      showSnackbar({
+        text: 'Telefone confirmado com sucesso',
+        duration: SnackbarLength.SHORT,
+        textColor: '#FFFFFF',
+        backgroundColor: surfaceUnderWhite(UI.colors['info:300']),
+      });
+    }, CONFIRMED_DELAY_MS);
+    navigation.navigate('Dashboard' as never);
   };
 
   return (

@@ -1,0 +1,1 @@
+export { LoadFailedComponent, TRY_AGAIN } from './LoadFailedComponent';
