@@ -29,12 +29,14 @@ const NO_BACK_END_CALL: Record<string, string> = {
   'AuthService.getBearerToken': 'reads a token',
   'AuthService.getRefreshToken': 'reads a token',
   'UserService.getAddressFromCep': 'asks the public CEP service, not the back-end',
+  'OrderService.settlePurchase': "forgets the purchase's stored key",
 };
 
 /** Arguments for calls that read into theirs before sending; every other call gets texts. */
 const ARGUMENTS: Record<string, unknown[]> = {
   'UserService.getRelationshipHistory': [{ date_time_begin: new Date(0), date_time_end: new Date(0), type_in: [4] }],
   'VehicleService.getNotifications': [['ABC1234'], 2, [5], 1],
+  'OrderService.createOrder': [1, 1, 2, undefined, { quantity: 100 }],
 };
 
 /** Every exported "...Service" object of the services folder, and those the services index names. */
