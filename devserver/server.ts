@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { sitePage } from './bankPages';
+import { sendJson } from './encoding';
 import { ApiFailure, matchPath, unauthenticated, type Reply, type RequestContext, type Route } from './http';
 import { generatedTransactions } from './historySeed';
 import { apiRoutes } from './routes';
@@ -10,7 +11,7 @@ import { offerCampaign } from './routes/campaign';
 import { placesReply, tileReply } from './routes/map';
 import { DEMO_IDENTIFICATION } from './seed';
 import { createState, driverByToken, type ServerState } from './state';
-import { serveStatic } from './staticFiles';
+import { precompressBuild, serveStatic } from './staticFiles';
 import { FaultBook, readFault } from './testControls';
 
 export interface DevServerOptions {
@@ -25,6 +26,8 @@ export interface DevServerOptions {
 
 export interface DevServer {
   url: string;
+  /** resolves once every text file of the web build is compressed (at once without a build) */
+  precompressed: Promise<void>;
   state: () => ServerState;
   close: () => Promise<void>;
 }
@@ -68,8 +71,7 @@ function parseBody(raw: string, contentType: string | undefined): Record<string,
 function send(res: ServerResponse, reply: Reply) {
   const status = reply.status ?? 200;
   if ('json' in reply) {
-    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(JSON.stringify(reply.json));
+    sendJson(res, status, JSON.stringify(reply.json));
   } else {
     res.writeHead(status, { 'Content-Type': reply.contentType, ...reply.headers });
     res.end(reply.bytes);
@@ -106,6 +108,8 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
   let state = createState();
   const faults = new FaultBook();
   const routes = options.routes ?? apiRoutes;
+  // Made in the background as the server starts, never on a request.
+  const precompressed = options.webRoot ? precompressBuild(options.webRoot) : Promise.resolve();
 
   async function handleTestControl(method: string, path: string, body: Record<string, unknown>): Promise<Reply> {
     if (method === 'POST' && path === '/__test__/reset') {
@@ -218,7 +222,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       } else if (pageReply) {
         send(res, pageReply);
       } else if (options.webRoot) {
-        serveStatic(options.webRoot, req, path, res);
+        await serveStatic(options.webRoot, req, path, res);
       } else {
         throw new ApiFailure(404, 'Rota não encontrada', 'NotFoundHttpException');
       }
@@ -243,6 +247,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
       done({
         url: origin,
+        precompressed,
         state: () => state,
         close: () =>
           new Promise<void>((closed) => {
