@@ -1,10 +1,12 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
+import { loadSharedChunkWithEachChunk } from './source/navigation/sharedChunk';
 import { setDefaultTextFamily, turnOffFontScaling } from './source/platform/fontScaling';
 import { FontFamily } from './source/theme/fonts';
 import { setupUserPushNotification } from './source/utils/push';
 
+loadSharedChunkWithEachChunk();
 // Push set-up runs alongside the first render; its failures stay inside it.
 setupUserPushNotification();
 LogBox.ignoreAllLogs(true);

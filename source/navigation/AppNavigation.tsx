@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { isLoggedIn } from '../services/session';
 import { useAppSelector } from '../store/hooks';
@@ -11,6 +11,9 @@ import { prefetchSignedInApp, SignedInApp } from './SignedInApp';
 import { prefetchSignedOutScreens } from './SignedOutScreens';
 import { UpdateAppScreen } from './UpdateAppScreen';
 import { runVersionCheck } from './versionCheck';
+
+/** How long after the signed-out screens' code has come the signed-in app's is fetched. */
+const SIGNED_IN_PREFETCH_DELAY_MS = 1500;
 
 /**
  * The navigators show as soon as the stored sign-in check has settled; the version check starts
@@ -35,10 +38,11 @@ export function AppNavigation() {
   }, []);
 
   // Asked once the first screen is drawn, so preparing the request does not hold that screen back.
+  const signedInAtStart = useRef(isLogged);
   useEffect(() => {
     if (checkingSignIn) return undefined;
     let mounted = true;
-    void runVersionCheck().then((info) => {
+    void runVersionCheck(signedInAtStart.current).then((info) => {
       if (mounted) setUpdate(info);
     });
     return () => {
@@ -46,13 +50,16 @@ export function AppNavigation() {
     };
   }, [checkingSignIn]);
 
-  // The code of the other signed-out screens and of the signed-in app is fetched while the welcome
-  // screen is shown.
+  // The code of the other signed-out screens is fetched while the welcome screen is shown; the
+  // signed-in app's only once they are there and the page is quiet, so it never delays them.
   const signedOut = !checkingSignIn && !isLogged;
   useEffect(() => {
-    if (!signedOut) return;
-    prefetchSignedOutScreens();
-    prefetchSignedInApp();
+    if (!signedOut) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    prefetchSignedOutScreens().then(() => {
+      timer = setTimeout(prefetchSignedInApp, SIGNED_IN_PREFETCH_DELAY_MS);
+    });
+    return () => clearTimeout(timer);
   }, [signedOut]);
 
   if (update) return <UpdateAppScreen info={update} exit={() => setUpdate(null)} />;
