@@ -39,14 +39,14 @@ function zoomForSpan(longitudeDelta: number, width: number): number {
   return Math.min(MAX_ZOOM, Math.max(0, zoom));
 }
 
-export function MapView({ ref, initialRegion, style, showsUserLocation, onRegionChangeComplete, onPress, children, testID }: MapViewProps) {
+export function MapView({ ref, initialRegion, style, showsUserLocation, onRegionChangeComplete, onMapReady, onPress, children, testID }: MapViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   // Set while a move the app asked for runs; its end is reported as no gesture.
   const appMove = useRef<{ zoom: number } | null>(null);
-  const handlers = useRef({ onRegionChangeComplete, onPress });
+  const handlers = useRef({ onRegionChangeComplete, onPress, onMapReady });
   useLayoutEffect(() => {
-    handlers.current = { onRegionChangeComplete, onPress };
+    handlers.current = { onRegionChangeComplete, onPress, onMapReady };
   });
   const initial = useRef(initialRegion);
 
@@ -102,6 +102,11 @@ export function MapView({ ref, initialRegion, style, showsUserLocation, onRegion
     }),
     [map],
   );
+
+  // Told once the camera handle holds the map.
+  useEffect(() => {
+    if (map) handlers.current.onMapReady?.();
+  }, [map]);
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
