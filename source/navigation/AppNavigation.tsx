@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { fetchCityPicturesAhead } from '../screens/auth/components/cityPictures';
 import { isLoggedIn } from '../services/session';
 import { useAppSelector } from '../store/hooks';
 import { AuthStack } from './AuthStack';
@@ -29,6 +30,14 @@ export function AppNavigation() {
     let mounted = true;
     isLoggedIn()
       .catch(() => false)
+      .then((signedIn) => {
+        // A driver without a stored sign-in will see the signed-out screens: their pictures and code
+        // are fetched while the welcome screen is being drawn, so it shows whole and the sign-in form
+        // is there soon after it.
+        if (signedIn) return;
+        fetchCityPicturesAhead();
+        void prefetchSignedOutScreens();
+      })
       .finally(() => {
         if (mounted) setCheckingSignIn(false);
       });
@@ -38,11 +47,10 @@ export function AppNavigation() {
   }, []);
 
   // Asked once the first screen is drawn, so preparing the request does not hold that screen back.
-  const signedInAtStart = useRef(isLogged);
   useEffect(() => {
     if (checkingSignIn) return undefined;
     let mounted = true;
-    void runVersionCheck(signedInAtStart.current).then((info) => {
+    void runVersionCheck().then((info) => {
       if (mounted) setUpdate(info);
     });
     return () => {
