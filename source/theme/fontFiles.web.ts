@@ -1,5 +1,6 @@
 // The web build's font files: WOFF2 cut down at build time to the characters the app writes and the
 // icons it draws (scripts/subsetFonts.ts writes them into assets/fonts/web before every export).
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro takes asset files by `require`, and the rule knows TTF but not WOFF2 as an asset. */
 import { familiesOf } from './fontFamily';
 
 export { FontFamily } from './fontFamily';
