@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { OtherCitiesScreen } from '../screens/auth/OtherCitiesScreen';
@@ -22,10 +22,17 @@ const Drawer = createDrawerNavigator<AppStackParamList>();
 
 /**
  * A drawer route's screen exists only while it is shown, so every visit starts afresh; a nested
- * stack that unmounts also drops its state.
+ * stack that unmounts also drops its state. The screen is drawn, and the one left taken down, in a
+ * transition just after the tap's frame: the tap answers at once, and the work of the screen can
+ * yield to the driver's next input.
  */
 function WhileFocused({ children }: { children: ReactElement }) {
-  return useIsFocused() ? children : null;
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    startTransition(() => setShown(focused));
+  }, [focused]);
+  return shown ? children : null;
 }
 
 /** The signed-in app: a side drawer whose routes are the app's areas. */
