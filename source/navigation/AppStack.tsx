@@ -1,6 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import { startTransition, useEffect, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { OtherCitiesScreen } from '../screens/auth/OtherCitiesScreen';
@@ -15,6 +15,7 @@ import { PaymentStack } from '../screens/payment/PaymentStack';
 import { LogOutScreen } from '../screens/settings/LogOutScreen';
 import { SettingStack } from '../screens/settings/SettingStack';
 import { VehicleStack } from '../screens/vehicles/VehicleStack';
+import { DrawnAfterTap } from './DrawnAfterTap';
 import { DRAWER_OVERLAY_LABEL, DrawerComponent, drawerWidthOf } from './DrawerComponent';
 import type { AppStackParamList } from './types';
 
@@ -22,17 +23,10 @@ const Drawer = createDrawerNavigator<AppStackParamList>();
 
 /**
  * A drawer route's screen exists only while it is shown, so every visit starts afresh; a nested
- * stack that unmounts also drops its state. The screen is drawn, and the one left taken down, in a
- * transition just after the tap's frame: the tap answers at once, and the work of the screen can
- * yield to the driver's next input.
+ * stack that unmounts also drops its state. It is drawn just after the tap that opens it.
  */
 function WhileFocused({ children }: { children: ReactElement }) {
-  const focused = useIsFocused();
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    startTransition(() => setShown(focused));
-  }, [focused]);
-  return shown ? children : null;
+  return <DrawnAfterTap shown={useIsFocused()}>{children}</DrawnAfterTap>;
 }
 
 /** The signed-in app: a side drawer whose routes are the app's areas. */
