@@ -116,11 +116,13 @@ test.describe('with the position granted', () => {
     await zoom(page, 'Afastar');
     await zoom(page, 'Aproximar');
     const before = requests.main().length;
-    await page.clock.runFor(QUIET_MS - 100);
+    // The quiet time counts from the end of the zoom's animation, which the browser ends within the
+    // settling time: the load comes no sooner than the quiet time after the click, and by its end.
+    await page.clock.runFor(QUIET_MS - SETTLE_MS - 100);
     expect(requests.main()).toHaveLength(before);
     // Points of sale and parking meters follow each move at once.
     await expect.poll(() => requests.ofType('3').length).toBeGreaterThanOrEqual(3);
-    await page.clock.runFor(100);
+    await page.clock.runFor(SETTLE_MS + 100);
     await requests.mainLoad(before);
 
     await expect(page.locator('path.map-segment')).toHaveCount(4);

@@ -66,7 +66,8 @@ test('on a wide window the app keeps a phone-width column and a phone-size drawe
 
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   const drawer = await page.getByTestId('drawer-menu').boundingBox();
-  expect(drawer?.width ?? 0).toBeLessThanOrEqual(384);
+  // Measured to the pixel: the layout may place the edge a fraction past it.
+  expect(Math.round(drawer?.width ?? 0)).toBeLessThanOrEqual(384);
   // The dimmed area beside the drawer closes it.
   await page.getByRole('button', { name: 'Fechar menu e voltar à tela', exact: true }).click({ position: { x: 460, y: 300 } });
   await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();

@@ -97,7 +97,7 @@ export function MapView({ ref, initialRegion, style, showsUserLocation, onRegion
         if (!appMove.current && target === map.getZoom() && here.distanceTo(toLeaflet(center)) < 0.5) return;
         appMove.current = { zoom: target };
         // A pan, or a zoom that scales the tiles on show: a flight would fetch tiles at every zoom on its way.
-        map.setView(toLeaflet(center), target, { animate: true, duration: durationMs / 1000 });
+        map.setView(toLeaflet(center), target, { animate: durationMs > 0, duration: durationMs / 1000 });
       },
     }),
     [map],

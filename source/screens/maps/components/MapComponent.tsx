@@ -37,7 +37,8 @@ export function MapComponent({ children, onRegionChangeComplete }: MapComponentP
   // The last move the screen asked for, made again for a map drawn after it (its code came later).
   const asked = useRef<MapCamera | undefined>(undefined);
   const moveCamera = useCallback((camera: MapCamera) => {
-    asked.current = camera;
+    // A move without a zoom keeps the zoom the camera was asked to go to.
+    asked.current = { ...camera, zoom: camera.zoom ?? asked.current?.zoom };
     map.current?.animateCamera(camera, CAMERA_MS);
   }, []);
 
@@ -82,7 +83,8 @@ export function MapComponent({ children, onRegionChangeComplete }: MapComponentP
         showsUserLocation
         mapPadding={MAP_PADDING}
         onRegionChangeComplete={onRegionChangeComplete}
-        onMapReady={() => asked.current && map.current?.animateCamera(asked.current, CAMERA_MS)}
+        // A map drawn after the move was asked goes straight where the move would have ended.
+        onMapReady={() => asked.current && map.current?.animateCamera(asked.current, 0)}
         onPress={handlePress}
         testID="parking-map"
       >
