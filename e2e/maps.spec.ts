@@ -65,8 +65,8 @@ async function pan(page: Page, dx: number, dy: number) {
 async function openSettledMap(page: Page, backend: Parameters<typeof signIn>[1]) {
   await page.clock.install();
   await signIn(page, backend);
-  // The fix becomes the centre, whose points of sale load at once.
-  const fixLoaded = page.waitForRequest(
+  // The fix becomes the centre, whose points of sale load at once (the city's came at the opening).
+  const fixLoaded = page.waitForResponse(
     (r) => r.url().includes('/api/map/info?') && r.url().includes('type=3') && r.url().includes('latitudeDelta=0.002'),
   );
   await openMaps(page);

@@ -207,14 +207,17 @@ export function MapMarker({
     marker.current?.setLatLng(toLeaflet(coordinate));
   }, [map, coordinate]);
 
+  // Bound once per marker: the bubble's content follows the callout through the portal below, so a
+  // new answer for the layer does not close a callout the driver has open.
+  const hasCallout = Boolean(callout);
   useEffect(() => {
     const current = marker.current;
     if (!current) return;
     current.unbindPopup();
-    if (callout) {
+    if (hasCallout) {
       current.bindPopup(bubble, { closeButton: false, autoPanPadding: [16, 16], minWidth: 150, className: 'map-callout' });
     }
-  }, [map, callout, bubble, draggable]);
+  }, [map, hasCallout, bubble, draggable]);
 
   const { x, y } = anchor;
   useLayoutEffect(() => dress(drawing, { x, y, opacity, testID, description }), [drawing, x, y, opacity, testID, description]);
