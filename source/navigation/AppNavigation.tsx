@@ -13,8 +13,8 @@ import { prefetchSignedOutScreens } from './SignedOutScreens';
 import { UpdateAppScreen } from './UpdateAppScreen';
 import { runVersionCheck } from './versionCheck';
 
-/** How long after the signed-out screens' code has come the signed-in app's is fetched. */
-const SIGNED_IN_PREFETCH_DELAY_MS = 1500;
+/** The longest the signed-in app's code waits for an idle moment once the signed-out screens' has come. */
+const SIGNED_IN_PREFETCH_WAIT_MS = 1000;
 
 /**
  * The navigators show as soon as the stored sign-in check has settled; the version check starts
@@ -59,15 +59,18 @@ export function AppNavigation() {
   }, [checkingSignIn]);
 
   // The code of the other signed-out screens is fetched while the welcome screen is shown; the
-  // signed-in app's only once they are there and the page is quiet, so it never delays them.
+  // signed-in app's once they are there and the page is next idle, so it never delays them and is
+  // there by the time the driver has typed the sign-in.
   const signedOut = !checkingSignIn && !isLogged;
   useEffect(() => {
     if (!signedOut) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let idle: number | undefined;
     prefetchSignedOutScreens().then(() => {
-      timer = setTimeout(prefetchSignedInApp, SIGNED_IN_PREFETCH_DELAY_MS);
+      idle = requestIdleCallback(prefetchSignedInApp, { timeout: SIGNED_IN_PREFETCH_WAIT_MS });
     });
-    return () => clearTimeout(timer);
+    return () => {
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
   }, [signedOut]);
 
   if (update) return <UpdateAppScreen info={update} exit={() => setUpdate(null)} />;
