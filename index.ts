@@ -1,14 +1,12 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
-import { config as configureZod } from 'zod';
 
+import { loadSharedChunkWithEachChunk } from './source/navigation/sharedChunk';
 import { setDefaultTextFamily, turnOffFontScaling } from './source/platform/fontScaling';
 import { FontFamily } from './source/theme/fonts';
 import { setupUserPushNotification } from './source/utils/push';
 
-// The web page's policy forbids compiling code at run time, which zod would otherwise try first.
-configureZod({ jitless: true });
-
+loadSharedChunkWithEachChunk();
 // Push set-up runs alongside the first render; its failures stay inside it.
 setupUserPushNotification();
 LogBox.ignoreAllLogs(true);

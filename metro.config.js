@@ -4,6 +4,20 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 /**
+ * A module's imports are required where they are first used, not all at once when it loads: a chunk
+ * that arrives, and the first screen, cost the main thread only what is drawn, so no tap waits on the
+ * evaluation of screens not on show.
+ */
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = defaultTransformOptions ? await defaultTransformOptions(...args) : {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// The web build's fonts are WOFF2 files (made at build time, see scripts/subsetFonts.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+/**
  * On the web the gesture library only tries to load reanimated (and with it the worklets) and carries
  * on without it, and the web drawer does not use it: an empty module keeps them out of the bundle.
  * Phones keep both.

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { sitePage } from './bankPages';
+import { sendJson } from './encoding';
 import { DEFAULT_GUARDS, refuseLongTexts, type GuardSettings } from './guards';
 import { ApiFailure, matchPath, TooManyAttempts, unauthenticated, type Reply, type RequestContext, type Route } from './http';
 import { generatedTransactions } from './historySeed';
@@ -12,7 +13,7 @@ import { offerCampaign } from './routes/campaign';
 import { placesReply, tileReply } from './routes/map';
 import { DEMO_IDENTIFICATION } from './seed';
 import { createState, driverByToken, type ServerState } from './state';
-import { serveStatic } from './staticFiles';
+import { precompressBuild, serveStatic } from './staticFiles';
 import { FaultBook, playFault, readFault } from './testControls';
 
 export interface DevServerOptions {
@@ -31,6 +32,8 @@ export interface DevServerOptions {
 
 export interface DevServer {
   url: string;
+  /** resolves once every text file of the web build is compressed (at once without a build) */
+  precompressed: Promise<void>;
   state: () => ServerState;
   close: () => Promise<void>;
 }
@@ -74,8 +77,7 @@ function parseBody(raw: string, contentType: string | undefined): Record<string,
 function send(res: ServerResponse, reply: Reply) {
   const status = reply.status ?? 200;
   if ('json' in reply) {
-    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...reply.headers });
-    res.end(JSON.stringify(reply.json));
+    sendJson(res, status, JSON.stringify(reply.json), reply.headers);
   } else {
     res.writeHead(status, { 'Content-Type': reply.contentType, ...reply.headers });
     res.end(reply.bytes);
@@ -113,6 +115,8 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
   const replies = new ReplyBook();
   const routes = options.routes ?? apiRoutes;
   const guards: GuardSettings = { ...DEFAULT_GUARDS, ...options.guards };
+  // Made in the background as the server starts, never on a request.
+  const precompressed = options.webRoot ? precompressBuild(options.webRoot) : Promise.resolve();
 
   async function handleTestControl(method: string, path: string, body: Record<string, unknown>): Promise<Reply> {
     if (method === 'POST' && path === '/__test__/reset') {
@@ -227,7 +231,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       } else if (pageReply) {
         send(res, pageReply);
       } else if (options.webRoot) {
-        serveStatic(options.webRoot, req, path, res);
+        await serveStatic(options.webRoot, req, path, res);
       } else {
         throw new ApiFailure(404, 'Rota não encontrada', 'NotFoundHttpException');
       }
@@ -252,6 +256,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
       done({
         url: origin,
+        precompressed,
         state: () => state,
         close: () =>
           new Promise<void>((closed) => {

@@ -1,11 +1,16 @@
-// Serves the exported web build the way a production host would: compressed as the browser asks,
-// hashed files cached for good, the page itself never cached (so a new build is seen at once).
-import { readFileSync, statSync } from 'node:fs';
+// Serves the exported web build the way a production host would: every text file compressed ahead,
+// as the server starts, and sent as the browser asks; hashed files cached for good, the page itself
+// never cached (so a new build is seen at once); each answer with an ETag, so a revalidation that
+// finds the file unchanged costs no body.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, relative, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { acceptsEncoding, compress, pickEncoding, type Encoding } from './encoding';
 import { FILE_HEADERS, pageHeaders } from './securityHeaders';
+
+export { pickEncoding } from './encoding';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -32,59 +37,78 @@ const HASHED_NAME = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const NEVER_CACHED = 'no-store';
 const REVALIDATE = 'no-cache';
-
-export type Encoding = 'br' | 'gzip' | 'identity';
-
-/** The best encoding the browser accepts (Accept-Encoding with its q-values): brotli, then gzip. */
-export function pickEncoding(acceptEncoding: string | string[] | undefined): Encoding {
-  const header = Array.isArray(acceptEncoding) ? acceptEncoding.join(',') : (acceptEncoding ?? '');
-  const weights = new Map<string, number>();
-  for (const part of header.split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) continue;
-    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
-    const weight = q ? Number(q.slice(2)) : 1;
-    weights.set(name, Number.isFinite(weight) ? weight : 0);
-  }
-  const accepts = (name: string) => (weights.get(name) ?? weights.get('*') ?? 0) > 0;
-  if (accepts('br')) return 'br';
-  if (accepts('gzip')) return 'gzip';
-  return 'identity';
-}
+/** The browser asks for the icon after every change of address; a day's keep spares those requests. */
+export const ICON_CACHE = 'public, max-age=86400';
 
 /** How long a browser may keep a file of the build, by its path inside the build. */
 export function cacheControlFor(pathInBuild: string): string {
   if (pathInBuild === 'index.html') return NEVER_CACHED;
+  if (pathInBuild === 'favicon.ico') return ICON_CACHE;
   return HASHED_NAME.test(pathInBuild) ? IMMUTABLE : REVALIDATE;
 }
+
+type Compressed = Exclude<Encoding, 'identity'>;
 
 interface Held {
   mtimeMs: number;
   size: number;
   bytes: Buffer;
-  encoded: Partial<Record<Exclude<Encoding, 'identity'>, Buffer>>;
+  /** the content's digest; each encoding's ETag is made from it */
+  digest: string;
+  encoded: Partial<Record<Compressed, Promise<Buffer>>>;
+  /** encodings whose bytes are there, to answer without waiting */
+  ready: Set<Compressed>;
 }
 
 /** Files read and compressed once per version of the file. */
 const held = new Map<string, Held>();
 
+function startEncoding(entry: Held, encoding: Compressed): Promise<Buffer> {
+  entry.encoded[encoding] ??= compress(entry.bytes, encoding, 'static').then((bytes) => {
+    entry.ready.add(encoding);
+    return bytes;
+  });
+  return entry.encoded[encoding];
+}
+
 function read(file: string): Held {
   const { mtimeMs, size } = statSync(file);
   const known = held.get(file);
   if (known && known.mtimeMs === mtimeMs && known.size === size) return known;
-  const fresh: Held = { mtimeMs, size, bytes: readFileSync(file), encoded: {} };
+  const bytes = readFileSync(file);
+  const digest = createHash('sha256').update(bytes).digest('base64url').slice(0, 22);
+  const fresh: Held = { mtimeMs, size, bytes, digest, encoded: {}, ready: new Set() };
   held.set(file, fresh);
   return fresh;
 }
 
-function encode(entry: Held, encoding: Exclude<Encoding, 'identity'>): Buffer {
-  entry.encoded[encoding] ??=
-    encoding === 'br'
-      ? brotliCompressSync(entry.bytes, {
-          params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: entry.bytes.length },
-        })
-      : gzipSync(entry.bytes, { level: 9 });
-  return entry.encoded[encoding];
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return filesUnder(path);
+    return entry.isFile() ? [path] : [];
+  });
+}
+
+/**
+ * Compresses every text file of the build in the background, gzip first (quick) and then brotli at
+ * its best; until a file's brotli is there, a browser that takes gzip gets gzip. Resolves once all
+ * are done (a build that is not there yet resolves at once).
+ */
+export function precompressBuild(webRoot: string): Promise<void> {
+  let files: string[];
+  try {
+    files = filesUnder(resolve(webRoot)).filter((file) => COMPRESSIBLE.has(extname(file)));
+  } catch {
+    return Promise.resolve();
+  }
+  const entries = files.map(read);
+  const gzips = entries.map((entry) => startEncoding(entry, 'gzip'));
+  const brotlis = entries.map((entry) => startEncoding(entry, 'br'));
+  return Promise.all([...gzips, ...brotlis]).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 function isFile(path: string): boolean {
@@ -95,8 +119,18 @@ function isFile(path: string): boolean {
   }
 }
 
+const etagOf = (entry: Held, encoding: Encoding) => `"${entry.digest}${encoding === 'identity' ? '' : `-${encoding}`}"`;
+
+function matches(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (!ifNoneMatch) return false;
+  return ifNoneMatch.split(',').some((tag) => {
+    const candidate = tag.trim().replace(/^W\//, '');
+    return candidate === '*' || candidate === etag;
+  });
+}
+
 /** Answers a request for a file of the build; unknown paths get the app, which routes on its own. */
-export function serveStatic(webRoot: string, req: IncomingMessage, pathname: string, res: ServerResponse) {
+export async function serveStatic(webRoot: string, req: IncomingMessage, pathname: string, res: ServerResponse) {
   const root = resolve(webRoot);
   let decoded: string;
   try {
@@ -121,15 +155,30 @@ export function serveStatic(webRoot: string, req: IncomingMessage, pathname: str
     'Cache-Control': cacheControlFor(relative(root, file).split(sep).join('/')),
     ...(extension === '.html' ? pageHeaders(entry.bytes.toString('utf8')) : FILE_HEADERS),
   };
-  let body = entry.bytes;
+  let encoding: Encoding = 'identity';
   if (COMPRESSIBLE.has(extension)) {
     headers.Vary = 'Accept-Encoding';
-    const encoding = pickEncoding(req.headers['accept-encoding']);
-    if (encoding !== 'identity') {
-      body = encode(entry, encoding);
+    const accept = req.headers['accept-encoding'];
+    encoding = pickEncoding(accept);
+    // While a file's brotli is still being made, a browser that takes gzip gets gzip at once.
+    if (encoding === 'br' && !entry.ready.has('br') && acceptsEncoding(accept, 'gzip')) encoding = 'gzip';
+  }
+  headers.ETag = etagOf(entry, encoding);
+  if (matches(req.headers['if-none-match'], headers.ETag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  let body = entry.bytes;
+  if (encoding !== 'identity') {
+    try {
+      body = await startEncoding(entry, encoding);
       headers['Content-Encoding'] = encoding;
+    } catch {
+      headers.ETag = etagOf(entry, 'identity');
     }
   }
+  if (res.destroyed) return;
   headers['Content-Length'] = String(body.length);
   res.writeHead(200, headers);
   res.end(req.method === 'HEAD' ? undefined : body);

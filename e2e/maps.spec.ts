@@ -65,8 +65,10 @@ async function pan(page: Page, dx: number, dy: number) {
 async function openSettledMap(page: Page, backend: Parameters<typeof signIn>[1]) {
   await page.clock.install();
   await signIn(page, backend);
-  // The fix becomes the centre, whose points of sale load at once.
-  const fixLoaded = page.waitForRequest((r) => r.url().includes('/api/map/info?') && r.url().includes('type=3'));
+  // The fix becomes the centre, whose points of sale load at once (the city's came at the opening).
+  const fixLoaded = page.waitForResponse(
+    (r) => r.url().includes('/api/map/info?') && r.url().includes('type=3') && r.url().includes('latitudeDelta=0.002'),
+  );
   await openMaps(page);
   await fixLoaded;
   await pauseClock(page);
@@ -84,11 +86,19 @@ test.describe('with the position granted', () => {
     await expect(page.locator('path.map-sector')).toHaveCount(3);
     await expect(page.getByTestId('map-pos')).toHaveCount(2);
     await expect(page.getByTestId('map-parking-meter')).toHaveCount(2);
-    // The own position is loaded as the driver's first move: spans of 0.002 are zoom level 17.
-    const load = await requests.mainLoad(0);
-    expect(requests.main()).toHaveLength(1);
+    // The map opens on the edition's city and loads its sectors at once; the own position is then
+    // loaded as the driver's first move: spans of 0.002 are zoom level 17.
+    const opening = await requests.mainLoad(0);
+    expect(Object.fromEntries(opening.searchParams)).toMatchObject({ latitudeDelta: '0.01', zoomLevel: '15' });
+    const load = await requests.mainLoad(1);
+    expect(requests.main()).toHaveLength(2);
     expect(Object.fromEntries(load.searchParams)).toMatchObject({ latitudeDelta: '0.002', zoomLevel: '17' });
     expect(load.searchParams.has('parking_profile')).toBe(false);
+    // Moving to the driver fetches the tiles of the view the map opened on and of the driver's, none
+    // at the zooms on the way (the map may open on the driver already when its code comes late).
+    const tileZooms = new Set(requests.all.filter((u) => u.pathname.startsWith('/tiles/')).map((u) => u.pathname.split('/')[2]));
+    expect(tileZooms.size).toBeLessThanOrEqual(2);
+    expect(tileZooms).toContain('19');
 
     await page.getByTestId('map-pos').first().click();
     await expect(page.getByText('Banca Central', { exact: true })).toBeVisible();
@@ -266,12 +276,14 @@ test('a refused position shows its snackbar and the alert, and the map still loa
   const alert = page.getByRole('alertdialog', { name: 'Atenção' });
   await expect(alert).toContainText('O aplicativo necessita utilizar sua localização para funcionar corretamente.');
   await alert.getByRole('button', { name: 'OK' }).click();
-  // A fresh run starts at the zero region, which has nothing to load.
-  expect(requests.main()).toHaveLength(0);
+  // A fresh run opens on the edition's city and loads it at once.
+  const opening = await requests.mainLoad(0);
+  expect(Object.fromEntries(opening.searchParams)).toMatchObject({ latitudeDelta: '0.01', zoomLevel: '15' });
+  await expect(page.locator('path.map-sector')).toHaveCount(3);
 
   await pauseClock(page);
   await page.getByTestId('parking-map').click({ position: { x: 100, y: 100 } });
   await page.clock.runFor(QUIET_MS + SETTLE_MS * 4);
-  const load = await requests.mainLoad(0);
+  const load = await requests.mainLoad(1);
   expect(Object.fromEntries(load.searchParams)).toMatchObject({ latitudeDelta: '0.005', zoomLevel: '16' });
 });

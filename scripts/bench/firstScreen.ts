@@ -25,7 +25,7 @@ function watchFirstScreen(text: string) {
 }
 
 export async function firstScreenTime(browser: Browser, target: Target, cpuRate: number): Promise<number> {
-  const { context, page } = await freshPage(browser, cpuRate);
+  const { context, page } = await freshPage(browser, { cpuRate });
   try {
     await page.addInitScript(watchFirstScreen, target.firstText);
     await page.goto(target.url, { waitUntil: 'commit' });

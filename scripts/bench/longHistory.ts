@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { generatedTransactions } from '../../devserver/historySeed';
 import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from '../../devserver/seed';
 import { startDevServer, type DevServer } from '../../devserver/server';
+import { timeClickTo } from './browser';
 
 export interface LongHistoryFigures {
   transactions: number;
@@ -77,16 +78,18 @@ async function measureOne(browser: Browser, server: DevServer, count: number, sc
   const page = await context.newPage();
   try {
     await page.addInitScript({ content: WATCH_MAIN_THREAD });
+    // tsx names the functions it compiles through a helper, which the page needs for those handed to it.
+    await page.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
     await signIn(page);
     await page.evaluate(() => {
       (window as unknown as { __history: { longTasks: number[] } }).__history.longTasks.length = 0;
     });
 
     await page.getByRole('button', { name: 'Abrir menu' }).first().click();
-    const started = Date.now();
+    const firstRows = await timeClickTo(page, `[data-testid="${FIRST_ROW}"]`);
     await page.getByTestId('drawer-menu').getByRole('button', { name: 'Histórico' }).click();
     await page.getByTestId(FIRST_ROW).waitFor({ state: 'visible', timeout: 60_000 });
-    const firstRowsMs = Date.now() - started;
+    const firstRowsMs = Math.round(await firstRows());
 
     const list = page.getByTestId('history-list').filter({ visible: true });
     await list.hover();

@@ -60,6 +60,8 @@ export interface AppCustom {
   store: { link: string };
   maps: {
     defaultMap: MapFilterType;
+    /** where the map opens before it knows a centre of its own: the edition's city, its sectors in view */
+    cityRegion: { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
     showSector: boolean;
     showOccupancyRate: boolean;
     showPOS: boolean;
@@ -135,6 +137,7 @@ export const APP_CUSTOM: AppCustom = {
   },
   maps: {
     defaultMap: MapFilterType.sector,
+    cityRegion: { latitude: -27.0953, longitude: -48.9158, latitudeDelta: 0.01, longitudeDelta: 0.01 },
     showSector: true,
     showOccupancyRate: true,
     showPOS: true,

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { fetchCityPicturesAhead } from '../screens/auth/components/cityPictures';
 // Loaded before the navigators listen to the browser's history, so that a write's hold comes first.
 import '../platform/leaveLock';
 import { isLoggedIn } from '../services/session';
@@ -15,6 +16,8 @@ import { UpdateAppScreen } from './UpdateAppScreen';
 import { runVersionCheck } from './versionCheck';
 
 const WELCOME = { routes: [{ name: 'Welcome' }] };
+/** The longest the signed-in app's code waits for an idle moment once the signed-out screens' has come. */
+const SIGNED_IN_PREFETCH_WAIT_MS = 1000;
 
 /**
  * The navigators show as soon as the stored sign-in check has settled; the version check starts
@@ -34,6 +37,14 @@ export function AppNavigation() {
     let mounted = true;
     isLoggedIn()
       .catch(() => false)
+      .then((signedIn) => {
+        // A driver without a stored sign-in will see the signed-out screens: their pictures and code
+        // are fetched while the welcome screen is being drawn, so it shows whole and the sign-in form
+        // is there soon after it.
+        if (signedIn) return;
+        fetchCityPicturesAhead();
+        void prefetchSignedOutScreens();
+      })
       .finally(() => {
         if (mounted) setCheckingSignIn(false);
       });
@@ -54,13 +65,19 @@ export function AppNavigation() {
     };
   }, [checkingSignIn]);
 
-  // The code of the other signed-out screens and of the signed-in app is fetched while the welcome
-  // screen is shown.
+  // The code of the other signed-out screens is fetched while the welcome screen is shown; the
+  // signed-in app's once they are there and the page is next idle, so it never delays them and is
+  // there by the time the driver has typed the sign-in.
   const signedOut = !checkingSignIn && !isLogged;
   useEffect(() => {
-    if (!signedOut) return;
-    prefetchSignedOutScreens();
-    prefetchSignedInApp();
+    if (!signedOut) return undefined;
+    let idle: number | undefined;
+    prefetchSignedOutScreens().then(() => {
+      idle = requestIdleCallback(prefetchSignedInApp, { timeout: SIGNED_IN_PREFETCH_WAIT_MS });
+    });
+    return () => {
+      if (idle !== undefined) cancelIdleCallback(idle);
+    };
   }, [signedOut]);
 
   if (update) return <UpdateAppScreen info={update} exit={() => setUpdate(null)} />;

@@ -15,6 +15,7 @@ import { PaymentStack } from '../screens/payment/PaymentStack';
 import { LogOutScreen } from '../screens/settings/LogOutScreen';
 import { SettingStack } from '../screens/settings/SettingStack';
 import { VehicleStack } from '../screens/vehicles/VehicleStack';
+import { DrawnAfterTap } from './DrawnAfterTap';
 import { DRAWER_OVERLAY_LABEL, DrawerComponent, drawerWidthOf } from './DrawerComponent';
 import type { AppStackParamList } from './types';
 
@@ -22,10 +23,10 @@ const Drawer = createDrawerNavigator<AppStackParamList>();
 
 /**
  * A drawer route's screen exists only while it is shown, so every visit starts afresh; a nested
- * stack that unmounts also drops its state.
+ * stack that unmounts also drops its state. It is drawn just after the tap that opens it.
  */
 function WhileFocused({ children }: { children: ReactElement }) {
-  return useIsFocused() ? children : null;
+  return <DrawnAfterTap shown={useIsFocused()}>{children}</DrawnAfterTap>;
 }
 
 /** The signed-in app: a side drawer whose routes are the app's areas. */

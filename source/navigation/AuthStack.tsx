@@ -14,6 +14,7 @@ import {
   RegisterPasswordScreen,
   ValidatePasswordScreen,
 } from './SignedOutScreens';
+import { DrawnAfterTap } from './DrawnAfterTap';
 import type { AuthStackParamList } from './types';
 import { stackScreenOptions } from './stackScreenOptions';
 
@@ -22,7 +23,12 @@ const Stack = createStackNavigator<AuthStackParamList>();
 /** The signed-out app; it always starts at "Welcome", whose code alone the first load carries on the web. */
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="Welcome" screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="Welcome"
+      screenOptions={stackScreenOptions}
+      // The first screen is drawn at once; the others just after the tap that opens them.
+      screenLayout={({ route, children }) => (route.name === 'Welcome' ? children : <DrawnAfterTap>{children}</DrawnAfterTap>)}
+    >
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="Login" component={LogInScreen} />
       <Stack.Screen name="OtherCities" component={OtherCitiesScreen} />

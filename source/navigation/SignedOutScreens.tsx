@@ -2,4 +2,4 @@
 export * from './signedOutScreenList';
 
 /** Nothing to fetch on phones. */
-export function prefetchSignedOutScreens(): void {}
+export const prefetchSignedOutScreens = (): Promise<void> => Promise.resolve();

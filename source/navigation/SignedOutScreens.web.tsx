@@ -1,25 +1,22 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { loadAfterWelcome, prefetchAfterWelcome } from './afterWelcomeChunk';
-import { LoadingScreen } from './LoadingScreen';
+import { afterWelcomeChunk } from './afterWelcomeChunk';
+import { lazyScreen } from './lazyScreen';
 
 type Screens = typeof import('./signedOutScreenList');
 
-/** Starts fetching them while the welcome screen is shown, so the first screen does not wait for them. */
-export const prefetchSignedOutScreens = prefetchAfterWelcome;
+/**
+ * Starts fetching them while the welcome screen is shown, so the first screen does not wait for
+ * them; settles (never fails) once the fetch has ended.
+ */
+export const prefetchSignedOutScreens = (): Promise<void> => afterWelcomeChunk.load().then(
+  () => undefined,
+  () => undefined,
+);
 
 /** A screen drawn from that code, with the loading screen for the moment it may still be on its way. */
-function screenFromChunk<K extends keyof Screens>(name: K): Screens[K] {
-  const Lazy = lazy(() => loadAfterWelcome().then((screens) => ({ default: screens[name] as ComponentType<object> })));
-  function ChunkScreen(props: object) {
-    return (
-      <Suspense fallback={<LoadingScreen />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  return ChunkScreen as unknown as Screens[K];
-}
+const screenFromChunk = <K extends keyof Screens>(name: K): Screens[K] =>
+  lazyScreen(() => afterWelcomeChunk.load().then((screens) => screens[name] as ComponentType<object>)) as unknown as Screens[K];
 
 export const HelpMeScreen = screenFromChunk('HelpMeScreen');
 export const ContactUsUnsignedScreen = screenFromChunk('ContactUsUnsignedScreen');

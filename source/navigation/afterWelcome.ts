@@ -1,7 +1,6 @@
-// What the web build fetches after the welcome screen: the other signed-out screens, the signed-in
-// app, the version check and the user service, as one chunk, so that nothing they share is split off
-// into a chunk the first load must fetch.
+// What the web build fetches once the welcome screen is drawn: the other signed-out screens, the
+// version check and the user service. The signed-in app is a chunk of its own (signedIn.ts), so the
+// sign-in form never waits for it.
 export * from './signedOutScreenList';
-export { AppStack } from './AppStack';
 export { checkAppVersion } from './checkAppVersion';
 export { UserService } from '../services/UserService';

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from 'zod';
+import { z } from '../utils/schema';
 
 import { pushMessaging } from '../platform/push';
 import { tokenStore } from '../platform/tokenStore';

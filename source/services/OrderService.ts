@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../utils/schema';
 
 import type { PaymentForm, TransactionEnum } from '../utils/enums';
 import { apiInstance, handleError, seg } from './api';

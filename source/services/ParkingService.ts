@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../utils/schema';
 
 import { expectShape } from './answerShape';
 import { apiInstance, handleError, seg } from './api';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../utils/schema';
 
 import { apiInstance, handleError } from './api';
 import { expectShape, listOf, walletShape } from './answerShape';

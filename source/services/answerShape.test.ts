@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from '../utils/schema';
 
 import { expectShape, listOf, plateRecordShape, tokensShape, userShape, walletShape } from './answerShape';
 

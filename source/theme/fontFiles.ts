@@ -1,21 +1,13 @@
-import { Platform } from 'react-native';
+// The phones' font files: the whole TTF fonts. The web build has its own (fontFiles.web.ts).
+import { familiesOf } from './fontFamily';
+
+export { FontFamily } from './fontFamily';
 
 const regular = require('../assets/fonts/Mulish-Regular.ttf');
 const plateFont = require('../assets/fonts/BarlowCondensed-Medium.ttf');
 
-/** Family names of the text and licence-plate fonts; iOS registers them under other names. */
-export const FontFamily =
-  Platform.OS === 'ios'
-    ? { text: 'Muli', plate: 'Gl-Nummernschild-Mtl' }
-    : { text: 'Muli-VariableFont', plate: 'GlNummernschildMtl-LrZZ' };
-
 /** Every family name the styles use, each bound to its font file. */
-export const appFonts = {
-  Muli: regular,
-  'Muli-VariableFont': regular,
-  'Gl-Nummernschild-Mtl': plateFont,
-  'GlNummernschildMtl-LrZZ': plateFont,
-};
+export const appFonts = familiesOf(regular, plateFont);
 
 /** The text family's files by weight: the weights the styles ask for ("normal" 400, "bold" 700). */
 export const textFaces: Record<number, number> = {
@@ -27,3 +19,6 @@ export const textFaces: Record<number, number> = {
 };
 
 export const plateFace: number = plateFont;
+
+/** The icon sets load their own fonts on phones. */
+export const iconFaces: Record<string, number> = {};

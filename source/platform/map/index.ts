@@ -31,6 +31,8 @@ export interface MapViewProps {
   showsUserLocation?: boolean;
   mapPadding?: { top: number; right: number; bottom: number; left: number };
   onRegionChangeComplete?: (region: MapRegion, details: RegionChangeDetails) => void;
+  /** the map is drawn and takes camera moves (on the web its code may come after the screen) */
+  onMapReady?: () => void;
   /** a tap on the map itself, not on a marker or its callout */
   onPress?: (coordinate: LatLng) => void;
   children?: ReactNode;

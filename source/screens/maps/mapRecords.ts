@@ -1,6 +1,6 @@
 // The map's answers come from the server: records that cannot be drawn are skipped one by one,
 // and an answer without its list counts as a failed load.
-import { z } from 'zod';
+import { z } from '../../utils/schema';
 
 import { expectShape } from '../../services/answerShape';
 import {

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
+import { lazyScreen } from '../../navigation/lazyScreen';
 import { stackScreenOptions } from '../../navigation/stackScreenOptions';
 import type { PaymentStackParamList } from '../../navigation/types';
 import { clearPaymentCreditCard } from '../../store/payment/actions';
@@ -8,16 +9,18 @@ import { useAppDispatch } from '../../store/hooks';
 import { PersonalDataScreen, UserAddressScreen } from '../settings';
 import { SelectAmountScreen } from './amount/SelectAmountScreen';
 import { ViewBoletoScreen } from './boleto/ViewBoletoScreen';
-import { CardInformationScreen } from './card/CardInformationScreen';
 import { PicPayPaymentScreen } from './collection/PicPayPaymentScreen';
 import { PixPaymentScreen } from './collection/PixPaymentScreen';
 import { ConfirmPaymentScreen } from './confirm/ConfirmPaymentScreen';
 import { ChoosePaymentMethodScreen } from './method/ChoosePaymentMethodScreen';
 import { OpenPurchases } from './openPurchase';
 import { CardListScreen } from './savedCards/CardListScreen';
-import { ConfirmCVVScreen } from './savedCards/ConfirmCVVScreen';
 
 const Stack = createStackNavigator<PaymentStackParamList>();
+
+// The card forms bring the form library with them; nothing else needs it.
+const CardInformationScreen = lazyScreen(() => import('./cardForms').then((forms) => forms.CardInformationScreen));
+const ConfirmCVVScreen = lazyScreen(() => import('./cardForms').then((forms) => forms.ConfirmCVVScreen));
 
 export function PaymentStack() {
   const dispatch = useAppDispatch();

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { APP_CUSTOM } from '../../config/edition';
 import { setUser } from '../user/actions';
 
 import { setFollowing, setMapCenter } from './actions';
@@ -16,11 +17,9 @@ describe('map slice', () => {
     expect(mapReducer(initialMapState, action)).toEqual({ ...initialMapState, ...change });
   });
 
-  test('starts centred on zero and following the driver', () => {
-    expect(initialMapState).toEqual({
-      center: { latitude: 0, longitude: 0, latitudeDelta: 0, longitudeDelta: 0 },
-      following: true,
-    });
+  test("starts on the edition's city, following the driver", () => {
+    expect(initialMapState).toEqual({ center: APP_CUSTOM.maps.cityRegion, following: true });
+    expect(initialMapState.center.longitudeDelta).toBeGreaterThan(0);
   });
 
   test('another slice action returns the very same slice', () => {

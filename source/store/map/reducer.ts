@@ -1,3 +1,4 @@
+import { APP_CUSTOM } from '../../config/edition';
 import type { MapAction, MapRegion } from './actions';
 import { MapActionType } from './actionTypes';
 
@@ -7,7 +8,8 @@ export interface MapState {
 }
 
 export const initialMapState: MapState = {
-  center: { latitude: 0, longitude: 0, latitudeDelta: 0, longitudeDelta: 0 },
+  // Until the driver is found the map shows the edition's city, so it opens on something to load.
+  center: APP_CUSTOM.maps.cityRegion,
   following: true,
 };
 

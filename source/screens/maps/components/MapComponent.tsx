@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { errorSnackbar } from '../../../components/Snackbar/Snackbar';
 import { location } from '../../../platform/location';
-import { MapView, type LatLng, type MapViewHandle, type RegionChangeDetails } from '../../../platform/map';
+import { MapView, type LatLng, type MapCamera, type MapViewHandle, type RegionChangeDetails } from '../../../platform/map';
 import { ServicesIndex } from '../../../services';
 import { useAppSelector } from '../../../store/hooks';
 import type { MapRegion } from '../../../store/map/actions';
@@ -28,13 +28,19 @@ export interface MapComponentProps {
 export function MapComponent({ children, onRegionChangeComplete }: MapComponentProps) {
   const center = useAppSelector((state) => state.map.center);
   const following = useAppSelector((state) => state.map.following);
-  const [initialRegion] = useState(center);
   const [busy, setBusy] = useState(true);
   const map = useRef<MapViewHandle>(null);
   const timers = useScreenTimers();
   // The zoom of a flight to the driver, kept while it runs so that following the centre keeps it.
   const flightZoom = useRef<number | undefined>(undefined);
   const report = useLatest(onRegionChangeComplete);
+  // The last move the screen asked for, made again for a map drawn after it (its code came later).
+  const asked = useRef<MapCamera | undefined>(undefined);
+  const moveCamera = useCallback((camera: MapCamera) => {
+    // A move without a zoom keeps the zoom the camera was asked to go to.
+    asked.current = { ...camera, zoom: camera.zoom ?? asked.current?.zoom };
+    map.current?.animateCamera(camera, CAMERA_MS);
+  }, []);
 
   useEffect(() => {
     (async () => {
@@ -45,7 +51,7 @@ export function MapComponent({ children, onRegionChangeComplete }: MapComponentP
         setBusy(false);
         flightZoom.current = OWN_POSITION_ZOOM;
         timers.restart('flight', () => (flightZoom.current = undefined), CAMERA_MS);
-        map.current?.animateCamera({ center: fix, zoom: OWN_POSITION_ZOOM }, CAMERA_MS);
+        moveCamera({ center: fix, zoom: OWN_POSITION_ZOOM });
         report.current(
           { ...fix, latitudeDelta: OWN_POSITION_SPAN, longitudeDelta: OWN_POSITION_SPAN },
           { isGesture: true },
@@ -56,13 +62,13 @@ export function MapComponent({ children, onRegionChangeComplete }: MapComponentP
         setBusy(false);
       }
     })();
-  }, [timers, report]);
+  }, [timers, report, moveCamera]);
 
   const { latitude, longitude } = center;
   useEffect(() => {
     if (!following) return;
-    map.current?.animateCamera({ center: { latitude, longitude }, zoom: flightZoom.current }, CAMERA_MS);
-  }, [latitude, longitude, center.latitudeDelta, center.longitudeDelta, following]);
+    moveCamera({ center: { latitude, longitude }, zoom: flightZoom.current });
+  }, [latitude, longitude, center.latitudeDelta, center.longitudeDelta, following, moveCamera]);
 
   const handlePress = (coordinate: LatLng) =>
     onRegionChangeComplete({ ...coordinate, latitudeDelta: TAP_SPAN, longitudeDelta: TAP_SPAN }, { isGesture: true });
@@ -72,10 +78,13 @@ export function MapComponent({ children, onRegionChangeComplete }: MapComponentP
       <MapView
         ref={map}
         style={styles.map}
-        initialRegion={initialRegion}
+        // Read once, when the map is drawn: on the web that may come after the driver was found.
+        initialRegion={center}
         showsUserLocation
         mapPadding={MAP_PADDING}
         onRegionChangeComplete={onRegionChangeComplete}
+        // A map drawn after the move was asked goes straight where the move would have ended.
+        onMapReady={() => asked.current && map.current?.animateCamera(asked.current, 0)}
         onPress={handlePress}
         testID="parking-map"
       >

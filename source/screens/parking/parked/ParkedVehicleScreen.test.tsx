@@ -147,6 +147,9 @@ test('silencing asks first, and a refusal leaves the question open', async () =>
   expect(screen.getByText('Silenciar notificações?')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Silenciar' })).toBeNull());
+  // The answer is a settled mock, so its update lands with the pending promises; polling for it
+  // with the fake clock took seconds and timed out under a full run.
+  await act(async () => {});
+  expect(screen.queryByRole('button', { name: 'Silenciar' })).toBeNull();
   expect(silence).toHaveBeenLastCalledWith(7001, 1001);
 });

@@ -30,11 +30,10 @@ import {
   leaveShown,
   LONG_STAY_MINUTES,
   NO_REMAINING,
-  remainingText,
-  ringAngle,
 } from './parkedRules';
+import { ParkedCountdown } from './ParkedCountdown';
 import { PlateBlock } from './PlateBlock';
-import { ProgressBlock } from './ProgressBlock';
+import { createRemainingClock, useRemaining } from './remainingClock';
 
 export const EXTEND_DELAY_MS = 1000;
 const DETAILS_FAILED = 'Não foi possível detalhar suas informações agora, por favor tente novamente.';
@@ -53,7 +52,8 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
   const [silenced, setSilenced] = useState(false);
   const [confirmSilence, setConfirmSilence] = useState(false);
   const [validatingLeave, setValidatingLeave] = useState(false);
-  const [remaining, setRemaining] = useState(NO_REMAINING);
+  // Ticks in the countdown alone; the screen reads only the rules that depend on it.
+  const [clock] = useState(createRemainingClock);
   const mounted = useRef(true);
   const leaveValidation = useRef(false);
   const later = useFocusedDelay(navigation);
@@ -62,11 +62,11 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
   const remainingTime = useCallback(async () => {
     try {
       const answer = await ServicesIndex.ParkingService.remainingPark(activationId);
-      if (mounted.current && typeof answer?.remaining === 'number') setRemaining(answer.remaining);
+      if (mounted.current && typeof answer?.remaining === 'number') clock.set(answer.remaining);
     } catch {
       // The last known value stays.
     }
-  }, [activationId]);
+  }, [activationId, clock]);
 
   const handleActivation = useCallback(async () => {
     try {
@@ -93,9 +93,8 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
     dispatch(resetModals());
     const unsubscribe = appState.subscribe((state) => {
       if (state === 'active') void remainingTime();
-      else setRemaining(NO_REMAINING);
+      else clock.set(NO_REMAINING);
     });
-    const tick = setInterval(() => setRemaining((value) => (value > 0 ? value - 1 : value)), 1000);
     ServicesIndex.ParkingService.checkParkingSilenced(activationId, userId)
       .then((answer) => mounted.current && setSilenced(answer?.is_silenced === true))
       .catch((error: unknown) => mounted.current && showAlert('Falha', messageOf(error)));
@@ -103,7 +102,6 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
     return () => {
       mounted.current = false;
       unsubscribe();
-      clearInterval(tick);
     };
     // Once per entry: the screen never reloads on focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -158,7 +156,10 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
 
   const beginText = details ? (timeOf(details.date_time_begin, 'HH:mm:ss') ?? '') : '0';
   const endText = details ? (timeOf(details.date_time_end, 'HH:mm:ss') ?? '') : '23:59';
-  const extend = extendButton(activation, remaining, details?.extends_time === true, left);
+  // The extend rule asks only whether time remains.
+  const timeRemains = useRemaining(clock, (seconds) => seconds > 0);
+  const extend = extendButton(activation, timeRemains ? 1 : 0, details?.extends_time === true, left);
+  const canLeave = useRemaining(clock, (seconds) => leaveShown(left, seconds, fractionTime));
 
   return (
     <SafeAreaComponent>
@@ -193,7 +194,7 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
           {activation && fromIrregularity(activation) ? (
             <Text style={{ fontWeight: 'bold', textAlign: 'justify', marginHorizontal: 20 }}>{irregularityText(activation)}</Text>
           ) : null}
-          <ProgressBlock angle={ringAngle(timeMinutes, remaining)} beginText={beginText} endText={endText} remaining={remainingText(remaining)} />
+          <ParkedCountdown clock={clock} timeMinutes={timeMinutes} beginText={beginText} endText={endText} />
           <View style={{ flexDirection: 'row', justifyContent: 'space-around', marginBottom: 20 }}>
             <TouchableOpacity
               accessibilityRole="button"
@@ -203,7 +204,7 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
             >
               <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonSecondary]}>Voltar</Text>
             </TouchableOpacity>
-            {leaveShown(left, remaining, fractionTime) ? (
+            {canLeave ? (
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel="Sair da Vaga"

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CircularProgressComponent } from '../../../components/CircularProgressComponent';
@@ -10,27 +11,41 @@ export interface ProgressBlockProps {
   remaining: string;
 }
 
+// Each second changes the ring's angle and the time left; the begin and end stay as they are, so
+// neither they nor an unchanged ring are drawn again.
+const Ring = memo(CircularProgressComponent);
+
+const BeginEnd = memo(function BeginEnd({ beginText, endText }: { beginText: string; endText: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.column}>
+        <Text style={parkingStyles.beginEndTimeText}>{beginText}</Text>
+        <SmallLabel text="Início" />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.column}>
+        <Text style={parkingStyles.beginEndTimeText}>{endText}</Text>
+        <SmallLabel text="Fim" />
+      </View>
+    </View>
+  );
+});
+
+const SmallLabel = memo(function SmallLabel({ text }: { text: string }) {
+  return <Text style={styles.small}>{text}</Text>;
+});
+
 /** The ring of the elapsed time, with the begin and end and, in large type, the time left. */
 export function ProgressBlock({ angle, beginText, endText, remaining }: ProgressBlockProps) {
   return (
     <View style={parkingStyles.circularProgressContainer}>
-      <CircularProgressComponent angle={angle} />
+      <Ring angle={angle} />
       <View style={styles.centre} pointerEvents="none">
-        <View style={styles.row}>
-          <View style={styles.column}>
-            <Text style={parkingStyles.beginEndTimeText}>{beginText}</Text>
-            <Text style={styles.small}>Início</Text>
-          </View>
-          <View style={styles.divider} />
-          <View style={styles.column}>
-            <Text style={parkingStyles.beginEndTimeText}>{endText}</Text>
-            <Text style={styles.small}>Fim</Text>
-          </View>
-        </View>
+        <BeginEnd beginText={beginText} endText={endText} />
         <Text style={parkingStyles.selectedTimeText} accessibilityLabel="Tempo restante">
           {remaining}
         </Text>
-        <Text style={styles.small}>Fim</Text>
+        <SmallLabel text="Fim" />
       </View>
     </View>
   );

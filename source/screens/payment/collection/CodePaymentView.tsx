@@ -1,6 +1,5 @@
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { ButtonComponent } from '../../../components/ButtonComponent';
 import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
@@ -12,6 +11,9 @@ import { AmountLine } from './AmountLine';
 import { validUntil } from './collectionRules';
 import { useBackKey } from './useBackKey';
 import { ReadableColors } from '../../../theme/readableColors';
+
+// The QR code's library comes with the first code on show.
+const QRCode = lazy(() => import('react-native-qrcode-svg'));
 
 /** How the Pix and PicPay screens differ. */
 export interface CodeScreenLook {
@@ -80,7 +82,11 @@ export function CodePaymentView({ look, code, value, tax, discount, expiredAt, p
           </MyTextComponent>
         )}
         <View style={styles.qr} accessibilityLabel="QR code">
-          {code ? <QRCode value={code} size={250} /> : null}
+          {code ? (
+            <Suspense fallback={<ActivityIndicator color={UI.colors['primary:200']} />}>
+              <QRCode value={code} size={250} />
+            </Suspense>
+          ) : null}
         </View>
         {look.pix ? <MyTextComponent style={styles.code}>{code}</MyTextComponent> : null}
         {look.pix ? <View style={styles.validityBox}>{validity}</View> : validity}

@@ -1,7 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
-import { z } from 'zod';
+import { z } from '../../../utils/schema';
 
 import { ButtonComponent } from '../../../components/ButtonComponent';
 import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';

@@ -1,0 +1,2 @@
+/** Phones carry every module in their one bundle: nothing to load alongside. */
+export function loadSharedChunkWithEachChunk(): void {}

@@ -1,0 +1,2 @@
+/** Phones carry the pictures in the app: nothing to fetch ahead. */
+export function fetchCityPicturesAhead(): void {}
