@@ -8,7 +8,7 @@ import { ICON_NAMES } from './iconNames';
 const SOURCE = join(__dirname, '..');
 
 /** Words the code writes that happen to be glyph names but are something else (a field, a colour key, a style, a kind of download). */
-const NOT_ICONS = ['android', 'bold', 'city', 'image', 'info', 'link', 'map-marker', 'paragraph', 'parking', 'phone', 'react', 'underline', 'user'];
+const NOT_ICONS = ['android', 'bold', 'city', 'image', 'info', 'link', 'map-marker', 'paragraph', 'parking', 'phone', 'react', 'route', 'underline', 'user'];
 
 function codeFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -23,7 +23,9 @@ function codeFiles(folder: string): string[] {
 function glyphNamesInCode(): Map<string, string> {
   const found = new Map<string, string>();
   for (const file of codeFiles(SOURCE)) {
-    for (const [, text] of readFileSync(file, 'utf8').matchAll(/['"`]([a-z0-9-]+)['"`]/g)) {
+    // Comments name things in backticks; only the code's own texts count.
+    const code = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|(^|[^:])\/\/.*$/gm, '$1');
+    for (const [, text] of code.matchAll(/['"`]([a-z0-9-]+)['"`]/g)) {
       if (text in glyphs && !found.has(text)) found.set(text, relative(SOURCE, file));
     }
   }

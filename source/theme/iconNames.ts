@@ -52,6 +52,7 @@ export const ICON_NAMES = [
   'star',
   'stopwatch',
   'store',
+  'sync-alt',
   'tachometer-alt',
   'taxi',
   'thumbs-down',
