@@ -1,7 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { InertView } from '../platform/focus';
 
 import { OtherCitiesScreen } from '../screens/auth/OtherCitiesScreen';
 import { ComplaintStack } from '../screens/complaint/ComplaintStack';
@@ -25,7 +27,17 @@ const Drawer = createDrawerNavigator<AppStackParamList>();
  * stack that unmounts also drops its state.
  */
 function WhileFocused({ children }: { children: ReactElement }) {
-  return useIsFocused() ? children : null;
+  return useIsFocused() ? <ScreenFrame>{children}</ScreenFrame> : null;
+}
+
+/** The area on show is the page's main content; the open menu puts it out of reach. */
+function ScreenFrame({ children }: { children: ReactElement }) {
+  const menuOpen = useDrawerStatus() === 'open';
+  return (
+    <InertView inert={menuOpen} role="main" style={styles.fill}>
+      {children}
+    </InertView>
+  );
 }
 
 /** The signed-in app: a side drawer whose routes are the app's areas. */
@@ -44,7 +56,7 @@ export function AppStack() {
       screenLayout={({ children }) => <WhileFocused>{children}</WhileFocused>}
     >
       {/* The home screen keeps its state while the driver visits other areas. */}
-      <Drawer.Screen name="Dashboard" component={DashboardScreen} layout={({ children }) => children} />
+      <Drawer.Screen name="Dashboard" component={DashboardScreen} layout={({ children }) => <ScreenFrame>{children}</ScreenFrame>} />
       <Drawer.Screen name="Vehicles" component={VehicleStack} />
       <Drawer.Screen name="Parking" component={ParkingStack} />
       <Drawer.Screen name="Payment" component={PaymentStack} />
@@ -59,3 +71,5 @@ export function AppStack() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

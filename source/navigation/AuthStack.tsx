@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import {
@@ -19,10 +20,20 @@ import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
+
 /** The signed-out app; it always starts at "Welcome", whose code alone the first load carries on the web. */
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="Welcome" screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName="Welcome"
+      screenOptions={stackScreenOptions}
+      // Each signed-out screen is the page's main content; the signed-in areas get theirs from the menu's frame.
+      screenLayout={({ children }) => (
+        <View role="main" style={styles.fill}>
+          {children}
+        </View>
+      )}
+    >
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="Login" component={LogInScreen} />
       <Stack.Screen name="OtherCities" component={OtherCitiesScreen} />
@@ -38,3 +49,5 @@ export function AuthStack() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -10,9 +10,10 @@ export interface LoaderComponentProps {
 
 export function LoaderComponent({ loading, isPage }: LoaderComponentProps) {
   const visible = Boolean(loading);
-  // No close handler: only the caller ends the busy state.
+  // No close handler: only the caller ends the busy state. A busy overlay, not one of the kit's
+  // dialogs: it is only named, and the toolkit holds the focus in it and puts it back afterwards.
   return (
-    <Modal visible={visible} animationType="none" transparent={!isPage}>
+    <Modal visible={visible} animationType="none" transparent={!isPage} aria-label="Carregando">
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <ActivityIndicator size="large" color={PRIMARY} animating={visible} accessibilityLabel="Carregando" />

@@ -7,7 +7,7 @@ import { UI } from '../../theme/UI';
 import { getScreenWidthInPixels } from '../../utils/UtilsService';
 import { TextComponent } from '../TextComponent';
 
-export interface MyModalComponentProps extends Omit<ModalSheetProps, 'isVisible' | 'title'> {
+export interface MyModalComponentProps extends Omit<ModalSheetProps, 'isVisible' | 'title' | 'label'> {
   visible: boolean;
   dismiss: () => void;
   title: string;
@@ -68,6 +68,7 @@ export function MyModalComponent({
     <ModalSheet
       {...modalProps}
       isVisible={visible}
+      label={title}
       propagateSwipe
       swipeDirection={enableSweep ? 'down' : undefined}
       onSwipeComplete={dismiss}

@@ -32,7 +32,7 @@ export const styles = StyleSheet.create({
   },
   confirmModalInfoTitle: { fontSize: 16, fontWeight: '600', marginBottom: 30 },
   infoWarning: {
-    backgroundColor: Colors.red,
+    backgroundColor: surfaceUnderWhite(Colors.red),
     borderRadius: 16,
     minHeight: Dimensions.deviceHeigth15,
     marginTop: 30,

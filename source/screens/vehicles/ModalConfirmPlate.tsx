@@ -1,7 +1,8 @@
-import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { Plate2Component } from '../../components/Plate';
+import { DialogModal } from '../../platform/dialog';
 import type { RootState } from '../../store';
 import { toggleModalConfirmPlate } from '../../store/modal/actions';
 import { Colors } from '../../config/constants';
@@ -26,7 +27,13 @@ const WARNING =
 export function ModalConfirmPlateComponent({ modalConfirmPlate, plate, foreign_plate, newVehicle, ...actions }: Props) {
   const plain = (plate ?? '').replace(/-/g, '');
   return (
-    <Modal visible={modalConfirmPlate} animationType="slide" onRequestClose={() => undefined}>
+    <DialogModal
+      visible={modalConfirmPlate}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      label="Confirmar Placa do Veículo"
+      onEscape={actions.toggleModalConfirmPlate}
+    >
       <View style={[styles.modalContainer, frame]}>
         <View style={styles.modalTitleContainer}>
           <Text style={styles.modalTitleText}> Confirmar Placa do Veículo</Text>
@@ -63,7 +70,7 @@ export function ModalConfirmPlateComponent({ modalConfirmPlate, plate, foreign_p
           </View>
         </ScrollView>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

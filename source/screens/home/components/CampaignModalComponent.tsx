@@ -49,7 +49,7 @@ export function CampaignModalComponent({ userId, onClose, title }: Props) {
   };
 
   return (
-    <GenericModalComponent isVisible onClose={close} title={title}>
+    <GenericModalComponent isVisible onClose={close} title={title} label="Anúncio">
       {banner.url ? (
         <TouchableOpacity activeOpacity={link ? 0.8 : 1} onPress={open} style={{ alignSelf: 'center' }}>
           <Image

@@ -1,12 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Plate2Component } from '../../../components/Plate';
 import { Dimensions } from '../../../config/constants';
 import { APP_CUSTOM } from '../../../config/edition';
 import { showAlert } from '../../../platform/alert';
+import { DialogModal } from '../../../platform/dialog';
 import { ServicesIndex } from '../../../services';
 import type { ParkValidation } from '../../../services/types';
 import type { RootState } from '../../../store';
@@ -122,7 +123,13 @@ export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParki
   const price = validation ? priceText(validation.amount) : null;
   const warnings = validation ? warningsOf(validation) : [];
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <DialogModal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      label={validation ? confirmTitle(validation) : 'Confirmar Estacionamento'}
+      onEscape={disabled ? undefined : back}
+    >
       <View style={[styles.modalContainer, styles.modalFrame]}>
         {validation ? (
           <>
@@ -189,7 +196,7 @@ export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParki
                   onPress={() => void handleConfirmParking()}
                 >
                   {disabled ? (
-                    <ActivityIndicator size="large" color="#FFFFFF" />
+                    <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
                   ) : (
                     <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary, { fontSize: 12 }]}>Confirmar</Text>
                   )}
@@ -199,7 +206,7 @@ export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParki
           </>
         ) : null}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Plate2Component } from '../../../components/Plate';
 import { Dimensions } from '../../../config/constants';
 import { showAlert } from '../../../platform/alert';
+import { DialogModal } from '../../../platform/dialog';
 import { ServicesIndex } from '../../../services';
 import type { ActivationDetails } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -56,8 +57,12 @@ export function ModalConfirmExtendTime({ activation, rerenderScreen }: ModalConf
     rerenderScreen();
   };
 
+  const back = () => {
+    if (!running.current) dispatch(toggleModalConfirmExtendParking());
+  };
+
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <DialogModal visible={visible} animationType="slide" onRequestClose={() => undefined} label="Estender Tempo" onEscape={back}>
       <View style={[styles.modalContainer, styles.modalFrame]}>
         <View style={styles.modalTitleContainer}>
           <Text style={styles.modalTitleText}>Estender Tempo</Text>
@@ -91,9 +96,7 @@ export function ModalConfirmExtendTime({ activation, rerenderScreen }: ModalConf
             <TouchableOpacity
               accessibilityRole="button"
               style={[DarkTheme.button, DarkTheme.buttonSecondary]}
-              onPress={() => {
-                if (!running.current) dispatch(toggleModalConfirmExtendParking());
-              }}
+              onPress={back}
             >
               <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonSecondary]}>Voltar</Text>
             </TouchableOpacity>
@@ -106,7 +109,7 @@ export function ModalConfirmExtendTime({ activation, rerenderScreen }: ModalConf
               }}
             >
               {busy ? (
-                <ActivityIndicator size="large" color="#FFFFFF" />
+                <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
               ) : (
                 <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary, { fontSize: 12 }]}>Confirmar</Text>
               )}
@@ -114,7 +117,7 @@ export function ModalConfirmExtendTime({ activation, rerenderScreen }: ModalConf
           </View>
         </ScrollView>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { TextComponent } from '../../../components/TextComponent';
 import { Colors, Dimensions } from '../../../config/constants';
 import { showAlert } from '../../../platform/alert';
+import { DialogModal } from '../../../platform/dialog';
 import { ServicesIndex } from '../../../services';
 import type { ActivationDetails } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -68,7 +69,7 @@ export function ModalLeaveParking({ activation, navigation, rerenderScreen }: Mo
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <DialogModal visible={visible} animationType="slide" onRequestClose={() => undefined} label="Sair da Vaga" onEscape={back}>
       <View style={[styles.modalContainer, styles.modalFrame, { paddingTop: 0 }]}>
         <View style={styles.modalTitleContainer}>
           <Text style={styles.modalTitleText}> Sair da Vaga</Text>
@@ -92,7 +93,7 @@ export function ModalLeaveParking({ activation, navigation, rerenderScreen }: Mo
               onPress={leave}
             >
               {busy ? (
-                <ActivityIndicator size="large" color="#FFFFFF" />
+                <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
               ) : (
                 <TextComponent numberOfLines={1} fit style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>
                   Sair da Vaga
@@ -102,7 +103,7 @@ export function ModalLeaveParking({ activation, navigation, rerenderScreen }: Mo
           </View>
         </ScrollView>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

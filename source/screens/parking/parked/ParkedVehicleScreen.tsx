@@ -157,7 +157,7 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
 
   return (
     <SafeAreaComponent>
-      <Modal visible={loadingDetails} transparent animationType="none">
+      <Modal visible={loadingDetails} transparent animationType="none" aria-label="Carregando">
         <View style={{ height: Dimensions.deviceRealHeight, backgroundColor: '#00000040', justifyContent: 'center' }}>
           <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
         </View>
@@ -206,7 +206,7 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
                 onPress={() => void handleLeaveParkingValidation()}
               >
                 {validatingLeave ? (
-                  <ActivityIndicator size="large" color="#FFFFFF" />
+                  <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
                 ) : (
                   <TextComponent numberOfLines={1} fit style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>
                     Sair da Vaga

@@ -79,7 +79,7 @@ export function CodePaymentView({ look, code, value, tax, discount, expiredAt, p
             {' em qualquer dia e a qualquer hora! O Pagamento é instantâneo, prático e pode ser feito em poucos segundos. É muito rápido e seguro :)'}
           </MyTextComponent>
         )}
-        <View style={styles.qr} accessibilityLabel="QR code">
+        <View style={styles.qr} role="img" accessibilityLabel="QR code">
           {code ? <QRCode value={code} size={250} /> : null}
         </View>
         {look.pix ? <MyTextComponent style={styles.code}>{code}</MyTextComponent> : null}
@@ -101,7 +101,7 @@ export function CodePaymentView({ look, code, value, tax, discount, expiredAt, p
           disabled={cancelling}
           onPress={() => void cancelPayment()}
         >
-          {cancelling ? <ActivityIndicator size="small" color={UI.colors['danger:300']} /> : (
+          {cancelling ? <ActivityIndicator size="small" color={UI.colors['danger:300']} accessibilityLabel="Carregando" /> : (
             <MyTextComponent style={styles.cancelText}>Cancelar Pagamento</MyTextComponent>
           )}
         </TouchableOpacity>

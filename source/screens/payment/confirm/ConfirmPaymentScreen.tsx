@@ -211,7 +211,7 @@ export function ConfirmPaymentScreen({ navigation, route }: PaymentScreenProps<'
               accessibilityLabel="Confirmar"
               onPress={() => void confirm()}
             >
-              {busy ? <ActivityIndicator color="#FFFFFF" /> : <MyTextComponent style={styles.confirm}>Confirmar</MyTextComponent>}
+              {busy ? <ActivityIndicator color="#FFFFFF" accessibilityLabel="Carregando" /> : <MyTextComponent style={styles.confirm}>Confirmar</MyTextComponent>}
             </ButtonComponent>
           )}
         </View>

@@ -8,6 +8,7 @@ import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import { showAlert } from '../../../platform/alert';
+import { hiddenCodeInput } from '../../../platform/codeField';
 import { showSnackbar, SnackbarLength } from '../../../platform/snackbar';
 import { ServicesIndex } from '../../../services';
 import { useAppDispatch } from '../../../store/hooks';
@@ -85,6 +86,8 @@ export function PhoneConfirmationOTPScreen() {
           rootStyle={styles.cells}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          textInputStyle={hiddenCodeInput}
           autoFocus
           accessibilityLabel="Código de verificação"
           renderCell={({ index, symbol, isFocused }) => (

@@ -1,0 +1,26 @@
+import { axeFindings, blocking } from './support/axe';
+import { expect, test } from './support/fixtures';
+import { signedOutStates } from './support/screenStates';
+import { signedInStates } from './support/signedInStates';
+
+// Every screen and dialog, checked by axe-core as a screen reader or keyboard user meets it, from a
+// phone's width to a desktop window's.
+
+for (const width of [320, 390, 1280]) {
+  test.describe(`at ${width} pixels wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    for (const state of [...signedOutStates, ...signedInStates]) {
+      test(`${state.name} has no critical or serious axe finding`, async ({ page, backend, context }, testInfo) => {
+        if (state.geolocation) {
+          await context.grantPermissions(['geolocation']);
+          await context.setGeolocation({ latitude: -27.0961, longitude: -48.9176 });
+        }
+        await state.open(page, backend);
+        const findings = await axeFindings(page);
+        await testInfo.attach('axe', { body: JSON.stringify(findings), contentType: 'application/json' });
+        expect(blocking(findings)).toEqual([]);
+      });
+    }
+  });
+}
