@@ -1,6 +1,6 @@
 import { axeFindings, blocking } from './support/axe';
 import { expect, test } from './support/fixtures';
-import { signedOutStates } from './support/screenStates';
+import { openState, signedOutStates } from './support/screenStates';
 import { signedInStates } from './support/signedInStates';
 
 // Every screen and dialog, checked by axe-core as a screen reader or keyboard user meets it, from a
@@ -12,11 +12,7 @@ for (const width of [320, 390, 1280]) {
 
     for (const state of [...signedOutStates, ...signedInStates]) {
       test(`${state.name} has no critical or serious axe finding`, async ({ page, backend, context }, testInfo) => {
-        if (state.geolocation) {
-          await context.grantPermissions(['geolocation']);
-          await context.setGeolocation({ latitude: -27.0961, longitude: -48.9176 });
-        }
-        await state.open(page, backend);
+        await openState(state, page, backend, context);
         const findings = await axeFindings(page);
         await testInfo.attach('axe', { body: JSON.stringify(findings), contentType: 'application/json' });
         expect(blocking(findings)).toEqual([]);

@@ -1,3 +1,5 @@
+import type { BrowserContext } from '@playwright/test';
+
 import { expect, type Backend, type Locator, type Page } from './fixtures';
 import { DEMO_CPF } from './signIn';
 
@@ -17,6 +19,15 @@ export interface ScreenState {
   open(page: Page, backend: Backend): Promise<void>;
   /** where the state is reached through the menu or starts with the driver's position */
   geolocation?: boolean;
+}
+
+/** Opens a state on a fresh page, with the driver's position granted where the state starts from it. */
+export async function openState(state: ScreenState, page: Page, backend: Backend, context: BrowserContext) {
+  if (state.geolocation) {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -27.0961, longitude: -48.9176 });
+  }
+  await state.open(page, backend);
 }
 
 export async function openFromMenu(page: Page, item: string) {

@@ -133,6 +133,15 @@ export const signedInStates: ScreenState[] = [
     await expect(shownText(page, 'Confirmar Placa do Veículo')).toBeVisible();
   }),
   signedIn('park screen', openPark),
+  {
+    name: 'park screen without products',
+    async open(page, backend) {
+      await backend.fault({ route: 'GET /api/demarcation/parking/products', status: 500, body: { message: 'Indisponível.', type: 'Exception' } });
+      await signIn(page, backend);
+      await card(page, 'ABC1234').getByText('Estacionar', { exact: true }).click();
+      await expect(shownText(page, 'Ocorreu um erro ao carregar os produtos de ativação. Tente mais tarde.')).toBeVisible();
+    },
+  },
   signedIn('change of vehicle', async (page) => {
     await openPark(page);
     await press(page, 'Trocar veículo');

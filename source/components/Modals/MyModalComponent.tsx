@@ -3,6 +3,7 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { ModalSheet, type ModalSheetProps } from '../../platform/bottomSheet';
+import { readableText } from '../../theme/readableColors';
 import { UI } from '../../theme/UI';
 import { getScreenWidthInPixels } from '../../utils/UtilsService';
 import { TextComponent } from '../TextComponent';
@@ -38,6 +39,7 @@ const Title = styled(TextComponent)`
   flex: 1;
   text-align: center;
   letter-spacing: 1px;
+  color: ${readableText(UI.colors['primary:300'])};
 `;
 
 const CloseButton = styled.TouchableOpacity`
@@ -83,7 +85,7 @@ export function MyModalComponent({
           </Title>
           {canClose ? (
             <CloseButton onPress={dismiss} accessibilityRole="button" accessibilityLabel="Fechar">
-              <TextComponent weight="bold" variant="h6" color="gray:600">
+              <TextComponent weight="bold" variant="h6" color="gray:700">
                 X
               </TextComponent>
             </CloseButton>

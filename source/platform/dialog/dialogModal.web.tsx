@@ -27,12 +27,20 @@ function returnFocus(control: HTMLElement | null) {
 
 // The modal is drawn on the page itself, outside the app's column: its content keeps to a column of
 // the same width, centred, and the window around it shows the app's frame as the snackbars do.
-export function DialogModal({ label, onEscape, onRequestClose, onDismiss, transparent, visible, children, ...modal }: DialogModalProps) {
+export function DialogModal(props: DialogModalProps) {
+  const { label, onEscape, onRequestClose, onDismiss, transparent, visible, overlay, children, ...modal } = props;
   const back = useRef<HTMLElement | null>(null);
   useEffect(() => {
     if (visible) back.current = lastOutside;
   }, [visible]);
 
+  if (overlay) {
+    return (
+      <Modal {...modal} visible={visible} transparent={transparent} aria-label={label} onDismiss={onDismiss}>
+        {children}
+      </Modal>
+    );
+  }
   return (
     <Modal
       {...modal}

@@ -8,6 +8,11 @@ export interface DialogModalProps extends ModalProps {
    * dialog without a way out (or busy with a write) passes neither, and Escape leaves it open.
    */
   onEscape?: () => void;
+  /**
+   * A busy overlay rather than a dialog: it spans the whole window, and the focus goes back where the
+   * toolkit puts it (a field whose leaving starts a search must not get it again unasked).
+   */
+  overlay?: boolean;
 }
 
 /**

@@ -125,3 +125,6 @@ export const styles = StyleSheet.create({
     marginTop: 12,
   },
 });
+
+/** The cue of a dialog's scroll view on the navy frame: more (its buttons) lies below. */
+export const dialogScrollCue = { cueBackground: 'rgba(0, 62, 122, 0.85)', cueColor: Colors.white } as const;

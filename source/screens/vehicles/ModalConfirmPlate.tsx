@@ -1,6 +1,7 @@
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { CueScrollView } from '../../components/CueScrollView/CueScrollView';
 import { Plate2Component } from '../../components/Plate';
 import { DialogModal } from '../../platform/dialog';
 import type { RootState } from '../../store';
@@ -9,7 +10,7 @@ import { Colors } from '../../config/constants';
 import { DarkTheme } from '../../theme';
 import { UI } from '../../theme/UI';
 import { UtilsService } from '../../utils/UtilsService';
-import { styles } from '../parking/styles';
+import { dialogScrollCue, styles } from '../parking/styles';
 
 const connector = connect(
   (state: RootState) => ({ modalConfirmPlate: state.modal.modalConfirmPlate, plate: state.vehicle.plate }),
@@ -38,7 +39,7 @@ export function ModalConfirmPlateComponent({ modalConfirmPlate, plate, foreign_p
         <View style={styles.modalTitleContainer}>
           <Text style={styles.modalTitleText}> Confirmar Placa do Veículo</Text>
         </View>
-        <ScrollView>
+        <CueScrollView {...dialogScrollCue}>
           <View style={[styles.infoValueTimeParkingContainer, { flexDirection: 'column', padding: 16, gap: 12 }]}>
             <Text style={styles.confirmModalInfoTitle}>Veículo</Text>
             <Plate2Component plate={plain} foreign_plate={foreign_plate} />
@@ -68,7 +69,7 @@ export function ModalConfirmPlateComponent({ modalConfirmPlate, plate, foreign_p
               <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>Confirmar</Text>
             </TouchableOpacity>
           </View>
-        </ScrollView>
+        </CueScrollView>
       </View>
     </DialogModal>
   );

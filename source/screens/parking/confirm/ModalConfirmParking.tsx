@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { CueScrollView } from '../../../components/CueScrollView/CueScrollView';
 import { Plate2Component } from '../../../components/Plate';
 import { Dimensions } from '../../../config/constants';
 import { APP_CUSTOM } from '../../../config/edition';
@@ -19,7 +20,7 @@ import { DarkTheme } from '../../../theme';
 import { UI } from '../../../theme/UI';
 import { updateMyVehicles } from '../../../utils/plates';
 import type { ParkNavigation } from '../navigationProps';
-import { styles } from '../styles';
+import { dialogScrollCue, styles } from '../styles';
 import { useFocusedDelay } from '../useFocusedDelay';
 import {
   confirmTitle,
@@ -136,7 +137,7 @@ export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParki
             <View style={styles.modalTitleContainer}>
               <Text style={styles.modalTitleText}> {confirmTitle(validation)}</Text>
             </View>
-            <ScrollView>
+            <CueScrollView {...dialogScrollCue}>
               {validation.showSmartLogo ? (
                 <Image
                   source={APP_CUSTOM.images.parked_vehicle_screen.img}
@@ -202,7 +203,7 @@ export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParki
                   )}
                 </TouchableOpacity>
               </View>
-            </ScrollView>
+            </CueScrollView>
           </>
         ) : null}
       </View>

@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
+import { CueScrollView } from '../../../components/CueScrollView/CueScrollView';
 import { Plate2Component } from '../../../components/Plate';
 import { Dimensions } from '../../../config/constants';
 import { showAlert } from '../../../platform/alert';
@@ -15,7 +16,7 @@ import { UI } from '../../../theme/UI';
 import { messageOf } from '../../../utils/messageOf';
 import { UtilsService } from '../../../utils/UtilsService';
 import { ExtendPicture } from '../parked/pictures';
-import { styles } from '../styles';
+import { dialogScrollCue, styles } from '../styles';
 import { extensionValues } from './extendRules';
 
 export interface ModalConfirmExtendTimeProps {
@@ -67,7 +68,7 @@ export function ModalConfirmExtendTime({ activation, rerenderScreen }: ModalConf
         <View style={styles.modalTitleContainer}>
           <Text style={styles.modalTitleText}>Estender Tempo</Text>
         </View>
-        <ScrollView>
+        <CueScrollView {...dialogScrollCue}>
           <View style={{ alignItems: 'center' }}>
             <ExtendPicture width={111} height={125} fill="#fff" />
           </View>
@@ -115,7 +116,7 @@ export function ModalConfirmExtendTime({ activation, rerenderScreen }: ModalConf
               )}
             </TouchableOpacity>
           </View>
-        </ScrollView>
+        </CueScrollView>
       </View>
     </DialogModal>
   );

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
+import { CueScrollView } from '../../../components/CueScrollView/CueScrollView';
 import { TextComponent } from '../../../components/TextComponent';
 import { Colors, Dimensions } from '../../../config/constants';
 import { showAlert } from '../../../platform/alert';
@@ -14,7 +15,7 @@ import { messageOf } from '../../../utils/messageOf';
 import { isMarquena } from '../editionChecks';
 import type { ParkedNavigation } from '../navigationProps';
 import { LeavePicture } from '../parked/pictures';
-import { styles } from '../styles';
+import { dialogScrollCue, styles } from '../styles';
 import { useFocusedDelay } from '../useFocusedDelay';
 import { devolutionArgs, leaveQuestion } from './leaveRules';
 
@@ -74,7 +75,7 @@ export function ModalLeaveParking({ activation, navigation, rerenderScreen }: Mo
         <View style={styles.modalTitleContainer}>
           <Text style={styles.modalTitleText}> Sair da Vaga</Text>
         </View>
-        <ScrollView>
+        <CueScrollView {...dialogScrollCue}>
           <View style={{ alignItems: 'center', marginVertical: 25 }}>
             <LeavePicture width={111} height={125} />
           </View>
@@ -101,7 +102,7 @@ export function ModalLeaveParking({ activation, navigation, rerenderScreen }: Mo
               )}
             </TouchableOpacity>
           </View>
-        </ScrollView>
+        </CueScrollView>
       </View>
     </DialogModal>
   );

@@ -3,7 +3,7 @@ import { ActivityIndicator, Text, View } from 'react-native';
 
 import { WarningCard } from '../../../components/Card/WarningCard';
 import Picker from '../../../components/Picker';
-import { ScrollRow } from '../../../components/ScrollRow/ScrollRow';
+import { CueScrollView } from '../../../components/CueScrollView/CueScrollView';
 import { APP_CUSTOM } from '../../../config/edition';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setSelectedParkingRule } from '../../../store/parking/actions';
@@ -71,11 +71,11 @@ export function ParkingProducts({ error, loading }: ParkingProductsProps) {
       <View style={styles.parkingRulesLabelContainer}>
         <Text style={styles.parkingRulesLabel}>Quanto Tempo você deseja estacionar?</Text>
       </View>
-      <ScrollRow contentContainerStyle={{ paddingVertical: 10 }}>
+      <CueScrollView horizontal contentContainerStyle={{ paddingVertical: 10 }}>
         {timeRules.map((product, index) => (
           <RuleContent key={`${product.id}-${index}`} element={product} selected={selected?.id === product.id} />
         ))}
-      </ScrollRow>
+      </CueScrollView>
     </View>
   );
 }

@@ -76,7 +76,9 @@ export function PhoneConfirmationOTPScreen() {
     <SafeAreaComponent>
       <LoaderComponent loading={loading} />
       <KeyboardScroll contentStyle={phoneStyles.content}>
-        <MyTextComponent style={styles.title}>Insira aqui o código que você recebeu por SMS</MyTextComponent>
+        <MyTextComponent role="heading" aria-level={1} style={styles.title}>
+          Insira aqui o código que você recebeu por SMS
+        </MyTextComponent>
         <CodeField
           ref={inputRef}
           {...cellProps}
