@@ -1,4 +1,4 @@
-import { axeFindings, blocking } from './support/axe';
+import { axeFindings, blocking, rolelessFocusStops } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { openState, signedOutStates } from './support/screenStates';
 import { signedInStates } from './support/signedInStates';
@@ -15,7 +15,8 @@ for (const width of [320, 390, 1280]) {
         await openState(state, page, backend, context);
         const findings = await axeFindings(page);
         await testInfo.attach('axe', { body: JSON.stringify(findings), contentType: 'application/json' });
-        expect(blocking(findings)).toEqual([]);
+        expect.soft(blocking(findings)).toEqual([]);
+        expect(await rolelessFocusStops(page), 'focus stops without a role').toEqual([]);
       });
     }
   });

@@ -30,3 +30,18 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
 }
 
 export const blocking = (findings: AxeFinding[]) => findings.filter((f) => BLOCKING_IMPACTS.includes(f.impact));
+
+/**
+ * What takes the keyboard's focus without saying what it is: every element in the Tab order needs a
+ * role (its own, or a control's element's). Each names itself by its label or its text.
+ */
+export function rolelessFocusStops(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const NATIVE = 'a[href], button, input, select, textarea, iframe, summary';
+    return Array.from(document.querySelectorAll<HTMLElement>('[tabindex]'))
+      .filter((element) => element.tabIndex >= 0 && !element.closest('[inert]') && !element.matches(NATIVE))
+      .filter((element) => element.checkVisibility() && element.getBoundingClientRect().width > 0)
+      .filter((element) => !element.getAttribute('role'))
+      .map((element) => element.getAttribute('aria-label') || element.textContent?.trim().slice(0, 40) || element.outerHTML.slice(0, 160));
+  });
+}

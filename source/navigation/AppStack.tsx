@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { InertView } from '../platform/focus';
-
 import { OtherCitiesScreen } from '../screens/auth/OtherCitiesScreen';
 import { ComplaintStack } from '../screens/complaint/ComplaintStack';
 import { HelpMeStack } from '../screens/help/HelpMeStack';

@@ -99,7 +99,8 @@ export function DrawerComponent({ drawerProps }: { drawerProps: DrawerContentCom
   const { navigation } = drawerProps;
   const open = useDrawerStatus() === 'open';
   const menu = useRef<View>(null);
-  // The closed menu lies beside the screen: out of the Tab order and of what screen readers read.
+  // Opened, the menu takes the focus and gives it back when it closes; closed, it lies beside the
+  // screen out of the Tab order and of what screen readers read.
   useFocusLayer(menu, { active: open, onEscape: () => navigation.closeDrawer() });
   // An item for the route on show navigates nowhere, and so would leave the menu open over it.
   const press = (item: MenuItem) => {
@@ -109,25 +110,25 @@ export function DrawerComponent({ drawerProps }: { drawerProps: DrawerContentCom
   return (
     <InertView inert={!open} ref={menu} style={styles.page} role="navigation" aria-label="Menu">
       <SafeAreaView style={styles.page}>
-      <View style={styles.header}>
-        <Image
-          source={drawerImage.img}
-          style={{ width: drawerImage.width, height: drawerImage.height }}
-          resizeMode="contain"
-        />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Fechar menu" onPress={() => navigation.closeDrawer()}>
-          <FontAwesome5 name="times" size={28} color={UI.colors['gray:100']} />
-        </TouchableOpacity>
-      </View>
-      <TextComponent variant="h4" weight="bold" color="gray:100" style={styles.title}>
-        {`${APP_CITY} - ${APP_STATE}`}
-      </TextComponent>
-      <View style={styles.line} />
-      <DrawerContentScrollView {...drawerProps} testID="drawer-menu">
-        {MENU_ITEMS.filter((item) => item.shown).map((item) => (
-          <ItemComponent key={item.name} icon={item.icon} name={item.name} onPress={() => press(item)} />
-        ))}
-      </DrawerContentScrollView>
+        <View style={styles.header}>
+          <Image
+            source={drawerImage.img}
+            style={{ width: drawerImage.width, height: drawerImage.height }}
+            resizeMode="contain"
+          />
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Fechar menu" onPress={() => navigation.closeDrawer()}>
+            <FontAwesome5 name="times" size={28} color={UI.colors['gray:100']} />
+          </TouchableOpacity>
+        </View>
+        <TextComponent variant="h4" weight="bold" color="gray:100" style={styles.title}>
+          {`${APP_CITY} - ${APP_STATE}`}
+        </TextComponent>
+        <View style={styles.line} />
+        <DrawerContentScrollView {...drawerProps} testID="drawer-menu">
+          {MENU_ITEMS.filter((item) => item.shown).map((item) => (
+            <ItemComponent key={item.name} icon={item.icon} name={item.name} onPress={() => press(item)} />
+          ))}
+        </DrawerContentScrollView>
       </SafeAreaView>
     </InertView>
   );

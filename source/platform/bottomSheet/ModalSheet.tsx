@@ -87,7 +87,9 @@ export function ModalSheet({
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
         onPress={onBackdropPress}
+        // a touch target beside the dialog, not a control: Escape is the keyboard's way out
         accessible={false}
+        tabIndex={-1}
         testID="modal-backdrop"
       />
       <View style={[styles.frame, style]} pointerEvents="box-none">
