@@ -183,10 +183,10 @@ test.describe('with the position granted', () => {
     const idoso = page.getByRole('button', { name: 'Idoso', exact: true });
     await idoso.click();
     await expect.poll(profileOfLastLoad).toBe('Idoso');
-    await expect(idoso).toHaveAttribute('aria-selected', 'true');
+    await expect(idoso).toHaveAttribute('aria-pressed', 'true');
     await page.getByRole('button', { name: 'Parada Rápida' }).click();
     await expect.poll(() => requests.main().at(-1)?.search).toContain('parking_profile=Parada+R%C3%A1pida');
-    await expect(idoso).not.toHaveAttribute('aria-selected', 'true');
+    await expect(idoso).not.toHaveAttribute('aria-pressed', 'true');
     const count = requests.main().length;
     await page.getByRole('button', { name: 'Parada Rápida' }).click();
     await expect.poll(() => requests.main().length).toBe(count + 1);
@@ -197,7 +197,7 @@ test.describe('with the position granted', () => {
     await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     await page.clock.runFor(1000);
     await openMaps(page);
-    await expect(page.getByRole('button', { name: 'Idoso', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Idoso', exact: true })).toHaveAttribute('aria-pressed', 'true');
     expect(consoleErrors).toEqual([]);
   });
 

@@ -102,7 +102,8 @@ export interface ContrastOptions {
 
 /**
  * The contrast of every visible text inside `scope` against what is drawn behind it, from the computed
- * colours: the text's colour over the stack of backgrounds under it (white below them all).
+ * colours: the text's colour over the stack of backgrounds under it (white below them all). Fields
+ * count with their placeholder while empty, and selects with the choice they show.
  */
 export function textContrasts(scope: Locator, options: ContrastOptions = {}): Promise<TextContrast[]> {
   return scope.evaluate((root, skip) => {
@@ -134,7 +135,23 @@ export function textContrasts(scope: Locator, options: ContrastOptions = {}): Pr
       return layers.reduceRight<Rgba>((below, layer) => over(layer, below), [255, 255, 255, 1]);
     };
 
+    const ratioOf = (color: Rgba, background: Rgba) => {
+      const [light, dark] = [luminance(over(color, background)), luminance(background)].sort((x, y) => y - x);
+      return Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100;
+    };
     const results: { text: string; ratio: number }[] = [];
+    // A field's placeholder and a select's shown choice are drawn by the field, not by a text node.
+    for (const field of Array.from(root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>('input, textarea, select'))) {
+      if ((skip && field.matches(skip)) || !field.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const background = backgroundOf(field);
+      if (field instanceof HTMLSelectElement) {
+        const shown = field.selectedOptions[0]?.textContent?.trim();
+        if (shown) results.push({ text: `select: ${shown}`, ratio: ratioOf(parse(getComputedStyle(field).color), background) });
+      } else if (field.placeholder && !field.value) {
+        const color = parse(getComputedStyle(field, '::placeholder').color);
+        results.push({ text: `placeholder: ${field.placeholder}`, ratio: ratioOf(color, background) });
+      }
+    }
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim();
@@ -144,11 +161,32 @@ export function textContrasts(scope: Locator, options: ContrastOptions = {}): Pr
       // Icon glyphs are pictures, not messages.
       if (getComputedStyle(element).fontFamily.includes('FontAwesome')) continue;
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      const background = backgroundOf(element);
-      const color = over(parse(getComputedStyle(element).color), background);
-      const [light, dark] = [luminance(color), luminance(background)].sort((x, y) => y - x);
-      results.push({ text, ratio: Math.round(((light + 0.05) / (dark + 0.05)) * 100) / 100 });
+      results.push({ text, ratio: ratioOf(parse(getComputedStyle(element).color), backgroundOf(element)) });
     }
     return results;
   }, options.skip);
+}
+
+/**
+ * The texts and controls of the dialogs on show that lie outside the app's column: a dialog keeps to
+ * the column at every width, as the screens do.
+ */
+export function outsideColumn(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const column = document.querySelector('[data-testid="app-column"]')?.getBoundingClientRect();
+    if (!column) return ['no app column'];
+    const faults: string[] = [];
+    for (const dialog of Array.from(document.querySelectorAll('[role="dialog"], [role="alertdialog"]'))) {
+      const parts = dialog.querySelectorAll('[role="button"], button, input, textarea, select, [dir="auto"]');
+      for (const part of Array.from(parts)) {
+        if (!part.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const box = part.getBoundingClientRect();
+        if (box.width === 0) continue;
+        if (box.left < column.left - 1 || box.right > column.right + 1) {
+          faults.push(`"${part.getAttribute('aria-label') ?? part.textContent?.trim()}" lies outside the column`);
+        }
+      }
+    }
+    return faults;
+  });
 }

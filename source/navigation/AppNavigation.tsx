@@ -8,8 +8,9 @@ import { isLoggedIn } from '../services/session';
 import { useAppSelector } from '../store/hooks';
 import { AuthStack } from './AuthStack';
 import type { UpdateInfo } from './checkAppVersion';
-import { appLinking, authLinking } from './linking';
+import { appLinking, appRoutes, authLinking, authRoutes } from './linking';
 import { LoadingScreen } from './LoadingScreen';
+import { pageTitle } from './screenTitles';
 import { prefetchSignedInApp, SignedInApp } from './SignedInApp';
 import { prefetchSignedOutScreens } from './SignedOutScreens';
 import { UpdateAppScreen } from './UpdateAppScreen';
@@ -88,7 +89,7 @@ export function AppNavigation() {
       key={isLogged ? 'app' : 'auth'}
       linking={isLogged ? appLinking : authLinking}
       initialState={!isLogged && wasSignedIn ? WELCOME : undefined}
-      documentTitle={{ enabled: false }}
+      documentTitle={{ formatter: (_options, route) => pageTitle(route?.name, isLogged ? appRoutes : authRoutes) }}
     >
       {isLogged ? <SignedInApp /> : <AuthStack />}
     </NavigationContainer>

@@ -1,8 +1,9 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { InertView } from '../platform/focus';
 import { OtherCitiesScreen } from '../screens/auth/OtherCitiesScreen';
 import { ComplaintStack } from '../screens/complaint/ComplaintStack';
 import { HelpMeStack } from '../screens/help/HelpMeStack';
@@ -26,7 +27,21 @@ const Drawer = createDrawerNavigator<AppStackParamList>();
  * stack that unmounts also drops its state. It is drawn just after the tap that opens it.
  */
 function WhileFocused({ children }: { children: ReactElement }) {
-  return <DrawnAfterTap shown={useIsFocused()}>{children}</DrawnAfterTap>;
+  return (
+    <DrawnAfterTap shown={useIsFocused()}>
+      <ScreenFrame>{children}</ScreenFrame>
+    </DrawnAfterTap>
+  );
+}
+
+/** The area on show is the page's main content; the open menu puts it out of reach. */
+function ScreenFrame({ children }: { children: ReactElement }) {
+  const menuOpen = useDrawerStatus() === 'open';
+  return (
+    <InertView inert={menuOpen} role="main" style={styles.fill}>
+      {children}
+    </InertView>
+  );
 }
 
 /** The signed-in app: a side drawer whose routes are the app's areas. */
@@ -45,7 +60,7 @@ export function AppStack() {
       screenLayout={({ children }) => <WhileFocused>{children}</WhileFocused>}
     >
       {/* The home screen keeps its state while the driver visits other areas. */}
-      <Drawer.Screen name="Dashboard" component={DashboardScreen} layout={({ children }) => children} />
+      <Drawer.Screen name="Dashboard" component={DashboardScreen} layout={({ children }) => <ScreenFrame>{children}</ScreenFrame>} />
       <Drawer.Screen name="Vehicles" component={VehicleStack} />
       <Drawer.Screen name="Parking" component={ParkingStack} />
       <Drawer.Screen name="Payment" component={PaymentStack} />
@@ -60,3 +75,5 @@ export function AppStack() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
 import {
@@ -20,14 +21,20 @@ import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
+
 /** The signed-out app; it always starts at "Welcome", whose code alone the first load carries on the web. */
 export function AuthStack() {
   return (
     <Stack.Navigator
       initialRouteName="Welcome"
       screenOptions={stackScreenOptions}
-      // The first screen is drawn at once; the others just after the tap that opens them.
-      screenLayout={({ route, children }) => (route.name === 'Welcome' ? children : <DrawnAfterTap>{children}</DrawnAfterTap>)}
+      // Each signed-out screen is the page's main content; the first is drawn at once, the others just
+      // after the tap that opens them.
+      screenLayout={({ route, children }) => (
+        <View role="main" style={styles.fill}>
+          {route.name === 'Welcome' ? children : <DrawnAfterTap>{children}</DrawnAfterTap>}
+        </View>
+      )}
     >
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
       <Stack.Screen name="Login" component={LogInScreen} />
@@ -44,3 +51,5 @@ export function AuthStack() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

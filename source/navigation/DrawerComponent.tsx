@@ -1,11 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TextComponent } from '../components/TextComponent';
 import { columnWidthOf } from '../config/dimensions';
 import { APP_CITY, APP_CUSTOM, APP_STATE } from '../config/edition';
+import { InertView, useFocusLayer } from '../platform/focus';
 import { ReadableColors } from '../theme/readableColors';
 import { UI } from '../theme/UI';
 import { TransactionEnum } from '../utils/enums';
@@ -95,28 +97,40 @@ export const DRAWER_OVERLAY_LABEL = 'Fechar menu e voltar à tela';
 
 export function DrawerComponent({ drawerProps }: { drawerProps: DrawerContentComponentProps }) {
   const { navigation } = drawerProps;
+  const open = useDrawerStatus() === 'open';
+  const menu = useRef<View>(null);
+  // Opened, the menu takes the focus and gives it back when it closes; closed, it lies beside the
+  // screen out of the Tab order and of what screen readers read.
+  useFocusLayer(menu, { active: open, onEscape: () => navigation.closeDrawer() });
+  // An item for the route on show navigates nowhere, and so would leave the menu open over it.
+  const press = (item: MenuItem) => {
+    item.onPress(navigation);
+    navigation.closeDrawer();
+  };
   return (
-    <SafeAreaView style={styles.page}>
-      <View style={styles.header}>
-        <Image
-          source={drawerImage.img}
-          style={{ width: drawerImage.width, height: drawerImage.height }}
-          resizeMode="contain"
-        />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Fechar menu" onPress={() => navigation.closeDrawer()}>
-          <FontAwesome5 name="times" size={28} color={UI.colors['gray:100']} />
-        </TouchableOpacity>
-      </View>
-      <TextComponent variant="h4" weight="bold" color="gray:100" style={styles.title}>
-        {`${APP_CITY} - ${APP_STATE}`}
-      </TextComponent>
-      <View style={styles.line} />
-      <DrawerContentScrollView {...drawerProps} testID="drawer-menu">
-        {MENU_ITEMS.filter((item) => item.shown).map((item) => (
-          <ItemComponent key={item.name} icon={item.icon} name={item.name} onPress={() => item.onPress(navigation)} />
-        ))}
-      </DrawerContentScrollView>
-    </SafeAreaView>
+    <InertView inert={!open} ref={menu} style={styles.page} role="navigation" aria-label="Menu">
+      <SafeAreaView style={styles.page}>
+        <View style={styles.header}>
+          <Image
+            source={drawerImage.img}
+            style={{ width: drawerImage.width, height: drawerImage.height }}
+            resizeMode="contain"
+          />
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Fechar menu" onPress={() => navigation.closeDrawer()}>
+            <FontAwesome5 name="times" size={28} color={UI.colors['gray:100']} />
+          </TouchableOpacity>
+        </View>
+        <TextComponent variant="h4" weight="bold" color="gray:100" style={styles.title}>
+          {`${APP_CITY} - ${APP_STATE}`}
+        </TextComponent>
+        <View style={styles.line} />
+        <DrawerContentScrollView {...drawerProps} testID="drawer-menu">
+          {MENU_ITEMS.filter((item) => item.shown).map((item) => (
+            <ItemComponent key={item.name} icon={item.icon} name={item.name} onPress={() => press(item)} />
+          ))}
+        </DrawerContentScrollView>
+      </SafeAreaView>
+    </InertView>
   );
 }
 

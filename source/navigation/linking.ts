@@ -25,6 +25,8 @@ import type {
 } from './types';
 
 export interface RouteEntry {
+  /** what the browser's tab and the screen's heading call the screen on show */
+  title: string;
   /** the route's path, relative to its navigator's */
   path: string;
   /**
@@ -41,101 +43,101 @@ export interface RouteEntry {
 export type RouteTable<ParamList> = { [Route in keyof ParamList]-?: RouteEntry };
 
 const vehicleRoutes: RouteTable<VehicleStackParamList> = {
-  VehicleList: { path: '' },
-  NewVehicle: { path: 'novo' },
+  VehicleList: { title: 'Meus Veículos', path: '' },
+  NewVehicle: { title: 'Cadastrar Veículo', path: 'novo' },
 };
 
 const parkingRoutes: RouteTable<ParkingStackParamList> = {
   // The vehicle to park and the activation on show are handed over in memory by the home screen.
-  Park: { path: '', reloadAt: '/' },
-  Parked: { path: 'estacionado', reloadAt: '/' },
+  Park: { title: 'Estacionar Veículo', path: '', reloadAt: '/' },
+  Parked: { title: 'Veículo Estacionado', path: 'estacionado', reloadAt: '/' },
 };
 
 const PAYMENT_START = '/pagamento';
 const paymentRoutes: RouteTable<PaymentStackParamList> = {
-  SelectAmount: { path: '' },
-  ChooseMethod: { path: 'forma', reloadAt: PAYMENT_START },
-  ConfirmPayment: { path: 'confirmar', reloadAt: PAYMENT_START },
-  CardInformation: { path: 'cartao', reloadAt: PAYMENT_START },
-  Pix: { path: 'pix', reloadAt: PAYMENT_START },
-  PicPay: { path: 'picpay', reloadAt: PAYMENT_START },
-  Address: { path: 'endereco', reloadAt: PAYMENT_START },
-  PersonalData: { path: 'dados-pessoais', reloadAt: PAYMENT_START },
-  Boleto: { path: 'boleto', reloadAt: PAYMENT_START },
-  CardList: { path: 'cartoes', reloadAt: PAYMENT_START },
-  ConfirmCVV: { path: 'codigo-seguranca', reloadAt: PAYMENT_START },
+  SelectAmount: { title: 'Comprar Créditos', path: '' },
+  ChooseMethod: { title: 'Forma de Pagamento', path: 'forma', reloadAt: PAYMENT_START },
+  ConfirmPayment: { title: 'Confirmar Compra', path: 'confirmar', reloadAt: PAYMENT_START },
+  CardInformation: { title: 'Dados do Cartão', path: 'cartao', reloadAt: PAYMENT_START },
+  Pix: { title: 'Pagamento por Pix', path: 'pix', reloadAt: PAYMENT_START },
+  PicPay: { title: 'Pagamento por PicPay', path: 'picpay', reloadAt: PAYMENT_START },
+  Address: { title: 'Endereço', path: 'endereco', reloadAt: PAYMENT_START },
+  PersonalData: { title: 'Dados Pessoais', path: 'dados-pessoais', reloadAt: PAYMENT_START },
+  Boleto: { title: 'Boleto Bancário', path: 'boleto', reloadAt: PAYMENT_START },
+  CardList: { title: 'Cartões Salvos', path: 'cartoes', reloadAt: PAYMENT_START },
+  ConfirmCVV: { title: 'Código de Segurança do Cartão', path: 'codigo-seguranca', reloadAt: PAYMENT_START },
 };
 
 const settingRoutes: RouteTable<SettingStackParamList> = {
-  Configuration: { path: '' },
-  ConfirmPhone: { path: 'telefone' },
-  ConfirmPhoneOtp: { path: 'telefone/codigo', reloadAt: '/configuracoes/telefone' },
-  PersonalData: { path: 'dados-pessoais' },
-  Notifications: { path: 'notificacoes' },
-  UseTerm: { path: 'termos' },
-  About: { path: 'sobre' },
-  ChangePassword: { path: 'senha' },
-  Address: { path: 'endereco' },
-  DeleteAccount: { path: 'excluir-conta' },
+  Configuration: { title: 'Configurações', path: '' },
+  ConfirmPhone: { title: 'Confirmar Telefone', path: 'telefone' },
+  ConfirmPhoneOtp: { title: 'Código de Confirmação do Telefone', path: 'telefone/codigo', reloadAt: '/configuracoes/telefone' },
+  PersonalData: { title: 'Dados Pessoais', path: 'dados-pessoais' },
+  Notifications: { title: 'Notificações', path: 'notificacoes' },
+  UseTerm: { title: 'Termos de Uso', path: 'termos' },
+  About: { title: 'Sobre', path: 'sobre' },
+  ChangePassword: { title: 'Alterar Senha', path: 'senha' },
+  Address: { title: 'Endereço', path: 'endereco' },
+  DeleteAccount: { title: 'Excluir Conta', path: 'excluir-conta' },
 };
 
 const helpRoutes: RouteTable<HelpMeStackParamList> = {
-  ArticlesList: { path: '' },
-  ContactUs: { path: 'contato' },
+  ArticlesList: { title: 'Central de Ajuda', path: '' },
+  ContactUs: { title: 'Fale Conosco', path: 'contato' },
 };
 
 const mapRoutes: RouteTable<MapStackParamList> = {
-  MapsList: { path: '' },
+  MapsList: { title: 'Mapas', path: '' },
 };
 
 const noticeRoutes: RouteTable<NotificationHistoryStackParamList> = {
-  NotificationHistoryList: { path: '' },
+  NotificationHistoryList: { title: 'Histórico de Mensagens', path: '' },
 };
 
 const HISTORY_START = '/historico';
 const historyRoutes: RouteTable<HistoryStackParamList> = {
-  List: { path: '' },
-  Irregularity: { path: 'irregularidades' },
-  NotificationDetails: { path: 'aviso', reloadAt: HISTORY_START },
-  TransactionDetails: { path: 'transacao', reloadAt: HISTORY_START },
+  List: { title: 'Histórico', path: '' },
+  Irregularity: { title: 'Irregularidades', path: 'irregularidades' },
+  NotificationDetails: { title: 'Detalhes da Irregularidade', path: 'aviso', reloadAt: HISTORY_START },
+  TransactionDetails: { title: 'Detalhes da Transação', path: 'transacao', reloadAt: HISTORY_START },
 };
 
 const complaintRoutes: RouteTable<ComplaintStackParamList> = {
-  CheckStatus: { path: '' },
-  MakeComplaint: { path: 'nova', reloadAt: '/denuncia' },
+  CheckStatus: { title: 'Consulta de Regularidade', path: '' },
+  MakeComplaint: { title: 'Denúncia', path: 'nova', reloadAt: '/denuncia' },
 };
 
 /** The signed-out stack. */
 export const authRoutes: RouteTable<AuthStackParamList> = {
-  Welcome: { path: '' },
-  Login: { path: 'entrar' },
-  OtherCities: { path: 'outras-cidades' },
-  ForgotPassword: { path: 'recuperar-senha' },
-  ForgotPasswordValidate: { path: 'recuperar-senha/codigo', reloadAt: '/recuperar-senha' },
-  ForgotPasswordChange: { path: 'recuperar-senha/nova-senha', reloadAt: '/recuperar-senha' },
-  AuthSupport: { path: 'suporte' },
-  RegisterBasicData: { path: 'cadastro' },
-  RegisterContactData: { path: 'cadastro/contato', reloadAt: '/cadastro' },
-  RegisterPassword: { path: 'cadastro/senha', reloadAt: '/cadastro' },
-  RegisterEula: { path: 'cadastro/termos', reloadAt: '/cadastro' },
-  HelpMe: { path: 'ajuda' },
+  Welcome: { title: 'Boas-vindas', path: '' },
+  Login: { title: 'Entrar', path: 'entrar' },
+  OtherCities: { title: 'Mais Apps', path: 'outras-cidades' },
+  ForgotPassword: { title: 'Recuperar Senha', path: 'recuperar-senha' },
+  ForgotPasswordValidate: { title: 'Código de Verificação', path: 'recuperar-senha/codigo', reloadAt: '/recuperar-senha' },
+  ForgotPasswordChange: { title: 'Nova Senha', path: 'recuperar-senha/nova-senha', reloadAt: '/recuperar-senha' },
+  AuthSupport: { title: 'Fale Conosco', path: 'suporte' },
+  RegisterBasicData: { title: 'Cadastro: Dados Pessoais', path: 'cadastro' },
+  RegisterContactData: { title: 'Cadastro: Contato', path: 'cadastro/contato', reloadAt: '/cadastro' },
+  RegisterPassword: { title: 'Cadastro: Senha', path: 'cadastro/senha', reloadAt: '/cadastro' },
+  RegisterEula: { title: 'Cadastro: Termos de Uso', path: 'cadastro/termos', reloadAt: '/cadastro' },
+  HelpMe: { title: 'Central de Ajuda', path: 'ajuda' },
 };
 
 /** The signed-in drawer and the stacks it holds. */
 export const appRoutes: RouteTable<AppStackParamList> = {
-  Dashboard: { path: '' },
-  Vehicles: { path: 'veiculos', screens: vehicleRoutes, initialRouteName: 'VehicleList' },
-  Parking: { path: 'estacionar', screens: parkingRoutes, initialRouteName: 'Park' },
-  Payment: { path: 'pagamento', screens: paymentRoutes, initialRouteName: 'SelectAmount' },
-  Settings: { path: 'configuracoes', screens: settingRoutes, initialRouteName: 'Configuration' },
+  Dashboard: { title: 'Página Inicial', path: '' },
+  Vehicles: { title: 'Meus Veículos', path: 'veiculos', screens: vehicleRoutes, initialRouteName: 'VehicleList' },
+  Parking: { title: 'Estacionar Veículo', path: 'estacionar', screens: parkingRoutes, initialRouteName: 'Park' },
+  Payment: { title: 'Comprar Créditos', path: 'pagamento', screens: paymentRoutes, initialRouteName: 'SelectAmount' },
+  Settings: { title: 'Configurações', path: 'configuracoes', screens: settingRoutes, initialRouteName: 'Configuration' },
   // Opening this route signs out, so a reload there stays signed in.
-  Logout: { path: 'sair', reloadAt: '/' },
-  MoreApps: { path: 'mais-apps' },
-  HelpMe: { path: 'ajuda', screens: helpRoutes, initialRouteName: 'ArticlesList' },
-  Maps: { path: 'mapa', screens: mapRoutes },
-  NotificationHistory: { path: 'avisos', screens: noticeRoutes },
-  History: { path: 'historico', screens: historyRoutes, initialRouteName: 'List' },
-  Complaint: { path: 'denuncia', screens: complaintRoutes, initialRouteName: 'CheckStatus' },
+  Logout: { title: 'Sair', path: 'sair', reloadAt: '/' },
+  MoreApps: { title: 'Mais Apps', path: 'mais-apps' },
+  HelpMe: { title: 'Central de Ajuda', path: 'ajuda', screens: helpRoutes, initialRouteName: 'ArticlesList' },
+  Maps: { title: 'Mapas', path: 'mapa', screens: mapRoutes },
+  NotificationHistory: { title: 'Histórico de Mensagens', path: 'avisos', screens: noticeRoutes },
+  History: { title: 'Histórico', path: 'historico', screens: historyRoutes, initialRouteName: 'List' },
+  Complaint: { title: 'Consulta de Regularidade', path: 'denuncia', screens: complaintRoutes, initialRouteName: 'CheckStatus' },
 };
 
 type RouteTableOfAny = RouteTable<Record<string, unknown>>;

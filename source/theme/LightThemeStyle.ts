@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { UtilsService } from '../utils/UtilsService';
+import { readableText, ReadableColors } from './readableColors';
 
 const pageBackground = '#F5F6FC';
 const navy = '#003D79';
@@ -23,7 +24,7 @@ export const LightThemeStyle = StyleSheet.create({
   itemAlignRow: { alignItems: 'center', marginVertical: 7.5, marginHorizontal: 15 },
   balanceTitle: { fontSize: 14, fontWeight: 'bold', color: '#090D17' },
   balanceValue: { fontSize: 24, fontWeight: 'bold', color: '#090D17' },
-  balanceCurrency: { fontSize: 22, color: '#878787' },
+  balanceCurrency: { fontSize: 22, color: readableText('#878787') },
   h2: { fontSize: 23, fontWeight: 'bold', color: '#111111' },
   h3: { fontSize: 20 },
   h4: { fontSize: 18 },
@@ -37,7 +38,7 @@ export const LightThemeStyle = StyleSheet.create({
   flexColumn: { flexDirection: 'column' },
   spaceBetween: { flexDirection: 'row', justifyContent: 'space-between' },
   input: { width: '100%', height: 40, color: '#000' },
-  invalidFeedback: { fontSize: 12, color: '#FF7979', textAlign: 'left', alignSelf: 'flex-start' },
+  invalidFeedback: { fontSize: 12, color: ReadableColors.pageErrorText, textAlign: 'left', alignSelf: 'flex-start' },
   button: { padding: 10, textTransform: 'uppercase', fontWeight: 'bold', borderRadius: 3 },
   buttonPrimary: { backgroundColor: navy },
   buttonSecondary: { backgroundColor: 'transparent', borderWidth: 1, borderColor: navy },

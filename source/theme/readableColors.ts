@@ -24,6 +24,12 @@ export const ReadableColors = {
   messageSurface: '#FFFFFF',
   /** red text on the yellow ticket, where the danger red reads below 4.5:1 */
   ticketDangerText: '#B3261E',
+  /** red texts straight on the light page and light grey strips, where the danger red reads below 4.5:1 */
+  pageErrorText: '#B3261E',
+  /** the warning boxes' bright red, deepened: white text on it */
+  redSurface: '#C62828',
+  /** the placeholder of a field and of a select, on white and on the light grey fields */
+  placeholderText: '#595959',
 } as const;
 
 /**
@@ -46,7 +52,30 @@ export function surfaceUnderWhite(colour: string | undefined): string | undefine
     case '#999999':
       return ReadableColors.graySurface;
     case '#FF924D':
+    case '#FF6600':
       return ReadableColors.orangeSurface;
+    case '#FF2525':
+      return ReadableColors.redSurface;
+    default:
+      return colour;
+  }
+}
+
+/**
+ * The colour a text of a palette colour takes on white and the light page, where that colour reads
+ * below 4.5:1; a colour that passes (or is not listed) stays.
+ */
+export function readableText(colour: string): string {
+  switch (colour.toUpperCase()) {
+    case '#1A9B48':
+    case '#1AA23F':
+      return ReadableColors.greenText;
+    case '#999':
+    case '#999999':
+    case '#878787':
+      return ReadableColors.grayText;
+    case '#1A8DFF':
+      return ReadableColors.blueSurface;
     default:
       return colour;
   }

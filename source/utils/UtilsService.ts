@@ -6,6 +6,7 @@ import { subYears } from 'date-fns/subYears';
 import { Dimensions as Window, PixelRatio, Platform } from 'react-native';
 
 import { Dimensions } from '../config/constants';
+import { columnWidthOf } from '../config/dimensions';
 import { APP_VERSION } from '../config/edition';
 import { location } from '../platform/location';
 
@@ -138,7 +139,8 @@ export function hexToRgbAOr(hex: string, fallbackHex: string, alpha: number = 1)
 export const addAlphaToHex = (hex: string, alpha: number): string =>
   `#${hex.replace(/^#/, '')}${Math.round(alpha * 255).toString(16).padStart(2, '0')}`;
 
-export const getScreenWidth = (factor: number = 1): number => Window.get('window').width * factor;
+/** A share of the width the app is laid out in: the window's, or on a wide browser window the app's column. */
+export const getScreenWidth = (factor: number = 1): number => columnWidthOf(Window.get('window').width) * factor;
 
 export const getScreenWidthInPixels = (factor: number = 1): string => `${getScreenWidth(factor)}px`;
 

@@ -22,12 +22,12 @@ describe('ButtonComponent', () => {
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: colour });
   });
 
-  test('the transparent variant sets no background, so only the label shows', () => {
+  test('the transparent variant sets no background, so only the label shows, in a green that reads on white', () => {
     render(<ButtonComponent label="Voltar" variant="transparent" textColor="primary:100" size="small" />);
     const button = screen.getByRole('button');
     expect(button).not.toHaveStyle({ backgroundColor: expect.anything() });
     expect(button).toHaveStyle({ paddingTop: 8, paddingRight: 8, paddingBottom: 8, paddingLeft: 8 });
-    expect(screen.getByText('Voltar')).toHaveStyle({ color: '#1A9B48' });
+    expect(screen.getByText('Voltar')).toHaveStyle({ color: '#0F6B31' });
   });
 
   test('the label is white at weight 500, bold with boldLabel', () => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { TouchableOpacityProps } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { surfaceUnderWhite } from '../../theme/readableColors';
+import { readableText, surfaceUnderWhite } from '../../theme/readableColors';
 import type { SizeKey } from '../../theme/size';
 import { paletteColor, UI } from '../../theme/UI';
 import { TextComponent } from '../TextComponent';
@@ -66,12 +66,18 @@ export function ButtonComponent({
       $flex={flex}
       $size={size}
       $horizontalSpacer={horizontalSpacer}
-      $background={label && textColor === 'gray:100' ? surfaceUnderWhite(background) : background}
+      // a white label, or the white content a caller draws instead, needs a ground it reads on
+      $background={textColor === 'gray:100' ? surfaceUnderWhite(background) : background}
       $width={width}
       {...rest}
     >
       {label ? (
-        <TextComponent weight={boldLabel ? 'bold' : '500'} color={textColor}>
+        <TextComponent
+          weight={boldLabel ? 'bold' : '500'}
+          color={textColor}
+          // a label without a ground of its own stands on the white card or the light page
+          style={background ? undefined : { color: readableText(paletteColor(textColor) ?? textColor) }}
+        >
           {label}
         </TextComponent>
       ) : (

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '../../config/constants';
+import { surfaceUnderWhite } from '../../theme/readableColors';
 import { MyTextComponent } from '../Input/MyTextComponent';
 
 export interface WarningCardProps {
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     borderRadius: 10,
-    backgroundColor: Colors.orangeAlert,
+    backgroundColor: surfaceUnderWhite(Colors.orangeAlert),
     alignItems: 'center',
     padding: 12,
   },

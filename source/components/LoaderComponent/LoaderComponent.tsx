@@ -1,5 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { DialogModal } from '../../platform/dialog';
 import { PRIMARY } from '../../theme/legacyColors';
 
 export interface LoaderComponentProps {
@@ -12,13 +13,13 @@ export function LoaderComponent({ loading, isPage }: LoaderComponentProps) {
   const visible = Boolean(loading);
   // No close handler: only the caller ends the busy state.
   return (
-    <Modal visible={visible} animationType="none" transparent={!isPage}>
+    <DialogModal overlay visible={visible} animationType="none" transparent={!isPage} label="Carregando">
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <ActivityIndicator size="large" color={PRIMARY} animating={visible} accessibilityLabel="Carregando" />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -56,6 +56,8 @@ export function MenuHeaderComponent({
         {/* A long name (the home screen shows the driver's) shrinks to fit, and is cut past half its
             size, never pushed over the buttons. */}
         <TextComponent
+          role="heading"
+          aria-level={1}
           style={[styles.title, nameLeftSpacing ? styles.titleShifted : null]}
           numberOfLines={1}
           ellipsizeMode="tail"

@@ -13,6 +13,8 @@ export interface GenericModalComponentProps {
   isVisible: boolean;
   onClose?: () => void;
   title?: string | null;
+  /** What a screen reader calls a sheet without a title. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -30,10 +32,16 @@ const Heading = styled.View`
   align-items: center;
 `;
 
-/** A bottom sheet that only its "Fechar" button closes. */
-export function GenericModalComponent({ isVisible, onClose, title, children }: GenericModalComponentProps) {
+/** A bottom sheet that only its "Fechar" button closes (and, in the browser, Escape, which presses it). */
+export function GenericModalComponent({ isVisible, onClose, title, label, children }: GenericModalComponentProps) {
   return (
-    <ModalSheet isVisible={isVisible} swipeDirection="down" style={sheetFrame}>
+    <ModalSheet
+      isVisible={isVisible}
+      label={title || label || 'Fechar'}
+      onEscape={onClose}
+      swipeDirection="down"
+      style={sheetFrame}
+    >
       <Panel>
         {title ? (
           <Heading>

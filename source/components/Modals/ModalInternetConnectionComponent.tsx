@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../config/constants';
+import { DialogModal } from '../../platform/dialog';
 import { subscribeConnection } from '../../platform/netinfo';
 import { MyTextComponent } from '../Input/MyTextComponent';
 
@@ -26,14 +27,14 @@ export function ModalInternetConnectionComponent() {
   const visible = !starting && connected !== true;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <DialogModal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} label="Ops...Algo deu errado">
       <View style={styles.screen}>
         <View style={styles.box} role="alert">
           <MyTextComponent style={[styles.text, styles.title]}>Ops...Algo deu errado</MyTextComponent>
           <MyTextComponent style={styles.text}>Verifique o sinal de sua internet e tente novamente.</MyTextComponent>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -40,6 +40,7 @@ export function ModalWebViewComponent({ modalVisible, setModal, uri }: ModalWebV
   return (
     <ModalSheet
       isVisible={modalVisible}
+      label="Confirmação"
       swipeDirection="down"
       propagateSwipe
       onSwipeComplete={setModal}

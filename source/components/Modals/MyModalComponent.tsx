@@ -3,11 +3,12 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { ModalSheet, type ModalSheetProps } from '../../platform/bottomSheet';
+import { readableText } from '../../theme/readableColors';
 import { UI } from '../../theme/UI';
 import { getScreenWidthInPixels } from '../../utils/UtilsService';
 import { TextComponent } from '../TextComponent';
 
-export interface MyModalComponentProps extends Omit<ModalSheetProps, 'isVisible' | 'title'> {
+export interface MyModalComponentProps extends Omit<ModalSheetProps, 'isVisible' | 'title' | 'label'> {
   visible: boolean;
   dismiss: () => void;
   title: string;
@@ -38,6 +39,7 @@ const Title = styled(TextComponent)`
   flex: 1;
   text-align: center;
   letter-spacing: 1px;
+  color: ${readableText(UI.colors['primary:300'])};
 `;
 
 const CloseButton = styled.TouchableOpacity`
@@ -68,6 +70,7 @@ export function MyModalComponent({
     <ModalSheet
       {...modalProps}
       isVisible={visible}
+      label={title}
       propagateSwipe
       swipeDirection={enableSweep ? 'down' : undefined}
       onSwipeComplete={dismiss}
@@ -82,7 +85,7 @@ export function MyModalComponent({
           </Title>
           {canClose ? (
             <CloseButton onPress={dismiss} accessibilityRole="button" accessibilityLabel="Fechar">
-              <TextComponent weight="bold" variant="h6" color="gray:600">
+              <TextComponent weight="bold" variant="h6" color="gray:700">
                 X
               </TextComponent>
             </CloseButton>

@@ -1,6 +1,7 @@
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Dimensions } from '../../config/constants';
+import { DialogModal } from '../../platform/dialog';
 import { DarkTheme } from '../../theme';
 import { MyTextComponent } from '../Input/MyTextComponent';
 
@@ -28,8 +29,15 @@ export function NewAlertComponent({ modalAlert, alert, onClose, goToRoute }: New
   };
 
   return (
-    // The back key and the backdrop leave it open: only the button answers.
-    <Modal visible={modalAlert} transparent animationType="fade" onRequestClose={() => undefined}>
+    // The back key and the backdrop leave it open: only the button answers (Escape in the browser presses it).
+    <DialogModal
+      visible={modalAlert}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      label="Mensagem"
+      onEscape={confirm}
+    >
       <View style={styles.backdrop}>
         {/* A long message scrolls inside the card; the button stays on screen under it. */}
         <View style={styles.card}>
@@ -47,7 +55,7 @@ export function NewAlertComponent({ modalAlert, alert, onClose, goToRoute }: New
           </MyTextComponent>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

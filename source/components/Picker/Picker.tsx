@@ -3,6 +3,7 @@ import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { FieldMessage } from '../Input/FieldMessage';
 import { Select, type SelectProps, type SelectStyle, type SelectValue } from '../../platform/select';
 import { ReadableColors } from '../../theme/readableColors';
 import { tokenNumber, UI } from '../../theme/UI';
@@ -15,12 +16,6 @@ export const Label = styled.Text<{ $invalid: boolean }>`
   color: ${(p) => (p.$invalid ? ReadableColors.errorText : ReadableColors.greenText)};
 `;
 
-const Message = styled.Text`
-  font-size: ${UI.typograph.h5.size};
-  line-height: ${UI.typograph.h5.line};
-  text-align: left;
-  color: ${UI.colors['danger:300']};
-`;
 
 export interface PickerProps extends Omit<SelectProps, 'placeholder'> {
   label?: string;
@@ -59,7 +54,7 @@ function fieldStyle(background: string): SelectStyle {
       padding: regular,
       backgroundColor: background,
     },
-    placeholder: { color: '#a4a4a4' },
+    placeholder: { color: ReadableColors.placeholderText },
     iconContainer: { top: '33%', right: regular },
   };
 }
@@ -92,7 +87,7 @@ export default class Picker extends PureComponent<PickerProps> {
             fixAndroidTouchableBug
           />
         </View>
-        {validator ? <Message>{validator}</Message> : null}
+        <FieldMessage message={validator} style={styles.message} />
       </View>
     );
   }
@@ -100,4 +95,5 @@ export default class Picker extends PureComponent<PickerProps> {
 
 const styles = StyleSheet.create({
   frame: { marginTop: small, paddingHorizontal: small },
+  message: { fontSize: h5, lineHeight: tokenNumber(UI.typograph.h5.line), textAlign: 'left', color: UI.colors['danger:300'] },
 });

@@ -27,7 +27,8 @@ export function PlateFrame({ mercosul, children }: PlateFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  plate: { width: 250, alignSelf: 'center', height: 70 },
+  // On the narrowest screens the picture narrows with its place rather than being cut.
+  plate: { width: 250, maxWidth: '100%', alignSelf: 'center', height: 70 },
   bandText: { fontSize: 8 },
   mercosulBandText: { color: '#FFFFFF' },
   oldBandText: { color: '#000000' },

@@ -1,17 +1,29 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ReadableColors } from '../../theme/readableColors';
-import { answerAlert, currentAlert, subscribeAlerts } from './alertQueue';
+import { useFocusLayer } from '../focus';
+import { answerAlert, currentAlert, escapeButtonOf, subscribeAlerts } from './alertQueue';
 
-/** Draws the first queued alert: title, message and one real button per choice. */
+/**
+ * Draws the first queued alert: title, message and one real button per choice. While it shows, the
+ * rest of the app is out of reach, the focus is on its first button, and Escape answers its way out.
+ */
 export function AlertDialog() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
+  const backdrop = useRef<View>(null);
+  const escapeButton = alert ? escapeButtonOf(alert) : undefined;
+  useFocusLayer(backdrop, {
+    active: Boolean(alert),
+    isolate: true,
+    content: alert?.id,
+    onEscape: alert && escapeButton ? () => answerAlert(alert.id, escapeButton) : undefined,
+  });
   if (!alert) return null;
 
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.card} role="alertdialog" aria-modal aria-label={alert.title}>
+    <View style={styles.backdrop} ref={backdrop}>
+      <View style={styles.card} role="alertdialog" aria-modal aria-label={alert.title.trim() || alert.message}>
         <Text style={styles.title}>{alert.title}</Text>
         {/* A long message scrolls inside the card; the buttons stay on screen under it. */}
         {alert.message ? (

@@ -36,6 +36,17 @@ export function answerAlert(id: number, button: AlertButton) {
   button.onPress?.();
 }
 
+/**
+ * The choice Escape stands for: the one marked as the cancel, else a lone button, else the first
+ * button that only closes the alert. An alert whose every button acts has no way out by Escape.
+ */
+export function escapeButtonOf(alert: QueuedAlert): AlertButton | undefined {
+  return (
+    alert.buttons.find((button) => button.style === 'cancel') ??
+    (alert.buttons.length === 1 ? alert.buttons[0] : alert.buttons.find((button) => !button.onPress))
+  );
+}
+
 export function subscribeAlerts(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -11,16 +10,22 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DialogModal } from '../dialog';
+
 export interface ModalSheetProps extends Omit<ModalProps, 'visible' | 'transparent' | 'onRequestClose' | 'animationType'> {
   isVisible: boolean;
+  /** What a screen reader calls the sheet. */
+  label: string;
   children?: ReactNode;
   /** "down" lets the content be dragged downwards. */
   swipeDirection?: 'down';
   /** Called when a downward drag went far enough; without it the content springs back. */
   onSwipeComplete?: () => void;
   onBackdropPress?: () => void;
-  /** The system back key on Android, Escape in the browser. */
+  /** The system back key on Android, and Escape in the browser unless `onEscape` is given. */
   onBackButtonPress?: () => void;
+  /** Escape in the browser, where it differs from the back key. */
+  onEscape?: () => void;
   /** Leaves vertical drags that start inside scrollable content to that content. */
   propagateSwipe?: boolean;
   backdropOpacity?: number;
@@ -34,11 +39,13 @@ const SWIPE_THRESHOLD = 100;
 /** A modal over a dimmed backdrop that the caller closes; built on the toolkit's Modal. */
 export function ModalSheet({
   isVisible,
+  label,
   children,
   swipeDirection,
   onSwipeComplete,
   onBackdropPress,
   onBackButtonPress,
+  onEscape,
   propagateSwipe,
   backdropOpacity = 0.7,
   animation = 'fade',
@@ -68,17 +75,21 @@ export function ModalSheet({
   }, [offset, onSwipeComplete, propagateSwipe, swipeDirection]);
 
   return (
-    <Modal
+    <DialogModal
       {...modalProps}
+      label={label}
       visible={isVisible}
       transparent
       animationType={animation}
       onRequestClose={() => onBackButtonPress?.()}
+      onEscape={onEscape ?? onBackButtonPress}
     >
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
         onPress={onBackdropPress}
+        // a touch target beside the dialog, not a control: Escape is the keyboard's way out
         accessible={false}
+        tabIndex={-1}
         testID="modal-backdrop"
       />
       <View style={[styles.frame, style]} pointerEvents="box-none">
@@ -86,7 +97,7 @@ export function ModalSheet({
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

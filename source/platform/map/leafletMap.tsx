@@ -110,7 +110,8 @@ export function MapView({ ref, initialRegion, style, showsUserLocation, onRegion
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <div ref={element} style={{ width: '100%', height: '100%' }} />
+      {/* Leaflet makes the map a Tab stop (its arrow keys pan it): it says what it is. */}
+      <div ref={element} role="region" aria-label="Mapa" style={{ width: '100%', height: '100%' }} />
       <MapContext.Provider value={map}>
         {children}
         {showsUserLocation ? <UserLocationDot /> : null}

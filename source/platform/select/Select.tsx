@@ -1,7 +1,8 @@
 import { Picker as PlatformPicker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { DialogModal } from '../dialog';
 import { FontFamily } from '../../theme/fontFiles';
 
 import { selectedEntry, selectEntries, type SelectEntry } from './selectEntries';
@@ -100,7 +101,13 @@ function WheelSelect<V extends SelectValue>({
         <Text style={[style.inputIOS, showsPlaceholder ? style.placeholder : null]}>{chosen?.label ?? ''}</Text>
         {icon}
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+      <DialogModal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={() => setOpen(false)}
+        label={props.accessibilityLabel ?? 'Selecione um item'}
+      >
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessible={false} />
         <View style={styles.sheet}>
           <View style={styles.bar}>
@@ -114,7 +121,7 @@ function WheelSelect<V extends SelectValue>({
             ))}
           </PlatformPicker>
         </View>
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

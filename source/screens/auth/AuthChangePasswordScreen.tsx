@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { FieldMessage } from '../../components/Input/FieldMessage';
 import { MyTextComponent } from '../../components/Input/MyTextComponent';
 import { LoaderComponent } from '../../components/LoaderComponent';
 import { NewAlertComponent } from '../../components/NewAlertComponent';
@@ -101,6 +102,8 @@ function AuthChangePassword(props: AuthChangePasswordProps) {
         hideMessage
         value={password}
         secureTextEntry
+        autoComplete="new-password"
+        textContentType="newPassword"
         maxLength={20}
         autoCapitalize="none"
         spellCheck={false}
@@ -118,6 +121,8 @@ function AuthChangePassword(props: AuthChangePasswordProps) {
         inputRef={confirmationRef}
         value={confirmation}
         secureTextEntry
+        autoComplete="new-password"
+        textContentType="newPassword"
         maxLength={20}
         autoCapitalize="none"
         spellCheck={false}
@@ -125,7 +130,7 @@ function AuthChangePassword(props: AuthChangePasswordProps) {
         onChangeText={handleSecondPasswordChangeText}
         onBlur={() => setMessage(confirmation !== password ? MISMATCH : '')}
       />
-      {message ? <MyTextComponent style={DarkTheme.invalidFeedback}>{message}</MyTextComponent> : null}
+      <FieldMessage message={message} style={DarkTheme.invalidFeedback} />
       <MyTextComponent style={styles.note}>
         Atenção: Todos os dispositivos que utilizam a mesma conta será desconectado e pedirá a nova senha.
       </MyTextComponent>

@@ -3,6 +3,7 @@ import { createRef, PureComponent } from 'react';
 import { StyleSheet, Switch, TouchableOpacity, View, type TextInput } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { FieldMessage } from '../../components/Input/FieldMessage';
 import { MyTextComponent } from '../../components/Input/MyTextComponent';
 import { LoaderComponent } from '../../components/LoaderComponent';
 import { NewAlertComponent } from '../../components/NewAlertComponent';
@@ -260,7 +261,7 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginState> {
           inputRef={this.PasswordInputRef}
           value={password}
           secureTextEntry
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           autoCorrect={false}
           spellCheck={false}
@@ -282,9 +283,7 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginState> {
         ) : null}
         <View style={styles.row}>
           <View style={styles.passwordMessage}>
-            {validators.password ? (
-              <MyTextComponent style={DarkTheme.invalidFeedback}>{validators.password}</MyTextComponent>
-            ) : null}
+            <FieldMessage message={validators.password} style={DarkTheme.invalidFeedback} />
           </View>
           <TouchableOpacity accessibilityRole="link" onPress={this.pushForgotPasswordScreen}>
             <MyTextComponent style={[DarkTheme.textLight, styles.link]}>Esqueceu sua senha ?</MyTextComponent>

@@ -8,7 +8,7 @@ import { APP_SLUG } from '../../config/edition';
 import { openUrl } from '../../platform/linking';
 import { showAlert } from '../../platform/alert';
 import { LightThemeStyle } from '../../theme';
-import { UI } from '../../theme/UI';
+import { ReadableColors } from '../../theme/readableColors';
 import { EDITIONS, editionStoreLink, type Edition } from './editions';
 
 /** Store pages open only in a phone's store, which a browser does not have. */
@@ -61,5 +61,6 @@ const styles = StyleSheet.create({
   intro: { marginBottom: 16 },
   list: { gap: 8 },
   row: { width: '100%' },
-  current: { backgroundColor: UI.colors['gray:400'] },
+  // the running edition's row, in a grey its white label reads on
+  current: { backgroundColor: ReadableColors.graySurface },
 });

@@ -7,6 +7,7 @@ import { MyTextComponent } from '../../components/Input/MyTextComponent';
 import { LoaderComponent } from '../../components/LoaderComponent';
 import { NewAlertComponent } from '../../components/NewAlertComponent';
 import type { AuthStackParamList } from '../../navigation/types';
+import { hiddenCodeInput } from '../../platform/codeField';
 import { ServicesIndex } from '../../services';
 import { DarkTheme } from '../../theme';
 import { UI } from '../../theme/UI';
@@ -75,6 +76,8 @@ export function ValidatePasswordScreen({ navigation, route }: ValidatePasswordPr
         rootStyle={styles.cells}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        textInputStyle={hiddenCodeInput}
         accessibilityLabel="Código de verificação"
         renderCell={({ index, symbol, isFocused }) => (
           <View key={index} style={[styles.cell, isFocused ? styles.focusedCell : null]} onLayout={getCellOnLayout(index)}>

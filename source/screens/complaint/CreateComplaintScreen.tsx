@@ -12,6 +12,7 @@ import type { ComplaintStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { ServicesIndex } from '../../services';
 import { TRY_LATER, withoutHyphens } from './complaintTexts';
+import { ReadableColors } from '../../theme/readableColors';
 
 /** A complaint about the plate of the last check. */
 export function CreateComplaintScreen() {
@@ -50,7 +51,7 @@ export function CreateComplaintScreen() {
           value={content}
           onChangeText={setContent}
           placeholder="Digite sua denúncia"
-          placeholderTextColor={Colors.gray}
+          placeholderTextColor={ReadableColors.placeholderText}
           accessibilityLabel="Digite sua denúncia"
           allowFontScaling={false}
         />

@@ -32,7 +32,7 @@ export function ParkFooter({ busy, validating, onBack, onPark }: ParkFooterProps
         onPress={onPark}
       >
         {validating ? (
-          <ActivityIndicator size="large" color="#FFFFFF" />
+          <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
         ) : (
           <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>Estacionar</Text>
         )}

@@ -102,8 +102,8 @@ export function ParkWithMapScreen({ navigation, route }: ParkingScreenProps<'Par
       <View style={LightThemeStyle.body}>
         <ParkHeader loading={loading} navigation={navigation} resetData={resetData} />
         <ScrollView style={LightThemeStyle.content} contentContainerStyle={{ paddingBottom: 16, gap: 12 }}>
-          <View style={[plateRow, { height: Math.min(Dimensions.deviceHeigth10, 70) }]}>
-            <View accessibilityLabel="Veículo a estacionar" style={plateArea}>
+          <View style={[plateRow, { minHeight: Math.min(Dimensions.deviceHeigth10, 70) }]}>
+            <View role="group" accessibilityLabel="Veículo a estacionar" style={plateArea}>
               <Plate2Component plate={vehicleToPark.plate} />
             </View>
             <TouchableOpacity

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { FieldMessage } from '../../components/Input/FieldMessage';
 import { Plate2Component } from '../../components/Plate';
 import { SafeAreaComponent } from '../../components/SafeAreaComponent';
 import { Dimensions } from '../../config/constants';
@@ -100,8 +101,13 @@ export function ParkWithoutMapScreen({ navigation, route }: ParkingScreenProps<'
       <View style={LightThemeStyle.body}>
         <ParkHeader loading={loading} navigation={navigation} resetData={resetData} />
         <ScrollView style={LightThemeStyle.content} contentContainerStyle={{ paddingBottom: 16 }}>
-          <View style={[plateRow, { height: Math.min(Dimensions.deviceHeigth10, 70) }]}>
-            <TouchableOpacity accessibilityLabel="Veículo a estacionar" style={plateArea} onPress={() => dispatch(toggleModalChangeCar())}>
+          <View style={[plateRow, { minHeight: Math.min(Dimensions.deviceHeigth10, 70) }]}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Veículo a estacionar"
+              style={plateArea}
+              onPress={() => dispatch(toggleModalChangeCar())}
+            >
               <Plate2Component plate={vehicleToPark.plate} />
             </TouchableOpacity>
             <TouchableOpacity
@@ -118,11 +124,12 @@ export function ParkWithoutMapScreen({ navigation, route }: ParkingScreenProps<'
               <Text style={styles.parkingRulesLabel}>Vaga</Text>
               <TextInput
                 accessibilityLabel="Vaga"
+                aria-invalid={Boolean(parkingNameMessage)}
                 value={parkingName}
                 onChangeText={onChangeParkingName}
                 style={[DarkTheme.formGroup, spaceField, { borderColor: parkingNameMessage ? '#F00' : UI.colors['gray:400'] }]}
               />
-              {parkingNameMessage ? <Text style={DarkTheme.invalidFeedback}>{parkingNameMessage}</Text> : null}
+              <FieldMessage message={parkingNameMessage} style={DarkTheme.invalidFeedback} />
             </View>
           ) : null}
           <ParkingProducts error={error} loading={loading} />

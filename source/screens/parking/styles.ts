@@ -32,7 +32,7 @@ export const styles = StyleSheet.create({
   },
   confirmModalInfoTitle: { fontSize: 16, fontWeight: '600', marginBottom: 30 },
   infoWarning: {
-    backgroundColor: Colors.red,
+    backgroundColor: surfaceUnderWhite(Colors.red),
     borderRadius: 16,
     minHeight: Dimensions.deviceHeigth15,
     marginTop: 30,
@@ -165,3 +165,6 @@ export const styles = StyleSheet.create({
     marginTop: 12,
   },
 });
+
+/** The cue of a dialog's scroll view on the navy frame: more (its buttons) lies below. */
+export const dialogScrollCue = { cueBackground: 'rgba(0, 62, 122, 0.85)', cueColor: Colors.white } as const;

@@ -1,7 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { FieldMessage } from '../../components/Input/FieldMessage';
 import { MyTextComponent } from '../../components/Input/MyTextComponent';
+import { DarkTheme } from '../../theme';
 import { UI } from '../../theme/UI';
 import { ReadableColors } from '../../theme/readableColors';
 
@@ -67,6 +69,7 @@ export function InputValidatorLabelable({
           editable={!locked}
           allowFontScaling={false}
           accessibilityLabel={accessibilityLabel ?? label}
+          aria-invalid={invalid}
         />
         {locked && showLockedIcon ? (
           <FontAwesome5 name="lock" size={22} color={UI.colors['gray:600']} style={styles.lock} />
@@ -75,7 +78,7 @@ export function InputValidatorLabelable({
           <MyTextComponent style={[styles.label, invalid ? styles.invalidText : null]}>{label}</MyTextComponent>
         ) : null}
       </View>
-      {invalid ? <MyTextComponent style={styles.message}>{validator}</MyTextComponent> : null}
+      <FieldMessage message={validator} style={styles.message} />
     </View>
   );
 }
@@ -115,5 +118,6 @@ const styles = StyleSheet.create({
     paddingLeft: 25,
   },
   lock: { marginTop: 12, marginBottom: 12, marginLeft: 12, marginRight: 25 },
-  message: { color: UI.colors['danger:100'], fontSize: 15, textAlign: 'left', marginTop: 4 },
+  // On its own white surface: the field stands on the green sign-up form too.
+  message: { ...DarkTheme.invalidText, fontSize: 15, textAlign: 'left', marginTop: 4 },
 });

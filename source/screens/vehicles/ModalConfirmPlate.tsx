@@ -1,14 +1,16 @@
-import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { CueScrollView } from '../../components/CueScrollView/CueScrollView';
 import { Plate2Component } from '../../components/Plate';
+import { DialogModal } from '../../platform/dialog';
 import type { RootState } from '../../store';
 import { toggleModalConfirmPlate } from '../../store/modal/actions';
 import { Colors } from '../../config/constants';
 import { DarkTheme } from '../../theme';
 import { UI } from '../../theme/UI';
 import { UtilsService } from '../../utils/UtilsService';
-import { styles } from '../parking/styles';
+import { dialogScrollCue, styles } from '../parking/styles';
 
 const connector = connect(
   (state: RootState) => ({ modalConfirmPlate: state.modal.modalConfirmPlate, plate: state.vehicle.plate }),
@@ -26,12 +28,18 @@ const WARNING =
 export function ModalConfirmPlateComponent({ modalConfirmPlate, plate, foreign_plate, newVehicle, ...actions }: Props) {
   const plain = (plate ?? '').replace(/-/g, '');
   return (
-    <Modal visible={modalConfirmPlate} animationType="slide" onRequestClose={() => undefined}>
+    <DialogModal
+      visible={modalConfirmPlate}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      label="Confirmar Placa do Veículo"
+      onEscape={actions.toggleModalConfirmPlate}
+    >
       <View style={[styles.modalContainer, frame]}>
         <View style={styles.modalTitleContainer}>
           <Text style={styles.modalTitleText}> Confirmar Placa do Veículo</Text>
         </View>
-        <ScrollView>
+        <CueScrollView {...dialogScrollCue}>
           <View style={[styles.infoValueTimeParkingContainer, { flexDirection: 'column', padding: 16, gap: 12 }]}>
             <Text style={styles.confirmModalInfoTitle}>Veículo</Text>
             <Plate2Component plate={plain} foreign_plate={foreign_plate} />
@@ -61,9 +69,9 @@ export function ModalConfirmPlateComponent({ modalConfirmPlate, plate, foreign_p
               <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>Confirmar</Text>
             </TouchableOpacity>
           </View>
-        </ScrollView>
+        </CueScrollView>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

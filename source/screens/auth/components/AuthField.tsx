@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
 
+import { FieldMessage } from '../../../components/Input/FieldMessage';
 import { MyInputComponent } from '../../../components/Input/MyInputComponent';
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import { DarkTheme } from '../../../theme';
@@ -29,12 +30,13 @@ export function AuthField({ label, message, locked, inputRef, hideMessage, style
         <MyInputComponent
           accessibilityLabel={label}
           editable={!locked}
+          aria-invalid={invalid}
           style={[DarkTheme.input, style]}
           inputRef={inputRef}
           {...input}
         />
       </View>
-      {!hideMessage && invalid ? <MyTextComponent style={DarkTheme.invalidFeedback}>{message}</MyTextComponent> : null}
+      {hideMessage ? null : <FieldMessage message={message} style={DarkTheme.invalidFeedback} />}
     </View>
   );
 }

@@ -1,8 +1,10 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { authRoutes } from '../../../navigation/linking';
+import { routeTitle } from '../../../navigation/screenTitles';
 import { ReadableColors } from '../../../theme/readableColors';
 import { UI } from '../../../theme/UI';
 import { CityHeader } from './CityHeader';
@@ -13,9 +15,12 @@ const HELP_BUTTON = 48;
 export function UnsignedTemplateComponent({ children }: { children?: ReactNode }) {
   const navigation = useNavigation();
   const navigateToHelpMeScreen = () => navigation.navigate('HelpMe' as never);
+  const title = routeTitle(useRoute().name, authRoutes);
 
   return (
     <View style={styles.page}>
+      {/* The screens show the city, not a title: the title is there for screen readers alone. */}
+      <View role="heading" aria-level={1} aria-label={title} style={styles.hiddenTitle} />
       <CityHeader />
       <KeyboardAvoidingView style={styles.bottom} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.panel}>
@@ -42,6 +47,7 @@ export function UnsignedTemplateComponent({ children }: { children?: ReactNode }
 }
 
 const styles = StyleSheet.create({
+  hiddenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
   page: { flex: 1, backgroundColor: ReadableColors.greenSurface },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   panel: {

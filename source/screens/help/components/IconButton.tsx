@@ -18,12 +18,10 @@ export interface IconButtonProps {
 // Glyphs of the icon font's brand set, drawn from its own face.
 const BRAND_GLYPHS = ['youtube', 'whatsapp'];
 
-export function IconButtonIcon({ iconName, iconColor, onPress }: Pick<IconButtonProps, 'iconName' | 'iconColor' | 'onPress'>) {
-  return (
-    <TouchableOpacity onPress={onPress} accessible={false}>
-      <FontAwesome5 name={iconName} size={25} color={iconColor} brand={BRAND_GLYPHS.includes(iconName)} />
-    </TouchableOpacity>
-  );
+// The row's own touch area takes the press: the glyph is no control of its own (a second Tab stop
+// inside the button, with no name).
+export function IconButtonIcon({ iconName, iconColor }: Pick<IconButtonProps, 'iconName' | 'iconColor'>) {
+  return <FontAwesome5 name={iconName} size={25} color={iconColor} brand={BRAND_GLYPHS.includes(iconName)} />;
 }
 
 /** A row of an icon and a bold label, with an optional line under it. */
@@ -39,7 +37,7 @@ export function IconButton({
   return (
     <TouchableOpacity style={[styles.column, { backgroundColor }]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <View style={styles.row}>
-        <IconButtonIcon iconName={iconName} iconColor={iconColor} onPress={onPress} />
+        <IconButtonIcon iconName={iconName} iconColor={iconColor} />
         {label ? <MyTextComponent style={[styles.label, { color: labelColor }]}>{label}</MyTextComponent> : null}
       </View>
       {additionalInfo ? <MyTextComponent style={styles.info}>{additionalInfo}</MyTextComponent> : null}

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { MyInputComponent } from '../../../components/Input/MyInputComponent';
 import Picker from '../../../components/Picker';
-import { Colors } from '../../../config/constants';
 import { contactStyles } from './contactStyles';
+import { ReadableColors } from '../../../theme/readableColors';
 import type { useContactForm } from './useContactForm';
 
 type ContactMessageFieldsProps = Pick<ReturnType<typeof useContactForm>, 'subjects' | 'subject' | 'setSubject' | 'message' | 'setMessage'>;
@@ -28,7 +28,7 @@ export function ContactMessageFields({ subjects, subject, setSubject, message, s
         value={message}
         onChangeText={setMessage}
         placeholder="Digite sua mensagem"
-        placeholderTextColor={Colors.gray}
+        placeholderTextColor={ReadableColors.placeholderText}
         accessibilityLabel="Digite sua mensagem"
       />
     </>

@@ -5,7 +5,6 @@ import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
-import { Colors } from '../../../config/constants';
 import { showAlert } from '../../../platform/alert';
 import { ServicesIndex } from '../../../services';
 import { DarkTheme } from '../../../theme';
@@ -13,7 +12,7 @@ import { maskPhone } from '../../settings/personalData/personalDataRules';
 import { unsignedContactMessage } from './contactRules';
 import { ContactMessageFields } from './ContactMessageFields';
 import { contactStyles } from './contactStyles';
-import { surfaceUnderWhite } from '../../../theme/readableColors';
+import { ReadableColors, surfaceUnderWhite } from '../../../theme/readableColors';
 import { useContactForm } from './useContactForm';
 
 /** The signed-out contact form: name, phone and e-mail besides subject and message. */
@@ -41,7 +40,7 @@ export function ContactUsUnsignedScreen() {
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={Colors.gray}
+        placeholderTextColor={ReadableColors.placeholderText}
         accessibilityLabel={placeholder}
         allowFontScaling={false}
         {...props}

@@ -47,7 +47,8 @@ export function PlateLine({ plate, isStruck }: { plate: string; isStruck?: boole
 
 export const cardStyles = StyleSheet.create({
   right: { textAlign: 'right' },
-  valueRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 4 },
+  // On a narrow card the value wraps under the payment form instead of running into it.
+  valueRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 4 },
   value: { color: ReadableColors.greenText, fontWeight: 'bold' },
 });
 

@@ -103,5 +103,6 @@ const styles = StyleSheet.create({
   value: {},
   struck: { textDecorationLine: 'line-through' },
   danger: { color: ReadableColors.ticketDangerText, fontWeight: 'bold' },
-  faded: { opacity: 0.5 },
+  // half opacity reads at 3.4:1 on the yellow ticket; this much still sets the row apart and reads
+  faded: { opacity: 0.65 },
 });

@@ -55,7 +55,7 @@ export function BoletoReceipt({ amountText, holder, confirmedAt, transactionId, 
         <View style={[styles.cell, styles.rightBorder]}>
           <TouchableOpacity style={[LightThemeStyle.button, LightThemeStyle.buttonPrimary]} accessibilityRole="button">
             {sending ? (
-              <ActivityIndicator size="large" color="#fff" />
+              <ActivityIndicator size="large" color="#fff" accessibilityLabel="Carregando" />
             ) : (
               <MyTextComponent style={LightThemeStyle.buttonTextLight}>Voltar</MyTextComponent>
             )}

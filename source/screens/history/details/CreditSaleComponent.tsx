@@ -91,7 +91,7 @@ export function CreditSaleComponent({ params }: { params: TransactionDetailsPara
             if (params.transaction_id) void sendCreditReceipt(params.transaction_id);
           }}
         >
-          {sending ? <ActivityIndicator size="large" color="#fff" /> : <Text style={styles.sendText}>Enviar comprovante por Email</Text>}
+          {sending ? <ActivityIndicator size="large" color="#fff" accessibilityLabel="Carregando" /> : <Text style={styles.sendText}>Enviar comprovante por Email</Text>}
         </TouchableOpacity>
       ) : null}
     </View>

@@ -39,6 +39,8 @@ function Checkbox({ checked, onPress, label }: { checked: boolean; onPress: () =
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // the web toolkit reads the checked state only from the ARIA property
+      aria-checked={checked}
       accessibilityLabel={label}
       style={[styles.box, Platform.OS === 'android' ? styles.bigger : null, checked ? styles.boxOn : null]}
     >

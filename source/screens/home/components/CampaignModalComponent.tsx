@@ -49,9 +49,16 @@ export function CampaignModalComponent({ userId, onClose, title }: Props) {
   };
 
   return (
-    <GenericModalComponent isVisible onClose={close} title={title}>
+    <GenericModalComponent isVisible onClose={close} title={title} label="Anúncio">
       {banner.url ? (
-        <TouchableOpacity activeOpacity={link ? 0.8 : 1} onPress={open} style={{ alignSelf: 'center' }}>
+        <TouchableOpacity
+          activeOpacity={link ? 0.8 : 1}
+          onPress={open}
+          // without a link the picture is only a picture, no stop for the keyboard
+          disabled={!link}
+          accessibilityRole={link ? 'link' : undefined}
+          style={{ alignSelf: 'center' }}
+        >
           <Image
             accessibilityLabel="Campanha"
             source={{ uri: banner.url }}

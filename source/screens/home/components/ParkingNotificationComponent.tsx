@@ -22,7 +22,7 @@ export function ParkingNotificationComponent({ count }: { count: number }) {
   if (!(count > 0) || !APP_CUSTOM.dashboard.showNotifications) return null;
   const screen = APP_CUSTOM.irregularities.visible ? 'Irregularity' : 'List';
   return (
-    <Bar onPress={() => navigation.navigate('History', { screen })}>
+    <Bar accessibilityRole="button" onPress={() => navigation.navigate('History', { screen })}>
       <TextComponent color="gray:100" weight="bold" style={{ textAlign: 'center' }}>
         {pendingNoticeText(count)}
       </TextComponent>

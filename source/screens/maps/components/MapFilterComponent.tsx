@@ -46,7 +46,7 @@ export function MapFilterComponent({ isVisible, onClose, onOptionsChange }: MapF
   };
 
   return (
-    <GenericModalComponent isVisible={isVisible} onClose={onClose}>
+    <GenericModalComponent isVisible={isVisible} onClose={onClose} label="Opções do mapa">
       {ROWS.map(({ field, label }) => (
         <View key={field} style={styles.row}>
           <Text style={styles.label}>{label}</Text>

@@ -74,7 +74,7 @@ export function MapTopMenu({ apiKey, onSearch, filterChanged, onFilterPress }: M
                 onPress={() => press(value)}
                 accessibilityRole="button"
                 accessibilityLabel={value}
-                aria-selected={active}
+                aria-pressed={active}
               >
                 <FontAwesome5 name={glyph} size={18} color={active ? '#007AFF' : '#000000'} />
               </TouchableOpacity>

@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useMemo } from 'react';
-import { Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { DialogModal } from '../../../platform/dialog';
 import type { PlateRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { toggleModalChangeCar } from '../../../store/modal/actions';
@@ -33,7 +34,7 @@ export function ModalChangeCar({ handleSelectVehicle, openNewVehicle }: ModalCha
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <DialogModal visible={visible} animationType="slide" onRequestClose={() => undefined} label="Selecionar Veículo" onEscape={close}>
       <View style={[styles.modalContainer, styles.modalFrame]}>
         <View style={styles.headerContainer}>
           <Text style={styles.headerModalText}>Selecionar Veículo</Text>
@@ -72,6 +73,6 @@ export function ModalChangeCar({ handleSelectVehicle, openNewVehicle }: ModalCha
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -1,12 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { ActivityIndicator, Image, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { CueScrollView } from '../../../components/CueScrollView/CueScrollView';
 import { Plate2Component } from '../../../components/Plate';
 import { Dimensions } from '../../../config/constants';
 import { APP_CUSTOM } from '../../../config/edition';
 import { useWriteLock } from '../../../navigation/useWriteLock';
 import { showAlert } from '../../../platform/alert';
+import { DialogModal } from '../../../platform/dialog';
 import { ServicesIndex } from '../../../services';
 import { isUnknownOutcome } from '../../../services/moneyWrite';
 import type { Activation, ParkValidation } from '../../../services/types';
@@ -19,7 +21,7 @@ import { DarkTheme } from '../../../theme';
 import { UI } from '../../../theme/UI';
 import { updateMyVehicles } from '../../../utils/plates';
 import type { ParkNavigation } from '../navigationProps';
-import { styles } from '../styles';
+import { dialogScrollCue, styles } from '../styles';
 import { useFocusedDelay } from '../useFocusedDelay';
 import { ACTIVATION_TEXTS, activationMadeFor, afterLostAnswer } from '../writeOutcome';
 import {
@@ -141,14 +143,19 @@ export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParki
   const price = validation ? priceText(validation.amount) : null;
   const warnings = validation ? warningsOf(validation) : [];
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={back}>
+    <DialogModal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={back}
+      label={validation ? confirmTitle(validation) : 'Confirmar Estacionamento'}
+    >
       <View style={[styles.modalContainer, styles.modalFrame]}>
         {validation ? (
           <>
             <View style={styles.modalTitleContainer}>
               <Text style={styles.modalTitleText}> {confirmTitle(validation)}</Text>
             </View>
-            <ScrollView>
+            <CueScrollView {...dialogScrollCue}>
               {validation.showSmartLogo ? (
                 <Image
                   source={APP_CUSTOM.images.parked_vehicle_screen.img}
@@ -208,17 +215,17 @@ export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParki
                   onPress={() => void handleConfirmParking()}
                 >
                   {disabled ? (
-                    <ActivityIndicator size="large" color="#FFFFFF" />
+                    <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
                   ) : (
                     <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary, { fontSize: 12 }]}>Confirmar</Text>
                   )}
                 </TouchableOpacity>
               </View>
-            </ScrollView>
+            </CueScrollView>
           </>
         ) : null}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

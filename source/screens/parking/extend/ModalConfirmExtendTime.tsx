@@ -1,10 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { ActivityIndicator, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
+import { CueScrollView } from '../../../components/CueScrollView/CueScrollView';
 import { Plate2Component } from '../../../components/Plate';
 import { Dimensions } from '../../../config/constants';
 import { useWriteLock } from '../../../navigation/useWriteLock';
 import { showAlert } from '../../../platform/alert';
+import { DialogModal } from '../../../platform/dialog';
 import { ServicesIndex } from '../../../services';
 import { isUnknownOutcome } from '../../../services/moneyWrite';
 import type { ActivationDetails } from '../../../services/types';
@@ -16,7 +18,7 @@ import { messageOf } from '../../../utils/messageOf';
 import { UtilsService } from '../../../utils/UtilsService';
 import type { ParkedNavigation } from '../navigationProps';
 import { ExtendPicture } from '../parked/pictures';
-import { styles } from '../styles';
+import { dialogScrollCue, styles } from '../styles';
 import { ACTIVATION_TEXTS, afterLostAnswer, extendedFrom } from '../writeOutcome';
 import { extensionValues } from './extendRules';
 
@@ -70,12 +72,12 @@ export function ModalConfirmExtendTime({ activation, activationId, navigation, r
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={back}>
+    <DialogModal visible={visible} animationType="slide" onRequestClose={back} label="Estender Tempo">
       <View style={[styles.modalContainer, styles.modalFrame]}>
         <View style={styles.modalTitleContainer}>
           <Text style={styles.modalTitleText}>Estender Tempo</Text>
         </View>
-        <ScrollView>
+        <CueScrollView {...dialogScrollCue}>
           <View style={{ alignItems: 'center' }}>
             <ExtendPicture width={111} height={125} fill="#fff" />
           </View>
@@ -115,15 +117,15 @@ export function ModalConfirmExtendTime({ activation, activationId, navigation, r
               onPress={() => void handleConfirmParking()}
             >
               {busy ? (
-                <ActivityIndicator size="large" color="#FFFFFF" />
+                <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
               ) : (
                 <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary, { fontSize: 12 }]}>Confirmar</Text>
               )}
             </TouchableOpacity>
           </View>
-        </ScrollView>
+        </CueScrollView>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

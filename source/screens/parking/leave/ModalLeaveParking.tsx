@@ -1,9 +1,11 @@
-import { ActivityIndicator, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
+import { CueScrollView } from '../../../components/CueScrollView/CueScrollView';
 import { TextComponent } from '../../../components/TextComponent';
 import { Colors, Dimensions } from '../../../config/constants';
 import { useWriteLock } from '../../../navigation/useWriteLock';
 import { showAlert } from '../../../platform/alert';
+import { DialogModal } from '../../../platform/dialog';
 import { ServicesIndex } from '../../../services';
 import { isUnknownOutcome } from '../../../services/moneyWrite';
 import type { ActivationDetails } from '../../../services/types';
@@ -14,7 +16,7 @@ import { messageOf } from '../../../utils/messageOf';
 import { isMarquena } from '../editionChecks';
 import type { ParkedNavigation } from '../navigationProps';
 import { LeavePicture } from '../parked/pictures';
-import { styles } from '../styles';
+import { dialogScrollCue, styles } from '../styles';
 import { useFocusedDelay } from '../useFocusedDelay';
 import { afterLostAnswer, hasLeft, LEAVE_TEXTS } from '../writeOutcome';
 import { devolutionArgs, leaveQuestion } from './leaveRules';
@@ -79,12 +81,12 @@ export function ModalLeaveParking({ activation, activationId, navigation, rerend
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={back}>
+    <DialogModal visible={visible} animationType="slide" onRequestClose={back} label="Sair da Vaga">
       <View style={[styles.modalContainer, styles.modalFrame, { paddingTop: 0 }]}>
         <View style={styles.modalTitleContainer}>
           <Text style={styles.modalTitleText}> Sair da Vaga</Text>
         </View>
-        <ScrollView>
+        <CueScrollView {...dialogScrollCue}>
           <View style={{ alignItems: 'center', marginVertical: 25 }}>
             <LeavePicture width={111} height={125} />
           </View>
@@ -103,7 +105,7 @@ export function ModalLeaveParking({ activation, activationId, navigation, rerend
               onPress={leave}
             >
               {busy ? (
-                <ActivityIndicator size="large" color="#FFFFFF" />
+                <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
               ) : (
                 <TextComponent numberOfLines={1} fit style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>
                   Sair da Vaga
@@ -111,9 +113,9 @@ export function ModalLeaveParking({ activation, activationId, navigation, rerend
               )}
             </TouchableOpacity>
           </View>
-        </ScrollView>
+        </CueScrollView>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { greenMarquena } from '../../../config/colors';
 import { PARKING_MAP_CENTER, SEARCH_BIAS, SEARCH_RADIUS_METRES } from '../../../config/mapConfig';
 import { showAlert } from '../../../platform/alert';
+import { DialogModal } from '../../../platform/dialog';
 import { location } from '../../../platform/location';
 import { MapMarker, MapView, type MapViewHandle } from '../../../platform/map';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -73,7 +74,7 @@ export function ModalSearchAddress({ onChange, strictRadius = true }: ModalSearc
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+    <DialogModal visible={visible} animationType="slide" onRequestClose={close} label="Busca endereço">
       <View style={styles.page}>
         <Text style={styles.title}>Busca endereço</Text>
         <PlaceSearchField
@@ -102,7 +103,7 @@ export function ModalSearchAddress({ onChange, strictRadius = true }: ModalSearc
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

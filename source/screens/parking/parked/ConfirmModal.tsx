@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { DialogModal } from '../../../platform/dialog';
 import { LightThemeStyle } from '../../../theme';
 import { tokenNumber, UI } from '../../../theme/UI';
 import { ReadableColors } from '../../../theme/readableColors';
@@ -15,7 +16,7 @@ export interface ConfirmModalProps {
 /** A yes/no question; its caller opens and closes it through `visible`. */
 export function ConfirmModal({ title, text, dismiss, accept, visible }: ConfirmModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss}>
+    <DialogModal visible={visible} transparent animationType="fade" onRequestClose={dismiss} label={title || text}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
           {title ? (
@@ -34,7 +35,7 @@ export function ConfirmModal({ title, text, dismiss, accept, visible }: ConfirmM
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
@@ -7,6 +7,7 @@ import { TextComponent } from '../../../components/TextComponent';
 import { Dimensions } from '../../../config/constants';
 import { appState } from '../../../platform/appState';
 import { showAlert } from '../../../platform/alert';
+import { DialogModal } from '../../../platform/dialog';
 import { ServicesIndex } from '../../../services';
 import type { ActivationDetails } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -163,11 +164,11 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
 
   return (
     <SafeAreaComponent>
-      <Modal visible={loadingDetails} transparent animationType="none">
+      <DialogModal overlay visible={loadingDetails} transparent animationType="none" label="Carregando">
         <View style={{ height: Dimensions.deviceRealHeight, backgroundColor: '#00000040', justifyContent: 'center' }}>
           <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
         </View>
-      </Modal>
+      </DialogModal>
       <ConfirmModal
         visible={confirmSilence}
         title="Silenciar notificações?"
@@ -212,7 +213,7 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
                 onPress={() => void handleLeaveParkingValidation()}
               >
                 {validatingLeave ? (
-                  <ActivityIndicator size="large" color="#FFFFFF" />
+                  <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
                 ) : (
                   <TextComponent numberOfLines={1} fit style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>
                     Sair da Vaga

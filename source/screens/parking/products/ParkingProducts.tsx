@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { WarningCard } from '../../../components/Card/WarningCard';
 import Picker from '../../../components/Picker';
+import { CueScrollView } from '../../../components/CueScrollView/CueScrollView';
 import { APP_CUSTOM } from '../../../config/edition';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setSelectedParkingRule } from '../../../store/parking/actions';
@@ -40,7 +41,7 @@ export function ParkingProducts({ error, loading }: ParkingProductsProps) {
   if (loading) {
     return (
       <View style={{ height: 100, justifyContent: 'center' }}>
-        <ActivityIndicator size="large" color={UI.colors['primary:300']} />
+        <ActivityIndicator size="large" color={UI.colors['primary:300']} accessibilityLabel="Carregando" />
       </View>
     );
   }
@@ -70,11 +71,11 @@ export function ParkingProducts({ error, loading }: ParkingProductsProps) {
       <View style={styles.parkingRulesLabelContainer}>
         <Text style={styles.parkingRulesLabel}>Quanto Tempo você deseja estacionar?</Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingVertical: 10 }}>
+      <CueScrollView horizontal contentContainerStyle={{ paddingVertical: 10 }}>
         {timeRules.map((product, index) => (
           <RuleContent key={`${product.id}-${index}`} element={product} selected={selected?.id === product.id} />
         ))}
-      </ScrollView>
+      </CueScrollView>
     </View>
   );
 }

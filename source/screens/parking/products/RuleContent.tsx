@@ -20,6 +20,8 @@ export function RuleContent({ element, selected }: RuleContentProps) {
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      // the web toolkit reads the chosen state only from the ARIA property
+      aria-pressed={selected}
       style={[styles.timeRulesButton, { backgroundColor: selected ? surfaceUnderWhite(Colors.lightBlue) : Colors.white }]}
       onPress={() => dispatch(setSelectedParkingRule(element))}
     >

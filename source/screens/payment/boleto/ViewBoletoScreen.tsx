@@ -90,13 +90,13 @@ export function ViewBoletoScreen({ navigation, route }: PaymentScreenProps<'Bole
             <ButtonComponent label="Copiar" size="small" disabled={disabled} onPress={copy} />
             <ButtonComponent label="Download PDF" size="small" disabled={disabled} onPress={() => void downloadBoleto()} />
             <ButtonComponent size="small" disabled={disabled} accessibilityLabel="E-mail" onPress={() => void email()}>
-              {emailing ? <ActivityIndicator size="small" color="#FFFFFF" /> : <MyTextComponent style={styles.light}>E-mail</MyTextComponent>}
+              {emailing ? <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Carregando" /> : <MyTextComponent style={styles.light}>E-mail</MyTextComponent>}
             </ButtonComponent>
           </View>
         </View>
         <ButtonComponent variant="danger" disabled={disabled} accessibilityLabel="Cancelar Pagamento" onPress={() => void cancel()}>
           {cancelling ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
+            <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Carregando" />
           ) : (
             <MyTextComponent style={styles.light}>Cancelar Pagamento</MyTextComponent>
           )}

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { FieldMessage } from '../../../components/Input/FieldMessage';
 import { MyInputComponent, type MyInputComponentProps } from '../../../components/Input/MyInputComponent';
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 
@@ -38,6 +39,7 @@ export function PaymentInputComponent({
           <MyInputComponent
             {...rest}
             accessibilityLabel={label}
+            aria-invalid={failed}
             value={value}
             style={styles.text}
             onChangeText={(text) => onChangeText(transform ? transform(text) : text)}
@@ -49,7 +51,7 @@ export function PaymentInputComponent({
         </View>
         {image ? <Image source={image} style={styles.image} resizeMode="contain" accessibilityLabel="Bandeira" /> : null}
       </View>
-      {touched && error ? <MyTextComponent style={styles.message}>{error}</MyTextComponent> : null}
+      <FieldMessage message={failed ? error : null} style={styles.message} />
     </View>
   );
 }

@@ -81,9 +81,9 @@ export function CodePaymentView({ look, code, value, tax, discount, expiredAt, p
             {' em qualquer dia e a qualquer hora! O Pagamento é instantâneo, prático e pode ser feito em poucos segundos. É muito rápido e seguro :)'}
           </MyTextComponent>
         )}
-        <View style={styles.qr} accessibilityLabel="QR code">
+        <View style={styles.qr} role="img" accessibilityLabel="QR code">
           {code ? (
-            <Suspense fallback={<ActivityIndicator color={UI.colors['primary:200']} />}>
+            <Suspense fallback={<ActivityIndicator color={UI.colors['primary:200']} accessibilityLabel="Carregando" />}>
               <QRCode value={code} size={250} />
             </Suspense>
           ) : null}
@@ -107,7 +107,7 @@ export function CodePaymentView({ look, code, value, tax, discount, expiredAt, p
           disabled={cancelling}
           onPress={() => void cancelPayment()}
         >
-          {cancelling ? <ActivityIndicator size="small" color={UI.colors['danger:300']} /> : (
+          {cancelling ? <ActivityIndicator size="small" color={UI.colors['danger:300']} accessibilityLabel="Carregando" /> : (
             <MyTextComponent style={styles.cancelText}>Cancelar Pagamento</MyTextComponent>
           )}
         </TouchableOpacity>

@@ -249,7 +249,7 @@ export function ConfirmPaymentScreen({ navigation, route }: PaymentScreenProps<'
               onPress={() => void retry()}
             >
               {busy ? (
-                <ActivityIndicator color="#FFFFFF" />
+                <ActivityIndicator color="#FFFFFF" accessibilityLabel="Carregando" />
               ) : (
                 <MyTextComponent style={styles.confirm}>{unknown ? 'Tentar novamente' : 'Confirmar'}</MyTextComponent>
               )}

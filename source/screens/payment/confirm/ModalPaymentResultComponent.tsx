@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../../components/ButtonComponent';
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import type { AppStackParamList } from '../../../navigation/types';
+import { DialogModal } from '../../../platform/dialog';
 import { setModalPaymentResult } from '../../../store/modal/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TransactionEnum } from '../../../utils/enums';
@@ -46,7 +47,13 @@ export function ModalPaymentResultComponent({ transactionType }: { transactionTy
   };
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={() => undefined}>
+    <DialogModal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => undefined}
+      label={status ? 'Compra Realizada' : 'Compra Não Realizada'}
+      onEscape={close}
+    >
       <View style={[styles.container, status ? styles.success : styles.failure]} testID="payment-result">
         <MyTextComponent style={styles.title}>{title}</MyTextComponent>
         <FontAwesome5 name={icon} size={100} color={status ? '#FFFFFF' : '#ff0000'} solid />
@@ -61,7 +68,7 @@ export function ModalPaymentResultComponent({ transactionType }: { transactionTy
           onPress={close}
         />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -162,7 +162,7 @@ export function UserAddressScreen() {
           accessibilityLabel="Confirmar"
           onPress={() => void handleUpdateAddress()}
         >
-          <ActivityIndicator color="#FFFFFF" />
+          <ActivityIndicator color="#FFFFFF" accessibilityLabel="Carregando" />
         </ButtonComponent>
       </KeyboardScroll>
     </SafeAreaComponent>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
+import { FieldMessage } from '../../../components/Input/FieldMessage';
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import { MyInputComponent } from '../../../components/Input/MyInputComponent';
 import { UI } from '../../../theme/UI';
@@ -21,9 +22,9 @@ export function FormField({ label, message, style, input, ...inputProps }: FormF
     <View style={[styles.wrapper, style]}>
       <MyTextComponent style={styles.label}>{label}</MyTextComponent>
       <View style={[styles.box, invalid ? styles.invalid : null]}>
-        {input ?? <MyInputComponent style={styles.input} accessibilityLabel={label} {...inputProps} />}
+        {input ?? <MyInputComponent style={styles.input} accessibilityLabel={label} aria-invalid={invalid} {...inputProps} />}
       </View>
-      {invalid ? <MyTextComponent style={styles.message}>{message}</MyTextComponent> : null}
+      <FieldMessage message={message} style={styles.message} />
     </View>
   );
 }

@@ -19,10 +19,11 @@ import { KeyboardScroll } from '../components/KeyboardScroll';
 import { canSubmit, checkPasswordField, type PasswordField, type PasswordValues } from './passwordRules';
 
 const EMPTY: PasswordValues = { password: '', newPassword: '', newPasswordConfirmation: '' };
-const FIELDS: { field: PasswordField; label: string }[] = [
-  { field: 'password', label: 'Senha' },
-  { field: 'newPassword', label: 'Nova Senha' },
-  { field: 'newPasswordConfirmation', label: 'Confirme a nova senha' },
+// The browser offers the stored password for the first field and a new one for the others.
+const FIELDS: { field: PasswordField; label: string; autoComplete: 'current-password' | 'new-password' }[] = [
+  { field: 'password', label: 'Senha', autoComplete: 'current-password' },
+  { field: 'newPassword', label: 'Nova Senha', autoComplete: 'new-password' },
+  { field: 'newPasswordConfirmation', label: 'Confirme a nova senha', autoComplete: 'new-password' },
 ];
 
 interface AlertState {
@@ -85,10 +86,11 @@ export function ChangePasswordScreen() {
       />
       <MenuHeaderComponent screenName="Alterar Senha" />
       <KeyboardScroll contentStyle={styles.content}>
-        {FIELDS.map(({ field, label }) => (
+        {FIELDS.map(({ field, label, autoComplete }) => (
           <FormField
             key={field}
             label={label}
+            autoComplete={autoComplete}
             message={validators[field]}
             value={values[field]}
             secureTextEntry

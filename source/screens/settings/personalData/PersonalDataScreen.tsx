@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AddressCardComponent } from '../../../components/AddressCardComponent';
 import { ButtonComponent } from '../../../components/ButtonComponent';
+import { FieldMessage } from '../../../components/Input/FieldMessage';
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
@@ -217,9 +218,7 @@ export function PersonalDataScreen() {
           accessibilityLabel="Data de Nascimento"
         />
         <AddressCardComponent address={user.address} pushUserAddressScreen={openAddress} />
-        {validators.address ? (
-          <MyTextComponent style={LightThemeStyle.invalidFeedback}>{validators.address}</MyTextComponent>
-        ) : null}
+        <FieldMessage message={validators.address} style={LightThemeStyle.invalidFeedback} />
         <TouchableOpacity style={styles.link} onPress={openChangePassword} accessibilityRole="link">
           <MyTextComponent style={styles.linkText}>Definir uma nova senha</MyTextComponent>
         </TouchableOpacity>

@@ -8,6 +8,7 @@ import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import { showAlert } from '../../../platform/alert';
+import { hiddenCodeInput } from '../../../platform/codeField';
 import { showSnackbar, SnackbarLength } from '../../../platform/snackbar';
 import { ServicesIndex } from '../../../services';
 import type { User } from '../../../services/types';
@@ -91,7 +92,9 @@ export function PhoneConfirmationOTPScreen() {
     <SafeAreaComponent>
       <LoaderComponent loading={loading} />
       <KeyboardScroll contentStyle={phoneStyles.content}>
-        <MyTextComponent style={styles.title}>Insira aqui o código que você recebeu por SMS</MyTextComponent>
+        <MyTextComponent role="heading" aria-level={1} style={styles.title}>
+          Insira aqui o código que você recebeu por SMS
+        </MyTextComponent>
         <CodeField
           ref={inputRef}
           {...cellProps}
@@ -101,6 +104,8 @@ export function PhoneConfirmationOTPScreen() {
           rootStyle={styles.cells}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
+          autoComplete="one-time-code"
+          textInputStyle={hiddenCodeInput}
           autoFocus
           accessibilityLabel="Código de verificação"
           renderCell={({ index, symbol, isFocused }) => (

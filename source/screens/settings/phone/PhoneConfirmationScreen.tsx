@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { ButtonComponent } from '../../../components/ButtonComponent';
+import { FieldMessage } from '../../../components/Input/FieldMessage';
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
@@ -64,10 +65,11 @@ export function PhoneConfirmationScreen() {
             maxLength={15}
             keyboardType="phone-pad"
             accessibilityLabel="Telefone"
+            aria-invalid={Boolean(message)}
             allowFontScaling={false}
           />
         </View>
-        {message ? <MyTextComponent style={styles.message}>{message}</MyTextComponent> : null}
+        <FieldMessage message={message} style={styles.message} />
         <View style={styles.buttons}>
           <ButtonComponent label="Cancelar" variant="danger" flex onPress={() => navigation.goBack()} />
           <ButtonComponent label="Confirmar" flex onPress={() => void handleEdit()} />

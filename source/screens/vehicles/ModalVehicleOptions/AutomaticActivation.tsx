@@ -60,7 +60,7 @@ export function AutomaticActivation({ plateStatus, onBack }: Props) {
     successSnackbar('Operação realizada com sucesso.', 3000);
   };
 
-  if (loading) return <ActivityIndicator size="large" color={UI.colors['primary:300']} />;
+  if (loading) return <ActivityIndicator size="large" color={UI.colors['primary:300']} accessibilityLabel="Carregando" />;
 
   return (
     <View style={{ gap: 16 }}>

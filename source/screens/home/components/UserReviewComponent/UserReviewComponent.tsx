@@ -2,16 +2,18 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { addDays } from 'date-fns/addDays';
 import { useState } from 'react';
-import { Modal, Platform, TouchableOpacity } from 'react-native';
+import { Platform, TouchableOpacity } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { ButtonComponent } from '../../../../components/ButtonComponent';
 import { TextComponent } from '../../../../components/TextComponent';
 import { APP_CITY, APP_CUSTOM } from '../../../../config/edition';
 import { showAlert } from '../../../../platform/alert';
+import { DialogModal } from '../../../../platform/dialog';
 import { openUrl } from '../../../../platform/linking';
 import { ServicesIndex } from '../../../../services';
 import type { ColorKey } from '../../../../theme/colors';
+import { ReadableColors } from '../../../../theme/readableColors';
 import { UI } from '../../../../theme/UI';
 import { RATE_STORAGE_KEY } from '../../ratingDue';
 
@@ -22,12 +24,13 @@ interface Props {
 
 type Stars = 1 | 2 | 3 | 4 | 5;
 
-const LABELS: Record<Stars, { label: string; glyph: string; color: ColorKey }> = {
-  1: { label: 'Ruim', glyph: 'thumbs-down', color: 'danger:100' },
-  2: { label: 'Fraco', glyph: 'sad-tear', color: 'danger:300' },
-  3: { label: 'Regular', glyph: 'meh', color: 'warning:200' },
-  4: { label: 'Bom', glyph: 'smile', color: 'success:200' },
-  5: { label: 'Ótimo', glyph: 'grin-stars', color: 'purple:200' },
+// `text`: the word in a shade that reads at 4.5:1 on the light grey strip; the glyph keeps the palette's.
+const LABELS: Record<Stars, { label: string; glyph: string; color: ColorKey; text: string }> = {
+  1: { label: 'Ruim', glyph: 'thumbs-down', color: 'danger:100', text: ReadableColors.pageErrorText },
+  2: { label: 'Fraco', glyph: 'sad-tear', color: 'danger:300', text: ReadableColors.pageErrorText },
+  3: { label: 'Regular', glyph: 'meh', color: 'warning:200', text: ReadableColors.orangeText },
+  4: { label: 'Bom', glyph: 'smile', color: 'success:200', text: ReadableColors.greenText },
+  5: { label: 'Ótimo', glyph: 'grin-stars', color: 'purple:200', text: UI.colors['purple:300'] },
 };
 const STARS: Stars[] = [1, 2, 3, 4, 5];
 
@@ -116,7 +119,14 @@ export function UserReviewComponent({ visible, handleClose }: Props) {
 
   const look = LABELS[stars];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <DialogModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      label="Nos avalie!"
+      onEscape={() => void rateLater()}
+    >
       {visible ? (
         <Backdrop>
           <Card>
@@ -128,7 +138,10 @@ export function UserReviewComponent({ visible, handleClose }: Props) {
             </TextComponent>
             <StarsRow>
               {STARS.map((n) => (
-                <TouchableOpacity key={n} accessibilityRole="button" accessibilityLabel={`${n} estrelas`} onPress={() => setStars(n)}>
+                <TouchableOpacity key={n} accessibilityRole="button" accessibilityLabel={`${n} estrelas`}
+                  aria-pressed={n === stars}
+                  onPress={() => setStars(n)}
+                >
                   <StarBadge>
                     <FontAwesome5
                       name="star"
@@ -142,13 +155,13 @@ export function UserReviewComponent({ visible, handleClose }: Props) {
             </StarsRow>
             <LabelStrip>
               <FontAwesome5 name={look.glyph} size={20} color={UI.colors[look.color]} />
-              <TextComponent color={look.color} weight="bold">
+              <TextComponent color={look.color} weight="bold" style={{ color: look.text }}>
                 {look.label}
               </TextComponent>
             </LabelStrip>
             <NoteInput
               placeholder="Alguma observação?"
-              placeholderTextColor={UI.colors['gray:500']}
+              placeholderTextColor={ReadableColors.placeholderText}
               value={note}
               onChangeText={setNote}
               multiline
@@ -164,6 +177,6 @@ export function UserReviewComponent({ visible, handleClose }: Props) {
           </Card>
         </Backdrop>
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }

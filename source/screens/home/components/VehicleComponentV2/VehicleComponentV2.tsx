@@ -5,7 +5,7 @@ import { AdviceModalComponent } from '../../../../components/Modals/ModalsIndex'
 import { TextComponent } from '../../../../components/TextComponent';
 import { APP_CUSTOM } from '../../../../config/edition';
 import type { PlateRecord } from '../../../../services/types';
-import { ReadableColors } from '../../../../theme/readableColors';
+import { readableText, ReadableColors } from '../../../../theme/readableColors';
 import { UI } from '../../../../theme/UI';
 import { VehicleStatus } from '../../../../utils/enums';
 import { ActionButton } from './ActionButton';
@@ -27,20 +27,30 @@ const FISCALISATION_ADVICE =
   'Seu veículo somente será ativado pela viatura de fiscalização. A partir do momento em que seu veículo for fiscalizado, você terá o tempo máximo de 2 horas (120min) para ficar neste setor. Após este período, será necessário mudar o veículo para outro setor para não ser autuado.';
 
 const automaticStyle = { color: ReadableColors.greenText };
+const makerModelStyle = { color: readableText(UI.colors['gray:500']) };
 
-const Card = styled.TouchableOpacity<{ $redBorder: boolean }>`
+const Card = styled.View<{ $redBorder: boolean }>`
   background-color: ${UI.colors['gray:100']};
   border-radius: ${UI.border.regular};
   margin: 6px 0;
-  padding: ${UI.size.regular};
   flex-direction: row;
   align-items: center;
   ${(p) => (p.$redBorder ? `border-width: 1px; border-color: ${UI.colors['danger:200']};` : '')}
 `;
 
-const Details = styled.View`
+// The card's details are its own button, beside the action button rather than around it: a
+// control inside another reaches neither the keyboard nor a screen reader as itself.
+const Details = styled.TouchableOpacity`
   flex: 1;
-  margin-right: ${UI.size.small};
+  align-self: stretch;
+  justify-content: center;
+  padding: ${UI.size.regular};
+  padding-right: ${UI.size.small};
+`;
+
+const ActionSlot = styled.View`
+  padding: ${UI.size.regular};
+  padding-left: 0;
 `;
 
 const Row = styled.View`
@@ -68,16 +78,12 @@ export function VehicleComponentV2({
   };
 
   return (
-    <Card
-      testID={`vehicle-card-${plate.plate}`}
-      $redBorder={showVehicleStatusColor && irregular}
-      onPress={() => onPressCard?.(plate)}
-    >
+    <Card testID={`vehicle-card-${plate.plate}`} $redBorder={showVehicleStatusColor && irregular}>
       {showPendingNotifications ? (
         <NotificationCount count={plate.pending_notifications} mergeCorner={irregular} />
       ) : null}
-      <Details>
-        <TextComponent color="gray:500" numberOfLines={1} fit>
+      <Details accessibilityRole="button" onPress={() => onPressCard?.(plate)}>
+        <TextComponent color="gray:500" numberOfLines={1} fit style={makerModelStyle}>
           {makerModel}
         </TextComponent>
         <Row>
@@ -106,7 +112,11 @@ export function VehicleComponentV2({
           ) : null}
         </Row>
       </Details>
-      {showActionButton ? <ActionButton plate={plate} onPress={handleAction} /> : null}
+      {showActionButton ? (
+        <ActionSlot>
+          <ActionButton plate={plate} onPress={handleAction} />
+        </ActionSlot>
+      ) : null}
       {APP_CUSTOM.dashboard.showParkingButton ? null : (
         <AdviceModalComponent
           isVisible={adviceOpen}

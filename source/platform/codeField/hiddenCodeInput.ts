@@ -1,0 +1,3 @@
+import type { HiddenCodeInput } from '.';
+
+export const hiddenCodeInput: HiddenCodeInput = undefined;

@@ -1,0 +1,11 @@
+import { Modal } from 'react-native';
+
+import type { DialogModalProps } from '.';
+
+// Phones name the dialog from its content; Escape does not exist there, the back key is `onRequestClose`.
+export function DialogModal({ label, onEscape, overlay, ...modal }: DialogModalProps) {
+  void label;
+  void onEscape;
+  void overlay;
+  return <Modal {...modal} />;
+}

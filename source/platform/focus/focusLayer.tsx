@@ -1,0 +1,17 @@
+import type { RefObject } from 'react';
+import { View } from 'react-native';
+
+import type { FocusLayerOptions, InertViewProps } from '.';
+
+// Phones move the screen reader into a modal view and out of a closed drawer themselves.
+export function useFocusLayer(container: RefObject<View | null>, options: FocusLayerOptions): void {
+  void container;
+  void options;
+}
+
+export function InertView({ inert, ...view }: InertViewProps) {
+  // `ref` passes on with the other properties.
+  return (
+    <View {...view} accessibilityElementsHidden={inert} importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'} />
+  );
+}

@@ -1,0 +1,110 @@
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { View } from 'react-native';
+
+import type { FocusLayerOptions, InertViewProps } from '.';
+
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** The browser element behind a view of the toolkit, when it is laid out. */
+const elementOf = (view: View | null): HTMLElement | null => (view instanceof HTMLElement ? view : null);
+
+/** Makes everything on the page but `element` and its ancestors inert; returns the undoing. */
+function isolate(element: HTMLElement): () => void {
+  const made: HTMLElement[] = [];
+  for (let node: HTMLElement | null = element; node && node !== document.body; node = node.parentElement) {
+    for (const sibling of Array.from(node.parentElement?.children ?? [])) {
+      if (sibling !== node && sibling instanceof HTMLElement && !sibling.inert) {
+        sibling.inert = true;
+        made.push(sibling);
+      }
+    }
+  }
+  return () => made.forEach((sibling) => (sibling.inert = false));
+}
+
+/** Stops the key-up of the Escape just answered, so no dialog under this layer answers it too. */
+function swallowEscapeUp() {
+  const swallow = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    window.removeEventListener('keyup', swallow, true);
+  };
+  window.addEventListener('keyup', swallow, true);
+}
+
+/** Tab and Shift+Tab go round the layer's controls while the rest of the page is out of reach. */
+function keepTabInside(element: HTMLElement, event: KeyboardEvent) {
+  const controls = Array.from(element.querySelectorAll<HTMLElement>(FOCUSABLE));
+  if (controls.length === 0) return;
+  const at = controls.indexOf(document.activeElement as HTMLElement);
+  const next = event.shiftKey ? (at <= 0 ? controls.length - 1 : at - 1) : at === controls.length - 1 ? 0 : at + 1;
+  event.preventDefault();
+  controls[next].focus();
+}
+
+/** The layer's first control, once every view of this change has taken its state. */
+function focusFirst(element: HTMLElement, initialFocus: FocusLayerOptions['initialFocus']) {
+  queueMicrotask(() => {
+    const first = elementOf(initialFocus?.current ?? null) ?? element.querySelector<HTMLElement>(FOCUSABLE);
+    first?.focus();
+  });
+}
+
+export function useFocusLayer(
+  container: RefObject<View | null>,
+  { active, onEscape, initialFocus, isolate: alone, content }: FocusLayerOptions,
+) {
+  const escape = useRef(onEscape);
+  useLayoutEffect(() => {
+    escape.current = onEscape;
+  });
+
+  const shown = useRef(content);
+  useEffect(() => {
+    const element = elementOf(container.current);
+    if (active && element && shown.current !== content) focusFirst(element, initialFocus);
+    shown.current = content;
+  }, [active, container, content, initialFocus]);
+
+  useEffect(() => {
+    const element = elementOf(container.current);
+    if (!active || !element) return undefined;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const undo = alone ? isolate(element) : () => undefined;
+    // A layer put away a moment ago may still be inert: its view takes its new state in this same change.
+    focusFirst(element, initialFocus);
+
+    // On the window and while capturing, ahead of the toolkit's modals, which listen on the document.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Tab' && alone) keepTabInside(element, event);
+      if (event.key !== 'Escape' || !escape.current) return;
+      event.preventDefault();
+      event.stopPropagation();
+      swallowEscapeUp();
+      escape.current();
+    };
+    window.addEventListener('keydown', onKey, true);
+    return () => {
+      window.removeEventListener('keydown', onKey, true);
+      undo();
+      // Back where it was, unless that control went meanwhile or lies in a layer now put away.
+      queueMicrotask(() => {
+        if (before?.isConnected && !before.closest('[inert]')) before.focus();
+      });
+    };
+  }, [active, alone, container, initialFocus]);
+}
+
+export function InertView({ inert, ref, ...view }: InertViewProps) {
+  const own = useRef<View>(null);
+  useEffect(() => {
+    const element = elementOf(own.current);
+    if (element) element.inert = inert;
+  }, [inert]);
+  const both = (node: View | null) => {
+    own.current = node;
+    if (typeof ref === 'function') ref(node);
+    else if (ref) ref.current = node;
+  };
+  return <View ref={both} {...view} aria-hidden={inert} />;
+}
