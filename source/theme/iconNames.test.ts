@@ -8,7 +8,7 @@ import { ICON_NAMES } from './iconNames';
 const SOURCE = join(__dirname, '..');
 
 /** Words the code writes that happen to be glyph names but are something else (a field, a colour key, a style, a kind of download). */
-const NOT_ICONS = ['android', 'bold', 'city', 'image', 'info', 'link', 'map-marker', 'paragraph', 'parking', 'phone', 'react', 'route', 'underline', 'user'];
+const NOT_ICONS = ['android', 'bold', 'city', 'heading', 'image', 'info', 'link', 'map-marker', 'paragraph', 'parking', 'phone', 'react', 'route', 'underline', 'user'];
 
 function codeFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {

@@ -15,6 +15,7 @@ export const ICON_NAMES = [
   'check-circle',
   'chevron-down',
   'chevron-left',
+  'chevron-right',
   'chevron-up',
   'circle',
   'cogs',

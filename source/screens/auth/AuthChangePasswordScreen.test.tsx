@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { MyTextComponent } from '../../components/Input/MyTextComponent';
 import { renderWithProviders } from '../../test-utils';
 import { DarkTheme } from '../../theme';
 import { AuthChangePasswordScreen } from './AuthChangePasswordScreen';
@@ -7,7 +8,8 @@ import { AuthChangePasswordScreen } from './AuthChangePasswordScreen';
 test('the message line under the new password is drawn only while it holds a message', () => {
   const Screen = AuthChangePasswordScreen as unknown as () => React.JSX.Element;
   renderWithProviders(<Screen />, { route: { name: 'ForgotPasswordChange', params: { registration: '52998224725', code: '0246' } } });
-  const chips = () => screen.UNSAFE_queryAllByProps({ style: DarkTheme.invalidFeedback });
+  // The drawn chips: texts in the message style (the holder of the message line is not one).
+  const chips = () => screen.UNSAFE_queryAllByType(MyTextComponent).filter((text) => text.props.style === DarkTheme.invalidFeedback);
   expect(chips()).toHaveLength(0);
 
   fireEvent.changeText(screen.getByLabelText('Nova senha'), 'nova123');
