@@ -18,11 +18,17 @@ module.exports = defineConfig([
             { name: 'date-fns/locale', message: "Import the locale by path: 'date-fns/locale/pt-BR'." },
             { name: '@expo/vector-icons', message: "Import the single set: '@expo/vector-icons/FontAwesome5'." },
             { name: '@expo/vector-icons/FontAwesome', message: "Use '@expo/vector-icons/FontAwesome5'." },
+            { name: 'zod', importNames: ['z'], message: "Take z from 'source/utils/schema', set up for the web page's policy." },
           ],
           patterns: [{ group: ['**/package.json'], message: 'The version comes from APP_VERSION.' }],
         },
       ],
     },
+  },
+  {
+    // The one module that sets zod up.
+    files: ['source/utils/schema.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['jest.setup.js', 'devserver/jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],

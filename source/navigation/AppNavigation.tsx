@@ -2,8 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { fetchCityPicturesAhead } from '../screens/auth/components/cityPictures';
-// Loaded before the navigators listen to the browser's history, so that a write's hold comes first.
-import '../platform/leaveLock';
+import { listenFirst } from '../platform/leaveLock';
 import { isLoggedIn } from '../services/session';
 import { useAppSelector } from '../store/hooks';
 import { AuthStack } from './AuthStack';
@@ -15,6 +14,9 @@ import { prefetchSignedInApp, SignedInApp } from './SignedInApp';
 import { prefetchSignedOutScreens } from './SignedOutScreens';
 import { UpdateAppScreen } from './UpdateAppScreen';
 import { runVersionCheck } from './versionCheck';
+
+// Before any navigator listens to the platform's back, so that a write's hold comes first.
+listenFirst();
 
 const WELCOME = { routes: [{ name: 'Welcome' }] };
 /** The longest the signed-in app's code waits for an idle moment once the signed-out screens' has come. */

@@ -15,6 +15,8 @@ export interface HtmlViewProps {
    * far down the driver has scrolled it.
    */
   onScrollY?: (y: number) => void;
+  /** What a screen reader calls the text that scrolls in its own box (the keyboard can scroll it too). */
+  label?: string;
   ref?: Ref<HtmlScrollHandle>;
   testID?: string;
 }

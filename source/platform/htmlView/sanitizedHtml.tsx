@@ -20,7 +20,7 @@ export function sanitizeHtml(html: string): string {
   return DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR: ['style', 'target'] });
 }
 
-export function HtmlView({ html, fontSize = 16, lineHeight, style, onScrollY, ref, testID }: HtmlViewProps) {
+export function HtmlView({ html, fontSize = 16, lineHeight, style, onScrollY, label, ref, testID }: HtmlViewProps) {
   const markup = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
   const scroll = useRef<ScrollView>(null);
   useImperativeHandle(ref, () => ({ scrollToTop: () => scroll.current?.scrollTo({ y: 0, animated: true }) }), []);
@@ -53,6 +53,10 @@ export function HtmlView({ html, fontSize = 16, lineHeight, style, onScrollY, re
   return (
     <ScrollView
       ref={scroll}
+      // A box that scrolls on its own is a stop of the keyboard, so its arrows can scroll it.
+      focusable
+      role="region"
+      aria-label={label}
       style={styles.fill}
       contentContainerStyle={style}
       onScroll={(event) => onScrollY(event.nativeEvent.contentOffset.y)}

@@ -4,4 +4,10 @@
  */
 export type HoldLeave = () => () => void;
 
-export { holdLeave } from './leaveLock';
+/**
+ * Puts the hold in front of the navigator's own listening to the platform's back: call it before
+ * the navigation root mounts.
+ */
+export type ListenFirst = () => void;
+
+export { holdLeave, listenFirst } from './leaveLock';

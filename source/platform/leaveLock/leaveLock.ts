@@ -1,2 +1,2 @@
 // The type checker and plain Node resolve the adapter here; Metro and jest-expo pick the platform file.
-export { holdLeave } from './leaveLock.native';
+export { holdLeave, listenFirst } from './leaveLock.native';

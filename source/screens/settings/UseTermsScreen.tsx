@@ -57,7 +57,7 @@ export function UseTermsScreen() {
           {`Última atualização em: ${dayOf(updatedAt)}`}
         </MyTextComponent>
         <View style={formStyles.useTermsContainer}>
-          <HtmlView ref={terms} html={html} style={styles.html} onScrollY={onScrollY} testID="terms-scroll" />
+          <HtmlView ref={terms} html={html} style={styles.html} onScrollY={onScrollY} label="Termos de uso" testID="terms-scroll" />
           {showTop ? (
             <TouchableOpacity style={styles.top} onPress={goToTop} accessibilityRole="button" accessibilityLabel="Voltar ao topo">
               <FontAwesome5 name="chevron-up" size={24} color="#FFFFFF" />
