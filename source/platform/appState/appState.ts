@@ -1,2 +1,12 @@
-// The type checker and plain Node resolve the adapter here; Metro and jest-expo pick the platform file.
-export { appState } from './appState.native';
+import { AppState } from 'react-native';
+
+import type { AppStateAdapter } from './types';
+
+export const appState: AppStateAdapter = {
+  subscribe(listener) {
+    const subscription = AppState.addEventListener('change', (state) => {
+      listener(state === 'active' || state === 'inactive' ? state : 'background');
+    });
+    return () => subscription.remove();
+  },
+};

@@ -1,4 +1,4 @@
-import type { AppStateAdapter } from './index';
+import type { AppStateAdapter } from './types';
 
 /** In the browser the app is away while its page is hidden (another tab, a minimised window). */
 export const appState: AppStateAdapter = {

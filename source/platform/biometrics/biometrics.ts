@@ -1,7 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
-import type { Biometrics } from '.';
+import type { Biometrics } from './types';
 
 export const biometrics: Biometrics = {
   isSupported: async () =>

@@ -1,4 +1,4 @@
-import type { Biometrics } from '.';
+import type { Biometrics } from './types';
 
 // The browser offers no biometric prompt to the app, so biometric sign-in is never offered.
 export const biometrics: Biometrics = {

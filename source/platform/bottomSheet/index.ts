@@ -1,2 +1,2 @@
-export { ModalSheet } from './ModalSheet';
-export type { ModalSheetProps } from './ModalSheet';
+export type { ModalSheetProps } from './types';
+export { ModalSheet } from './bottomSheet';

@@ -1,6 +1,6 @@
 import { setStringAsync } from 'expo-clipboard';
 
-import type { CopyText } from '.';
+import type { CopyText } from './types';
 
 export const copyText: CopyText = async (text) => {
   await setStringAsync(text);

@@ -1,3 +1,3 @@
-import type { CopyText } from '.';
+import type { CopyText } from './types';
 
 export const copyText: CopyText = (text) => navigator.clipboard.writeText(text);

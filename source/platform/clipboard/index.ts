@@ -1,4 +1,2 @@
-/** Puts a text (a payment code) into the device's clipboard; rejects when the platform refuses. */
-export type CopyText = (text: string) => Promise<void>;
-
+export type { CopyText } from './types';
 export { copyText } from './clipboard';

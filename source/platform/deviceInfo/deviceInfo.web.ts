@@ -1,4 +1,4 @@
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
 // Kept in localStorage; also held in memory, since signing out clears that storage.
 const ID_KEY = '@OrvanaDigital:deviceId';

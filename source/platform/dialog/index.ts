@@ -1,22 +1,6 @@
-import type { ModalProps } from 'react-native';
-
-export interface DialogModalProps extends ModalProps {
-  /** What a screen reader calls the dialog: its title, or what it is for. */
-  label: string;
-  /**
-   * Escape in the browser: the dialog's own way out. Without it Escape falls to `onRequestClose`; a
-   * dialog without a way out (or busy with a write) passes neither, and Escape leaves it open.
-   */
-  onEscape?: () => void;
-  /**
-   * A busy overlay rather than a dialog: it spans the whole window, and the focus goes back where the
-   * toolkit puts it (a field whose leaving starts a search must not get it again unasked).
-   */
-  overlay?: boolean;
-}
-
+export type { DialogModalProps } from './types';
 /**
  * The toolkit's modal as a named dialog. In the browser it keeps to the app's column at every
  * width and answers Escape; the toolkit moves the focus into it and back when it closes.
  */
-export { DialogModal } from './dialogModal';
+export { DialogModal } from './dialog';

@@ -2,7 +2,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
 import { REQUEST_TIMEOUT_MS } from '../../services/api';
-import type { DownloadFile } from '.';
+import type { DownloadFile } from './types';
 import { DOWNLOAD_FAILED, isWebAddress, looksLikePdf } from './pdfCheck';
 
 function firstBytes(base64: string): Uint8Array {

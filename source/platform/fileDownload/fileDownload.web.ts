@@ -1,6 +1,6 @@
 import { REQUEST_TIMEOUT_MS } from '../../services/api';
 import { startDeadline } from '../../utils/deadline';
-import type { DownloadFile } from '.';
+import type { DownloadFile } from './types';
 import { DOWNLOAD_FAILED, isWebAddress, looksLikePdf } from './pdfCheck';
 
 /** Fetches the file within the client's time-out, checks it is a PDF, saves it under its name and opens it in a new tab. */

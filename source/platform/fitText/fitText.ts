@@ -1,4 +1,4 @@
-import type { UseFitText } from '.';
+import type { UseFitText } from './types';
 
 // Phones honour `adjustsFontSizeToFit` themselves.
 export const useFitText: UseFitText = () => undefined;

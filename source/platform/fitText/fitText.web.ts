@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import type { Text } from 'react-native';
 
-import type { UseFitText } from '.';
+import type { UseFitText } from './types';
 
 /** A text never shrinks below this share of its own size. */
 const MIN_SCALE = 0.5;

@@ -1,5 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
+import type { SetDefaultTextFamily, TurnOffFontScaling } from './types';
+
 type Scalable = ComponentType<{ allowFontScaling?: boolean }>;
 
 // The toolkit's own export object (a namespace import would be a copy of it).
@@ -16,10 +18,10 @@ function withoutFontScaling(name: 'Text' | 'TextInput') {
   Object.defineProperty(toolkit, name, { configurable: true, enumerable: true, get: () => Wrapped });
 }
 
-export function turnOffFontScaling(): void {
+export const turnOffFontScaling: TurnOffFontScaling = () => {
   withoutFontScaling('Text');
   withoutFontScaling('TextInput');
-}
+};
 
 // Phones draw a text without a family of its own in the system font, as the screens expect there.
-export function setDefaultTextFamily(_fontFamily: string): void {}
+export const setDefaultTextFamily: SetDefaultTextFamily = () => undefined;

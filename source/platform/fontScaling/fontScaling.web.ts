@@ -1,8 +1,10 @@
 import type { ReactNode, Ref } from 'react';
 import { Text, TextInput } from 'react-native';
 
+import type { SetDefaultTextFamily, TurnOffFontScaling } from './types';
+
 // Browsers scale text by their zoom, which the page does not override; there is no setting to turn off.
-export function turnOffFontScaling(): void {}
+export const turnOffFontScaling: TurnOffFontScaling = () => undefined;
 
 interface StyledProps {
   style?: unknown;
@@ -24,7 +26,7 @@ function withFamily(component: unknown, fontFamily: string) {
   patched.add(forward);
 }
 
-export function setDefaultTextFamily(fontFamily: string): void {
+export const setDefaultTextFamily: SetDefaultTextFamily = (fontFamily) => {
   withFamily(Text, fontFamily);
   withFamily(TextInput, fontFamily);
-}
+};

@@ -1,11 +1,2 @@
-/**
- * Makes every text and text input ignore the system's font-size setting unless it sets
- * `allowFontScaling` itself. Run once at start, before anything renders.
- */
-export { turnOffFontScaling } from './fontScaling';
-
-/**
- * On the web, draws every text and text input that names no family in the app's text family.
- * Run once at start, before anything renders.
- */
-export { setDefaultTextFamily } from './fontScaling';
+export type { SetDefaultTextFamily, TurnOffFontScaling } from './types';
+export { setDefaultTextFamily, turnOffFontScaling } from './fontScaling';

@@ -1,4 +1,6 @@
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { GestureRootView } from './types';
+
 /** Phones: the gesture library's root, which its touch handlers need. */
-export const GestureRoot = GestureHandlerRootView;
+export const GestureRoot: GestureRootView = GestureHandlerRootView;

@@ -1,2 +1,2 @@
-/** The view at the root of the app under which gestures (the drawer's, the stacks' swipes) work. */
+export type { GestureRootView } from './types';
 export { GestureRoot } from './gestureRoot';

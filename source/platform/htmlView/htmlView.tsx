@@ -1,5 +1,5 @@
 import { HtmlWebView } from '../webView';
-import type { HtmlViewProps } from '.';
+import type { HtmlViewProps } from './types';
 
 // Phones draw the HTML in a web view with scripts turned off.
 export function HtmlView({ html, fontSize = 16, lineHeight, style, onScrollY, ref, testID }: HtmlViewProps) {

@@ -3,7 +3,7 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import type { HtmlViewProps } from '.';
+import type { HtmlViewProps } from './types';
 
 const SanitizedHtml = lazy(() => import('./sanitizedHtml').then((chunk) => ({ default: chunk.HtmlView })));
 

@@ -4,9 +4,8 @@ import { useImperativeHandle, useMemo, useRef, type MouseEvent } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FontFamily } from '../../theme/fonts';
-import { openUrl } from '../linking';
-import type { HtmlViewProps } from '.';
-import { isSafeLink } from './safeLink';
+import { isSafeLink, openUrl } from '../linking';
+import type { HtmlViewProps } from './types';
 
 // Every link keeps only a web address; anything else loses its href and cannot be followed.
 DOMPurify.addHook('afterSanitizeAttributes', (node) => {

@@ -1,4 +1,4 @@
-import type { HoldLeave, ListenFirst } from './index';
+import type { HoldLeave, ListenFirst } from './types';
 
 let holds = 0;
 /** The history entry the driver is held on: its state (the navigator's record) and address. */

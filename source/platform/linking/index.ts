@@ -1,9 +1,3 @@
-export interface OpenUrlOptions {
-  /** ask the platform first and open only when it says the link can be opened */
-  checkFirst?: boolean;
-}
-
-/** Opens a link in another app; resolves whether it was opened. Never rejects: failures are logged. */
-export type OpenUrl = (url: string, options?: OpenUrlOptions) => Promise<boolean>;
-
-export { openUrl } from './openUrl';
+export type { OpenUrl, OpenUrlOptions } from './types';
+export { openUrl } from './linking';
+export { isSafeLink } from './safeLink';

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PRIMARY } from '../../theme/legacyColors';
-import type { ListRefreshBarComponent, ListRefreshControl } from '.';
+import type { ListRefreshBarComponent, ListRefreshControl } from './types';
 
 /** A browser list cannot be pulled; its refresh control would only wrap it in an empty box. */
 export const listRefreshControl: ListRefreshControl = () => undefined;

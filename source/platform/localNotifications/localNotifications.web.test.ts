@@ -1,4 +1,4 @@
-import { pushMessaging } from '../push/pushMessaging.web';
+import { pushMessaging } from '../push/push.web';
 
 import { localNotifications } from './localNotifications.web';
 

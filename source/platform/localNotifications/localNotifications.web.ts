@@ -1,4 +1,4 @@
-import type { LocalNotifications } from './index';
+import type { LocalNotifications } from './types';
 
 const supported = () => typeof window !== 'undefined' && 'Notification' in window;
 

@@ -1,6 +1,6 @@
 import * as ExpoLocation from 'expo-location';
 
-import type { Position, PositionOptions } from './index';
+import type { Position, PositionOptions } from './types';
 
 function withTimeout<T>(promise: Promise<T>, timeout: number | undefined): Promise<T> {
   if (timeout === undefined) return promise;

@@ -1,7 +1,7 @@
 import * as ExpoLocation from 'expo-location';
 
 import { getCurrentPosition } from './currentPosition';
-import type { Location } from './index';
+import type { Location } from './types';
 
 // The browser asks the visitor itself; a page without geolocation ends in false.
 export const location: Location = {

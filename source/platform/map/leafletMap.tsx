@@ -9,7 +9,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import type { MapRegion } from '../../store/map/actions';
-import type { LatLng, MapMarkerProps, MapPolygonProps, MapViewProps } from './index';
+import type { LatLng, MapMarkerProps, MapPolygonProps, MapViewProps } from './types';
 
 const MAX_ZOOM = 20;
 /** Where a map opens that has no span to show yet. */

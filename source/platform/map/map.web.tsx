@@ -4,7 +4,7 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { chunkLoader } from '../../navigation/chunkLoader';
-import type { MapMarkerProps, MapPolygonProps, MapViewProps } from './index';
+import type { MapMarkerProps, MapPolygonProps, MapViewProps } from './types';
 
 const leaflet = chunkLoader(() => import('./leafletMap'));
 

@@ -3,7 +3,7 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { MapCamera, MapMarkerProps, MapPolygonProps, MapViewProps } from './index';
+import type { MapCamera, MapMarkerProps, MapPolygonProps, MapViewProps } from './types';
 
 export const cameraMoves: MapCamera[] = [];
 

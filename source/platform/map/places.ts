@@ -1,9 +1,5 @@
 import { PLACES_HOST } from './placesHost';
-
-export interface PlaceSuggestion {
-  description: string;
-  place_id: string;
-}
+import type { PlaceSuggestion } from './types';
 
 type Query = Record<string, string>;
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { MapPreviewProps } from '.';
+import type { MapPreviewProps } from './types';
 
 export function MapPreview(region: MapPreviewProps) {
   return (

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MapPreviewProps } from '.';
+import type { MapPreviewProps } from './types';
 
 /**
  * The browser build draws no map tiles (nothing may leave the machine): a plain street-grid backdrop

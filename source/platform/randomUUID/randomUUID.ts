@@ -1,2 +1,5 @@
-// The type checker and plain Node resolve the adapter here; Metro and jest-expo pick the platform file.
-export { randomUUID } from './randomUUID.native';
+import * as Crypto from 'expo-crypto';
+
+import type { RandomUUID } from './types';
+
+export const randomUUID: RandomUUID = () => Crypto.randomUUID();

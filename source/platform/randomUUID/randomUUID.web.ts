@@ -1,4 +1,4 @@
-import type { RandomUUID } from './index';
+import type { RandomUUID } from './types';
 
 /** Version 4 from the browser's random source, where `crypto.randomUUID` is missing (pages not served securely). */
 function fromRandomValues(): string {

@@ -1,4 +1,4 @@
-import type { SecureStore } from '.';
+import type { SecureStore } from './types';
 
 // A browser has no encrypted credential store, and secrets are not kept in its plain storage:
 // nothing can be stored, so nothing is ever read back.

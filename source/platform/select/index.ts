@@ -1,2 +1,2 @@
-export { Select } from './Select';
 export type { SelectItem, SelectProps, SelectStyle, SelectValue } from './types';
+export { Select } from './select';

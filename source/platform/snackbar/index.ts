@@ -1,3 +1,3 @@
-export { SnackbarHost } from './SnackbarHost';
+export type { SnackbarRequest } from './types';
+export { SnackbarHost } from './snackbar';
 export { SnackbarLength, showSnackbar } from './snackbarStore';
-export type { SnackbarRequest } from './snackbarStore';

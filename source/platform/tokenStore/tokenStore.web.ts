@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { TokenKind, TokenStore } from './index';
+import type { TokenKind, TokenStore } from './types';
 
 // Browsers have no secure store: the tokens stay in the browser's storage under their own names.
 const KEYS: Record<TokenKind, string> = {

@@ -1,10 +1,3 @@
-import type { ReactNode } from 'react';
-
-export interface TopLayerProps {
-  children?: ReactNode;
-  /** Stacking order among top layers; the web build needs it above its modals. */
-  zIndex: number;
-}
-
+export type { TopLayerProps } from './types';
 /** A layer over the whole app, for messages that must stay above every screen and modal. */
 export { TopLayer } from './topLayer';

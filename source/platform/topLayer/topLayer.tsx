@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { TopLayerProps } from '.';
+import type { TopLayerProps } from './types';
 
 // On phones the layer sits at the end of the root, over the navigation.
 export function TopLayer({ children, zIndex }: TopLayerProps) {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 
-import type { TopLayerProps } from '.';
+import type { TopLayerProps } from './types';
 
 // Modals of the web build are portals on the document body at z-index 9999; this layer is a later
 // portal above them, so an alert stays on top of the loader. Only its children take pointer events.

@@ -1,34 +1,3 @@
-import type { Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
-/** A view of server HTML that scrolls by itself. */
-export interface HtmlScrollHandle {
-  scrollToTop(): void;
-}
-
-/**
- * Shows a piece of server HTML. Scripts never run in it, and a link in it opens outside the app
- * only when it is a web address.
- */
-export interface HtmlWebViewProps {
-  html: string;
-  style?: StyleProp<ViewStyle>;
-  /** text zoom in percent, where the platform offers it (Android) */
-  textZoom?: number;
-  /** how far down the driver has scrolled the page, at each scroll */
-  onScrollY?: (y: number) => void;
-  ref?: Ref<HtmlScrollHandle>;
-  testID?: string;
-}
-
-/** Shows a web page by its address, reporting when it has loaded. */
-export interface PageWebViewProps {
-  uri: string;
-  onLoadEnd?: () => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-export type { ScriptFrameProps } from './scriptFrame';
+export type { HtmlScrollHandle, HtmlWebViewProps, PageWebViewProps, ScriptFrameProps } from './types';
 export { SCRIPT_ANSWER_TIMEOUT_MS } from './scriptFrame';
 export { HtmlWebView, PageWebView, ScriptFrame } from './webView';

@@ -1,4 +1,4 @@
-import { isSafeLink } from '../htmlView/safeLink';
+import { isSafeLink } from '../linking';
 
 /** A load the web view of server HTML is asked for. */
 export interface HtmlLoadRequest {

@@ -3,8 +3,8 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 import type { WebViewScrollEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { openUrl } from '../linking';
-import type { HtmlWebViewProps, PageWebViewProps } from '.';
-import { SCRIPT_ANSWER_TIMEOUT_MS, type ScriptFrameProps } from './scriptFrame';
+import { SCRIPT_ANSWER_TIMEOUT_MS } from './scriptFrame';
+import type { HtmlWebViewProps, PageWebViewProps, ScriptFrameProps } from './types';
 import { serverHtmlLoad, type HtmlLoadRequest } from './serverHtmlLoads';
 
 // The library types this prop as the native component's, which resolves to nothing; it is called

@@ -1,8 +1,8 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import type { HtmlWebViewProps, PageWebViewProps } from '.';
-import { SCRIPT_ANSWER_TIMEOUT_MS, type ScriptFrameProps } from './scriptFrame';
+import { SCRIPT_ANSWER_TIMEOUT_MS } from './scriptFrame';
+import type { HtmlWebViewProps, PageWebViewProps, ScriptFrameProps } from './types';
 
 // The frame's own default is a serif font; the server's text reads like the app's.
 const PAGE_STYLE =

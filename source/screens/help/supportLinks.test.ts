@@ -1,4 +1,4 @@
-import { isSafeLink } from '../../platform/htmlView/safeLink';
+import { isSafeLink } from '../../platform/linking';
 import { supportHoursText, whatsappLink } from './supportLinks';
 
 test('the support hours text', () => {

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import type { FocusLayerOptions, InertViewProps } from '.';
+import type { FocusLayerOptions, InertViewProps } from './types';
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 

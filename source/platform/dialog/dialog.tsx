@@ -1,6 +1,6 @@
 import { Modal } from 'react-native';
 
-import type { DialogModalProps } from '.';
+import type { DialogModalProps } from './types';
 
 // Phones name the dialog from its content; Escape does not exist there, the back key is `onRequestClose`.
 export function DialogModal({ label, onEscape, overlay, ...modal }: DialogModalProps) {

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AppState, PermissionsAndroid, Platform } from 'react-native';
 
-import type { PushMessage, PushMessageHandler, PushMessaging } from './index';
+import type { PushMessage, PushMessageHandler, PushMessaging } from './types';
 
 const handlers: { foreground: PushMessageHandler[]; background: PushMessageHandler[] } = {
   foreground: [],

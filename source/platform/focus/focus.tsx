@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import type { FocusLayerOptions, InertViewProps } from '.';
+import type { FocusLayerOptions, InertViewProps } from './types';
 
 // Phones move the screen reader into a modal view and out of a closed drawer themselves.
 export function useFocusLayer(container: RefObject<View | null>, options: FocusLayerOptions): void {

@@ -1,38 +1,8 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type ModalProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { DialogModal } from '../dialog';
-
-export interface ModalSheetProps extends Omit<ModalProps, 'visible' | 'transparent' | 'onRequestClose' | 'animationType'> {
-  isVisible: boolean;
-  /** What a screen reader calls the sheet. */
-  label: string;
-  children?: ReactNode;
-  /** "down" lets the content be dragged downwards. */
-  swipeDirection?: 'down';
-  /** Called when a downward drag went far enough; without it the content springs back. */
-  onSwipeComplete?: () => void;
-  onBackdropPress?: () => void;
-  /** The system back key on Android, and Escape in the browser unless `onEscape` is given. */
-  onBackButtonPress?: () => void;
-  /** Escape in the browser, where it differs from the back key. */
-  onEscape?: () => void;
-  /** Leaves vertical drags that start inside scrollable content to that content. */
-  propagateSwipe?: boolean;
-  backdropOpacity?: number;
-  animation?: 'fade' | 'slide' | 'none';
-  /** Frame of the content over the backdrop: margins and where it sits. */
-  style?: StyleProp<ViewStyle>;
-}
+import type { ModalSheetProps } from './types';
 
 const SWIPE_THRESHOLD = 100;
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { OpenUrl } from '.';
+import type { OpenUrl } from './types';
 
 // App-store schemes mean nothing to a browser; opening them would only show a broken tab.
 const APP_ONLY_SCHEMES = ['market:', 'itms-apps:'];

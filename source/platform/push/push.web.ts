@@ -1,4 +1,4 @@
-import type { PushMessaging, PushPermissionStatus } from './index';
+import type { PushMessaging, PushPermissionStatus } from './types';
 
 // The web build has no push service: there is no device token and no remote message ever arrives.
 // The browser's notification permission is the one that local notifications need.

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { OpenUrl } from '.';
+import type { OpenUrl } from './types';
 
 export const openUrl: OpenUrl = async (url, { checkFirst = false } = {}) => {
   try {

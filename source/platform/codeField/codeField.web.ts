@@ -1,3 +1,3 @@
-import type { HiddenCodeInput } from '.';
+import type { HiddenCodeInput } from './types';
 
 export const hiddenCodeInput: HiddenCodeInput = { opacity: 0 };

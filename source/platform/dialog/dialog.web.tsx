@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import type { DialogModalProps } from '.';
+import type { DialogModalProps } from './types';
 import { COLUMN_MAX_WIDTH } from '../../config/dimensions';
 
 // The control of the app's own page (not of a dialog, which the page holds apart) that had the

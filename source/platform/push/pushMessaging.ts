@@ -1,2 +1,0 @@
-// The type checker and plain Node resolve the adapter here; Metro and jest-expo pick the platform file.
-export { pushMessaging } from './pushMessaging.native';
