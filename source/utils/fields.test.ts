@@ -11,16 +11,15 @@ describe('identification checked before sign-in and before recovery', () => {
     ['11.222.333/0001-80', '', ''],
     ['12.ABC.345/01DE-36', '', ''],
     ['12.A', '', ''],
-  ])('%p: sign-in says %p, recovery says %p', (text, signIn, recovery) => {
-    expect(signInIdentificationMessage(text)).toBe(signIn);
-    expect(recoveryIdentificationMessage(text)).toBe(recovery);
-  });
+  ])('%p: sign-in says %p, recovery says %p', (text, signIn, recovery) =>
+    expect([signInIdentificationMessage(text), recoveryIdentificationMessage(text)]).toEqual([signIn, recovery]),
+  );
 });
 
-test.each([
-  ['', 'Campo obrigatório.'],
-  ['12345', 'curta'],
-  ['123456', ''],
-])('a password of %p gives %p', (text, message) => {
-  expect(passwordMessage(text, 'curta')).toBe(message);
+test('a password needs six characters, and the form words "too short" itself', () => {
+  expect([passwordMessage('', 'curta'), passwordMessage('12345', 'curta'), passwordMessage('123456', 'curta')]).toEqual([
+    'Campo obrigatório.',
+    'curta',
+    '',
+  ]);
 });
