@@ -1,5 +1,6 @@
 // Checks the back-end runs on what drivers send, and readers of query values.
-import { emailIsValid, NAME_MAX_LENGTH } from '../source/screens/auth/register/fieldRules';
+import { emailIsValid, isPhoneNumber, NAME_MAX_LENGTH } from '../source/utils/fields';
+import { onlyNumbersFromString } from '../source/utils/onlyNumbersFromString';
 import { identificationChars, identificationValidator } from '../source/utils/validators';
 import { invalid, notFound } from './http';
 import type { DriverState } from './state';
@@ -19,9 +20,9 @@ export const isEmail = emailIsValid;
 /** The field errors of a driver's name, or none. */
 export const nameErrors = (name: string): Record<string, string[]> =>
   name.trim().length > NAME_MAX_LENGTH ? { name: [`O nome deve ter no máximo ${NAME_MAX_LENGTH} caracteres.`] } : {};
-export const isPhone = (phone: string) => /^\d{11}$/.test(phone);
+export const isPhone = isPhoneNumber;
 export const isIsoDate = (date: string) => /^\d{4}-\d{2}-\d{2}$/.test(date) && !Number.isNaN(Date.parse(date));
-export const onlyDigits = (text: string) => text.replace(/\D/g, '');
+export const onlyDigits = onlyNumbersFromString;
 
 /** A plate as the back-end keeps it; Brazilian forms are checked, a foreign one needs three characters. */
 export const isPlate = (plate: string) => /^[A-Z0-9]{3,10}$/.test(plate);

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { REQUIRED } from '../source/utils/fields';
 import type { GuardSettings } from './guards';
 import type { DriverState, ServerState } from './state';
 
@@ -83,7 +84,7 @@ export function matchPath(pattern: string, path: string): Record<string, string>
 }
 
 /** Reads a body member as text, refusing anything else with a field error. */
-export function text(body: Record<string, unknown>, field: string, label = 'Campo obrigatório.'): string {
+export function text(body: Record<string, unknown>, field: string, label = REQUIRED): string {
   const value = body[field];
   if (typeof value === 'string' && value.trim() !== '') return value;
   if (typeof value === 'number') return String(value);

@@ -11,7 +11,7 @@ import { ServicesIndex } from '../../services';
 import type { ForgotPasswordAnswer } from '../../services/types';
 import { DarkTheme } from '../../theme';
 import { UI } from '../../theme/UI';
-import { isCnpjIdentification } from '../../utils/validators';
+import { recoveryIdentificationMessage } from '../../utils/fields';
 import { AuthFooterButtons } from './components/AuthButton';
 import { AuthField } from './components/AuthField';
 import { UnsignedTemplateComponent } from './components/UnsignedTemplateComponent';
@@ -56,17 +56,7 @@ export class ForgotPasswordScreen extends Component<ForgotPasswordProps, ForgotP
   onChangeIdentification = (text: string) => this.setState({ identification: maskIdentification(text) });
 
   handleIdentificationChangeText = (): boolean => {
-    const { identification } = this.state;
-    let message: string | null = null;
-    if (!identification) message = 'Campo obrigatório.';
-    else if (
-      !isCnpjIdentification(identification) &&
-      identificationDigits(identification).length === 11 &&
-      !ServicesIndex.UtilsService.cpfValidator(identificationDigits(identification))
-    ) {
-      // A whole CPF is checked here; a CNPJ or an incomplete number is left to the back-end.
-      message = 'CPF inválido.';
-    }
+    const message = recoveryIdentificationMessage(this.state.identification) || null;
     this.setState({ validators: { identification: message } });
     return message === null;
   };

@@ -17,7 +17,7 @@ import { setAuthState } from '../../store/auth/actions';
 import { setUser, setUserMainWallet, setUserVehicles, setUserWallet } from '../../store/user/actions';
 import { DarkTheme } from '../../theme';
 import { UI } from '../../theme/UI';
-import { isCnpjIdentification } from '../../utils/validators';
+import { passwordMessage, signInIdentificationMessage } from '../../utils/fields';
 import {
   hasBiometricCredentials,
   readBiometricCredentials,
@@ -31,7 +31,7 @@ import { loadSignedInDriver } from './driverLoads';
 import { IDENTIFICATION_INPUT, identificationDigits, maskIdentification } from './masks';
 import { messageOf } from '../../utils/messageOf';
 
-const REQUIRED = 'Campo obrigatório.';
+const PASSWORD_TOO_SHORT = 'O tamanho mínimo da senha são 6 dígitos.';
 
 const PROMPT_AT_MOUNT: BiometricPrompt = {
   reason: 'Realizar o acesso utilizando biometria',
@@ -166,32 +166,15 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginState> {
     this.setState((state) => ({ validators: { ...state.validators, [field]: message } }));
 
   handleCPFInput = (): boolean => {
-    const { username } = this.state;
-    if (!username) {
-      this.setValidator('username', REQUIRED);
-      return false;
-    }
-    // A CNPJ is left to the back-end; a CPF is checked here.
-    if (!isCnpjIdentification(username) && !ServicesIndex.UtilsService.cpfValidator(identificationDigits(username))) {
-      this.setValidator('username', 'CPF Inválido.');
-      return false;
-    }
-    this.setValidator('username', null);
-    return true;
+    const message = signInIdentificationMessage(this.state.username);
+    this.setValidator('username', message || null);
+    return !message;
   };
 
   handlePasswordInput = (): boolean => {
-    const { password } = this.state;
-    if (!password) {
-      this.setValidator('password', REQUIRED);
-      return false;
-    }
-    if (password.length < 6) {
-      this.setValidator('password', 'O tamanho mínimo da senha são 6 dígitos.');
-      return false;
-    }
-    this.setValidator('password', null);
-    return true;
+    const message = passwordMessage(this.state.password, PASSWORD_TOO_SHORT);
+    this.setValidator('password', message || null);
+    return !message;
   };
 
   _setAlert = (modalAlert: boolean, alert: LoginState['alert']) => this.setState({ modalAlert, alert });

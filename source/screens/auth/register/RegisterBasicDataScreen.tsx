@@ -15,17 +15,16 @@ import { capitalizeAsTyped } from '../capitalize';
 import { IDENTIFICATION_INPUT, maskIdentification } from '../masks';
 import { messageOf } from '../../../utils/messageOf';
 import {
+  birthDateMessage,
   fieldError,
   IDENTIFICATION_IN_USE,
   identificationMessage,
-  isCalendarDate,
   NAME_MAX_LENGTH,
   onChangeBirthDate,
-  REQUIRED,
+  requiredMessage,
 } from './registerRules';
 
 const BIRTH_DATE_LABEL = 'Data de Nascimento (DD/MM/YYYY)';
-const INVALID_BIRTH_DATE = 'Data de nascimento inválido.';
 
 interface RegisterBasicDataState {
   name: string;
@@ -51,7 +50,7 @@ export class RegisterBasicDataScreen extends Component<RegisterBasicDataProps, R
     this.setState((state) => ({ validators: { ...state.validators, [field]: message } }));
 
   handleNameChange = (): boolean => {
-    const message = this.state.name ? null : REQUIRED;
+    const message = requiredMessage(this.state.name) || null;
     this.setValidator('name', message);
     return message === null;
   };
@@ -66,10 +65,7 @@ export class RegisterBasicDataScreen extends Component<RegisterBasicDataProps, R
   };
 
   handleBirthDateChange = (): boolean => {
-    const text = this.state.birth_date;
-    let message: string | null = null;
-    if (!text) message = REQUIRED;
-    else if (!isCalendarDate(text) || !ServicesIndex.UtilsService.birthDateValidator(text)) message = INVALID_BIRTH_DATE;
+    const message = birthDateMessage(this.state.birth_date) || null;
     this.setValidator('birth_date', message);
     return message === null;
   };

@@ -9,7 +9,7 @@ import { AuthFooterButtons } from '../components/AuthButton';
 import { AuthField } from '../components/AuthField';
 import { UnsignedTemplateComponent } from '../components/UnsignedTemplateComponent';
 import { messageOf } from '../../../utils/messageOf';
-import { emailIsValid, fieldError, onPhoneMask, phoneIsValid, REQUIRED } from './registerRules';
+import { emailMessage, fieldError, onPhoneMask, phoneMessage } from './registerRules';
 
 interface RegisterContactDataState {
   email: string;
@@ -34,14 +34,14 @@ export class RegisterContactDataScreen extends Component<RegisterContactDataProp
 
   handleEmailChange = (): boolean => {
     const { email } = this.state;
-    const message = !email ? REQUIRED : emailIsValid(email) ? null : 'E-mail inválido.';
+    const message = emailMessage(email) || null;
     this.setValidator('email', message);
     return message === null;
   };
 
   handlePhoneChange = (): boolean => {
     const { phone } = this.state;
-    const message = !phone ? REQUIRED : phoneIsValid(phone) ? null : 'Telefone inválido.';
+    const message = phoneMessage(phone) || null;
     this.setValidator('phone', message);
     return message === null;
   };

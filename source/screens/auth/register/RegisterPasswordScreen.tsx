@@ -7,9 +7,9 @@ import { showAlert } from '../../../platform/alert';
 import { AuthFooterButtons } from '../components/AuthButton';
 import { AuthField } from '../components/AuthField';
 import { UnsignedTemplateComponent } from '../components/UnsignedTemplateComponent';
-import { REQUIRED } from './registerRules';
+import { passwordMessage } from './registerRules';
 
-const passwordMessage = (text: string) => (!text ? REQUIRED : text.length < 6 ? 'Mínimo 6 caracteres.' : null);
+const TOO_SHORT = 'Mínimo 6 caracteres.';
 
 interface RegisterPasswordState {
   password: string;
@@ -30,7 +30,7 @@ export class RegisterPasswordScreen extends Component<RegisterPasswordProps, Reg
   confirmationRef = createRef<TextInput>();
 
   check = (field: keyof RegisterPasswordState['validators']): boolean => {
-    const message = passwordMessage(this.state[field]);
+    const message = passwordMessage(this.state[field], TOO_SHORT) || null;
     this.setState((state) => ({ validators: { ...state.validators, [field]: message } }));
     return message === null;
   };

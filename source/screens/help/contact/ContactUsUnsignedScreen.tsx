@@ -8,7 +8,7 @@ import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import { showAlert } from '../../../platform/alert';
 import { ServicesIndex } from '../../../services';
 import { DarkTheme } from '../../../theme';
-import { maskPhone } from '../../settings/personalData/personalDataRules';
+import { maskPhone } from '../../../utils/fields';
 import { unsignedContactMessage } from './contactRules';
 import { ContactMessageFields } from './ContactMessageFields';
 import { contactStyles } from './contactStyles';

@@ -1,5 +1,7 @@
 // The checks of the password change, run on one field when the driver leaves it.
-export const MIN_PASSWORD_LENGTH = 6;
+import { MIN_PASSWORD_LENGTH } from '../../../utils/fields';
+
+export { MIN_PASSWORD_LENGTH };
 export const TOO_SHORT = 'O tamanho mínimo da senha é de 6 caracteres';
 export const MISMATCH = 'As duas senhas devem coincidir';
 
