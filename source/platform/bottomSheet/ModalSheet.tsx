@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { DialogModal } from '../dialog';
+import { blackAt } from '../../theme/tone';
 
 export interface ModalSheetProps extends Omit<ModalProps, 'visible' | 'transparent' | 'onRequestClose' | 'animationType'> {
   isVisible: boolean;
@@ -85,7 +86,7 @@ export function ModalSheet({
       onEscape={onEscape ?? onBackButtonPress}
     >
       <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: blackAt(backdropOpacity) }]}
         onPress={onBackdropPress}
         // a touch target beside the dialog, not a control: Escape is the keyboard's way out
         accessible={false}
