@@ -10,6 +10,7 @@ import { GestureRoot } from './platform/gestureRoot';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { SnackbarHost } from './platform/snackbar';
 import { StoreProvider } from './store/StoreProvider';
+import { Tone } from './theme/tone';
 
 /** The hosts and providers every screen relies on, around the navigation root. */
 export default function App() {
@@ -33,9 +34,9 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  window: Platform.OS === 'web' ? { backgroundColor: '#DADADA' } : {},
+  window: Platform.OS === 'web' ? { backgroundColor: Tone.columnMargin } : {},
   column:
     Platform.OS === 'web'
-      ? { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center', overflow: 'hidden', backgroundColor: '#fff' }
+      ? { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center', overflow: 'hidden', backgroundColor: Tone.surface }
       : {},
 });

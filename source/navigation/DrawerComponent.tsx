@@ -8,11 +8,11 @@ import { TextComponent } from '../components/TextComponent';
 import { columnWidthOf } from '../config/dimensions';
 import { APP_CITY, APP_CUSTOM, APP_STATE } from '../config/edition';
 import { InertView, useFocusLayer } from '../platform/focus';
-import { ReadableColors } from '../theme/readableColors';
 import { UI } from '../theme/UI';
 import { TransactionEnum } from '../utils/enums';
 import { ItemComponent } from './ItemComponent';
 import { resetKeepingHome } from './resetKeepingHome';
+import { Tone } from '../theme/tone';
 
 interface MenuItem {
   name: string;
@@ -135,7 +135,7 @@ export function DrawerComponent({ drawerProps }: { drawerProps: DrawerContentCom
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: ReadableColors.greenSurface },
+  page: { flex: 1, backgroundColor: Tone.brandSurface },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -145,5 +145,5 @@ const styles = StyleSheet.create({
     borderBottomColor: UI.colors['gray:100'],
   },
   title: { textAlign: 'center', marginVertical: 12 },
-  line: { height: 1, backgroundColor: '#fff', width: '100%' },
+  line: { height: 1, backgroundColor: Tone.onColour, width: '100%' },
 });

@@ -1,15 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { UtilsService } from '../utils/UtilsService';
-import { ReadableColors } from './readableColors';
+import { Tone } from './tone';
 import { UI } from './UI';
-
-const fieldBackground = '#F9F9F9';
 
 /** A message's own white surface, so its red reads on the green forms too. */
 const messageChip = {
-  color: ReadableColors.errorText,
-  backgroundColor: ReadableColors.messageSurface,
+  color: Tone.errorText,
+  backgroundColor: Tone.messageSurface,
   borderRadius: 4,
   paddingHorizontal: 6,
   paddingVertical: 2,
@@ -25,17 +23,17 @@ export const DarkTheme = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonPrimary: { backgroundColor: ReadableColors.greenSurface, borderWidth: 2, borderColor: '#fff' },
-  buttonSecondary: { backgroundColor: ReadableColors.blueSurface },
-  buttonDanger: { backgroundColor: '#D63031' },
+  buttonPrimary: { backgroundColor: Tone.primaryAction, borderWidth: 2, borderColor: Tone.onColour },
+  buttonSecondary: { backgroundColor: Tone.secondaryAction },
+  buttonDanger: { backgroundColor: Tone.destructive },
   txtButton: { fontSize: UtilsService.normalizeFont(14), fontWeight: 'bold' },
-  txtButtonPrimary: { color: '#FFFFFF' },
-  txtButtonSecondary: { color: '#F4F4F4' },
-  textLight: { color: '#F4F4F4' },
-  textDark: { color: '#000000' },
+  txtButtonPrimary: { color: Tone.onColour },
+  txtButtonSecondary: { color: Tone.lightText },
+  textLight: { color: Tone.lightText },
+  textDark: { color: Tone.blackText },
   label: { fontSize: UtilsService.normalizeFont(14), marginBottom: 8 },
   formGroup: {
-    backgroundColor: fieldBackground,
+    backgroundColor: Tone.fieldSurface,
     borderRadius: 5,
     paddingHorizontal: 10,
     width: '100%',
@@ -48,12 +46,12 @@ export const DarkTheme = StyleSheet.create({
     width: '100%',
     maxWidth: 400,
   },
-  input: { width: '100%', height: 50, color: '#000' },
-  inputLogin: { width: '100%', height: 50, color: '#000' },
+  input: { width: '100%', height: 50, color: Tone.fieldText },
+  inputLogin: { width: '100%', height: 50, color: Tone.fieldText },
   invalidLabel: {
-    backgroundColor: fieldBackground,
+    backgroundColor: Tone.fieldSurface,
     borderWidth: 1,
-    borderColor: '#F00',
+    borderColor: Tone.invalidBorder,
     borderRadius: 5,
     height: 50,
     paddingHorizontal: 10,

@@ -1,3 +1,5 @@
+import { Tone } from './tone';
+
 /** Colours of the first-generation look, still used by spinners and snackbars. */
-export const PRIMARY = '#003D79';
-export const DANGER = '#D63031';
+export const PRIMARY = Tone.legacyAccent;
+export const DANGER = Tone.destructive;

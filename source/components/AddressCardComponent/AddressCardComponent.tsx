@@ -4,6 +4,7 @@ import { Colors } from '../../config/constants';
 import type { PostalAddress } from '../../services/types';
 import { MyTextComponent } from '../Input/MyTextComponent';
 import { addressParts } from './addressParts';
+import { Tone } from '../../theme/tone';
 
 const editIcon = require('../../assets/images/edit-green.png');
 const warningSign = require('../../assets/images/warning.png');
@@ -78,7 +79,7 @@ export function AddressCardComponent({ address, pushUserAddressScreen, transacti
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 15 },
+  card: { backgroundColor: Tone.surface, borderRadius: 8, padding: 15 },
   edit: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
   editIcon: { width: 22, height: 22 },
   row: { flexDirection: 'row', marginBottom: 8 },

@@ -8,6 +8,7 @@ import { UI } from '../../theme/UI';
 import { TransactionEnum } from '../../utils/enums';
 import { MyTextComponent } from '../Input/MyTextComponent';
 import { balanceAmountText, balanceTitle } from './balanceTexts';
+import { Tone } from '../../theme/tone';
 
 const balancePicture = require('../../assets/images/balance.png');
 
@@ -53,7 +54,7 @@ export function BalanceComponent({ mainWallet, title, noAction = false, dontShow
             <MyTextComponent style={LightThemeStyle.balanceTitle}>{balanceTitle(credit, title)}</MyTextComponent>
             {noAction ? null : (
               <View style={styles.badge} testID="balance-plus">
-                <FontAwesome5 name="plus" size={10} color="#FFFFFF" />
+                <FontAwesome5 name="plus" size={10} color={Tone.onColour} />
               </View>
             )}
           </View>

@@ -5,6 +5,7 @@ import { APP_CUSTOM } from '../../config/edition';
 import { Dimensions } from '../../config/constants';
 import { MyTextComponent } from '../Input/MyTextComponent';
 import { cardNumberText, type CardPicture } from './maskCardNumber';
+import { Tone } from '../../theme/tone';
 
 const cardElipse = require('../../assets/images/card-elipse.png');
 const cardChip = require('../../assets/images/card-chip.png');
@@ -47,7 +48,7 @@ export const CardComponent = memo(CardPictureView);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.surface,
     borderRadius: 16,
     height: Dimensions.deviceHeigth25,
     padding: 16,
@@ -58,10 +59,10 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   chip: { width: Dimensions.deviceWidth * 0.12, height: Dimensions.deviceWidth * 0.09, opacity: 0.5 },
   logo: { width: Dimensions.deviceWidth15, height: Dimensions.deviceWidth * 0.09, opacity: 0.5 },
-  label: { fontSize: 12, color: '#333' },
+  label: { fontSize: 12, color: Tone.labelText },
   number: { fontWeight: 'bold', fontSize: 16, opacity: 0.5 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between' },
   validity: { alignItems: 'flex-end' },
   right: { textAlign: 'right' },
-  value: { fontSize: 14, color: '#111' },
+  value: { fontSize: 14, color: Tone.text },
 });

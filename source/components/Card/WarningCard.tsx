@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from '../../config/constants';
 import { surfaceUnderWhite } from '../../theme/readableColors';
+import { Tone } from '../../theme/tone';
 import { MyTextComponent } from '../Input/MyTextComponent';
 
 export interface WarningCardProps {
@@ -13,7 +14,7 @@ export interface WarningCardProps {
 export function WarningCard({ text, onPress }: WarningCardProps) {
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button">
-      <FontAwesome5 name="exclamation-triangle" size={24} color="#FFFFFF" />
+      <FontAwesome5 name="exclamation-triangle" size={24} color={Tone.onColour} />
       <MyTextComponent style={styles.text}>{text}</MyTextComponent>
     </TouchableOpacity>
   );
@@ -27,5 +28,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 12,
   },
-  text: { color: '#FFFFFF', textAlign: 'center', marginTop: 6 },
+  text: { color: Tone.onColour, textAlign: 'center', marginTop: 6 },
 });

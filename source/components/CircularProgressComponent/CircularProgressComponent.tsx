@@ -4,6 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { columnWidthOf } from '../../config/dimensions';
 
 import { arcPath, polarToCartesian, ringGeometry } from './arcGeometry';
+import { Tone } from '../../theme/tone';
 
 export interface CircularProgressComponentProps {
   /** Degrees from 0 up to, not including, 360, clockwise from the top. */
@@ -18,10 +19,10 @@ export function CircularProgressComponent({ angle }: CircularProgressComponentPr
 
   return (
     <Svg width={side} height={side}>
-      <Circle cx={center} cy={center} r={radius} stroke="#CCD7E6" strokeWidth={40} fill="none" />
-      <Path d={arcPath(geometry, angle)} stroke="#1A8DFF" strokeWidth={40} fill="none" />
-      <Circle cx={start.x} cy={start.y} r={25} fill="#FFF" />
-      <Circle cx={end.x} cy={end.y} r={25} fill="#FFF" />
+      <Circle cx={center} cy={center} r={radius} stroke={Tone.progressTrack} strokeWidth={40} fill="none" />
+      <Path d={arcPath(geometry, angle)} stroke={Tone.progressArc} strokeWidth={40} fill="none" />
+      <Circle cx={start.x} cy={start.y} r={25} fill={Tone.progressKnob} />
+      <Circle cx={end.x} cy={end.y} r={25} fill={Tone.progressKnob} />
     </Svg>
   );
 }

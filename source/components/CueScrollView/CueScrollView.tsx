@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 
+import { Tone } from '../../theme/tone';
 import { UI } from '../../theme/UI';
 
 export interface CueScrollViewProps extends ScrollViewProps {
@@ -28,7 +29,7 @@ const CUE = 32;
  */
 export function CueScrollView({
   horizontal,
-  cueBackground = 'rgba(245, 246, 252, 0.85)',
+  cueBackground = Tone.scrollCueOnPage,
   cueColor = UI.colors['gray:700'],
   onLayout,
   onContentSizeChange,

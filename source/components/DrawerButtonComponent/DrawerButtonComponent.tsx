@@ -1,6 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Tone } from '../../theme/tone';
 import { UI } from '../../theme/UI';
 
 export function DrawerButtonComponent() {
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   mark: { width: 30, height: 30, justifyContent: 'center' },
-  stroke: { height: 1, margin: 2, backgroundColor: '#fff', width: 26 },
+  stroke: { height: 1, margin: 2, backgroundColor: Tone.onColour, width: 26 },
   top: { width: 15, alignSelf: 'flex-end' },
   bottom: { width: 15, alignSelf: 'flex-start' },
 });

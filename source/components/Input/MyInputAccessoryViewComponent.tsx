@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MyTextComponent } from './MyTextComponent';
+import { Tone } from '../../theme/tone';
 
 export interface ToggleablePicker {
   togglePicker: () => void;
@@ -38,7 +39,7 @@ export function MyInputAccessoryViewComponent({
           accessibilityLabel="Campo anterior"
           style={[style.chevron, onUpArrow ? style.chevronActive : null]}
         >
-          <FontAwesome5 name="chevron-up" size={18} color={onUpArrow ? '#007aff' : '#ccc'} />
+          <FontAwesome5 name="chevron-up" size={18} color={onUpArrow ? Tone.keyboardBarAction : Tone.inactiveIcon} />
         </TouchableOpacity>
         <TouchableOpacity
           disabled={!onDownArrow}
@@ -47,7 +48,7 @@ export function MyInputAccessoryViewComponent({
           accessibilityLabel="Próximo campo"
           style={[styles.down, style.chevron, onDownArrow ? style.chevronActive : null]}
         >
-          <FontAwesome5 name="chevron-down" size={18} color={onDownArrow ? '#007aff' : '#ccc'} />
+          <FontAwesome5 name="chevron-down" size={18} color={onDownArrow ? Tone.keyboardBarAction : Tone.inactiveIcon} />
         </TouchableOpacity>
       </View>
       <TouchableOpacity onPress={() => picker?.togglePicker()} accessibilityRole="button" style={style.done}>
@@ -64,9 +65,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     height: 45,
-    backgroundColor: '#f8f8f8',
+    backgroundColor: Tone.keyboardBar,
   },
   arrows: { flexDirection: 'row' },
   down: { marginLeft: 15 },
-  doneText: { color: '#007aff', fontWeight: 'bold', fontSize: 16 },
+  doneText: { color: Tone.keyboardBarAction, fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { Tone } from '../../theme/tone';
 
 export interface MyInputComponentProps extends TextInputProps {
   inputRef?: Ref<TextInput>;
@@ -20,7 +21,7 @@ export function MyInputComponent({ inputRef, secureTextEntry, ...rest }: MyInput
           accessibilityRole="button"
           accessibilityLabel={hidden ? 'Mostrar senha' : 'Ocultar senha'}
         >
-          <FontAwesome5 name={hidden ? 'eye-slash' : 'eye'} size={20} color="grey" />
+          <FontAwesome5 name={hidden ? 'eye-slash' : 'eye'} size={20} color={Tone.fieldIcon} />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ReadableColors } from '../../theme/readableColors';
 import { ButtonComponent } from '../ButtonComponent';
 import { TextComponent } from '../TextComponent';
+import { Tone } from '../../theme/tone';
 
 export const TRY_AGAIN = 'Tentar novamente';
 
@@ -35,9 +35,9 @@ const styles = StyleSheet.create({
     gap: 8,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: ReadableColors.errorText,
-    backgroundColor: ReadableColors.messageSurface,
+    borderColor: Tone.errorText,
+    backgroundColor: Tone.messageSurface,
     alignItems: 'center',
   },
-  text: { textAlign: 'center', color: ReadableColors.errorText },
+  text: { textAlign: 'center', color: Tone.errorText },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DialogModal } from '../../platform/dialog';
 import { PRIMARY } from '../../theme/legacyColors';
+import { Tone } from '../../theme/tone';
 
 export interface LoaderComponentProps {
   loading?: boolean;
@@ -24,12 +25,12 @@ export function LoaderComponent({ loading, isPage }: LoaderComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000040', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Tone.busyBackdrop, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 70,
     height: 70,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: Tone.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
+import { Tone } from '../../theme/tone';
 import { UI } from '../../theme/UI';
 import { DrawerButtonComponent } from '../DrawerButtonComponent';
 import { TextComponent } from '../TextComponent';
@@ -90,13 +91,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     width: '100%',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: Tone.surface,
     paddingVertical: 5,
     maxHeight: 100,
   },
   iconButton: { backgroundColor: 'transparent', paddingLeft: 10 },
   right: { paddingLeft: 0, paddingRight: 15 },
   middle: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
-  title: { fontWeight: 'bold', fontSize: 22, lineHeight: 28, color: '#090D17', maxWidth: '100%' },
+  title: { fontWeight: 'bold', fontSize: 22, lineHeight: 28, color: Tone.titleText, maxWidth: '100%' },
   titleShifted: { marginLeft: 10 },
 });

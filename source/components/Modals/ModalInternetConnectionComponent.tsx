@@ -5,6 +5,7 @@ import { Colors } from '../../config/constants';
 import { DialogModal } from '../../platform/dialog';
 import { subscribeConnection } from '../../platform/netinfo';
 import { MyTextComponent } from '../Input/MyTextComponent';
+import { Tone } from '../../theme/tone';
 
 /** The app stays quiet about the network for this long after start. */
 export const CONNECTION_QUIET_MS = 10000;
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 16,
   },
-  text: { color: '#FFFFFF', fontSize: 24, textAlign: 'center' },
+  text: { color: Tone.onColour, fontSize: 24, textAlign: 'center' },
   title: { fontWeight: 'bold', marginBottom: 12 },
 });

@@ -4,6 +4,7 @@ import { Dimensions } from '../../config/constants';
 import { DialogModal } from '../../platform/dialog';
 import { DarkTheme } from '../../theme';
 import { MyTextComponent } from '../Input/MyTextComponent';
+import { Tone } from '../../theme/tone';
 
 export interface AlertBody {
   msg: string;
@@ -64,18 +65,18 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Tone.backdrop,
   },
   card: {
     width: Dimensions.deviceWidth - 60,
-    backgroundColor: '#fff',
+    backgroundColor: Tone.surface,
     borderRadius: 10,
     padding: 20,
     marginBottom: 15,
     maxHeight: '75%',
   },
   messageBox: { flexGrow: 0, flexShrink: 1 },
-  message: { color: '#000', fontSize: 20 },
+  message: { color: Tone.blackText, fontSize: 20 },
   button: { width: Dimensions.deviceWidth - 60 },
   label: { fontSize: 12 },
 });

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Platform, StyleSheet, TouchableNativeFeedback, TouchableOpacity, View } from 'react-native';
 
 import { LightThemeStyle } from '../../theme';
+import { Tone } from '../../theme/tone';
 import { UI } from '../../theme/UI';
 import { TextComponent } from '../TextComponent';
 import { vehicleTypeTile } from './vehicleTypeTile';
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
   tile: { flexShrink: 1, flexBasis: 0, minWidth: 0, alignItems: 'center', paddingHorizontal: 3 },
   iosTouchable: { height: 90, width: 80 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  androidBox: { backgroundColor: '#FFFFFF', borderRadius: 15, padding: '20%' },
-  label: { color: '#000', fontSize: 14, lineHeight: 18, textAlign: 'center', alignSelf: 'stretch' },
+  androidBox: { backgroundColor: Tone.surface, borderRadius: 15, padding: '20%' },
+  label: { color: Tone.blackText, fontSize: 14, lineHeight: 18, textAlign: 'center', alignSelf: 'stretch' },
 });

@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { FieldMessage } from '../Input/FieldMessage';
 import { Select, type SelectProps, type SelectStyle, type SelectValue } from '../../platform/select';
-import { ReadableColors } from '../../theme/readableColors';
+import { Tone } from '../../theme/tone';
 import { tokenNumber, UI } from '../../theme/UI';
 
 export const Label = styled.Text<{ $invalid: boolean }>`
@@ -13,7 +13,7 @@ export const Label = styled.Text<{ $invalid: boolean }>`
   font-size: ${UI.typograph.h4.size};
   line-height: ${UI.typograph.h4.line};
   margin-left: ${UI.size.small};
-  color: ${(p) => (p.$invalid ? ReadableColors.errorText : ReadableColors.greenText)};
+  color: ${(p) => (p.$invalid ? Tone.errorText : Tone.accentText)};
 `;
 
 
@@ -48,18 +48,18 @@ function fieldStyle(background: string): SelectStyle {
       textAlign: 'center',
       width: '100%',
       height: 50,
-      color: ReadableColors.greenText,
+      color: Tone.accentText,
       fontSize: h5,
       fontWeight: 'bold',
       padding: regular,
       backgroundColor: background,
     },
-    placeholder: { color: ReadableColors.placeholderText },
+    placeholder: { color: Tone.placeholderText },
     iconContainer: { top: '33%', right: regular },
   };
 }
 
-const caret = () => <FontAwesome5 name="caret-down" size={CARET_SIZE} color="black" />;
+const caret = () => <FontAwesome5 name="caret-down" size={CARET_SIZE} color={Tone.caret} />;
 
 /** The app's select control: a title, the field and a message under it. */
 export default class Picker extends PureComponent<PickerProps> {

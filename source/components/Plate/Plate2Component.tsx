@@ -4,6 +4,7 @@ import { Dimensions } from '../../config/constants';
 import { FontFamily } from '../../theme/fonts';
 import { isMercosulLook, plateDisplayText } from './plateLook';
 import { PlateFrame } from './PlateFrame';
+import { Tone } from '../../theme/tone';
 
 export interface Plate2ComponentProps {
   plate?: string | null;
@@ -26,6 +27,6 @@ const styles = StyleSheet.create({
     fontFamily: FontFamily.plate,
     fontSize: Dimensions.deviceWidth * 0.11,
     lineHeight: 36,
-    color: '#000000',
+    color: Tone.plateText,
   },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LightThemeStyle } from '../../theme';
+import { Tone } from '../../theme/tone';
 
 export interface PlateFrameProps {
   mercosul: boolean;
@@ -30,8 +31,8 @@ const styles = StyleSheet.create({
   // On the narrowest screens the picture narrows with its place rather than being cut.
   plate: { width: 250, maxWidth: '100%', alignSelf: 'center', height: 70 },
   bandText: { fontSize: 8 },
-  mercosulBandText: { color: '#FFFFFF' },
-  oldBandText: { color: '#000000' },
+  mercosulBandText: { color: Tone.onColour },
+  oldBandText: { color: Tone.plateText },
   oldBand: { height: '20%' },
   body: { flex: 1, justifyContent: 'center' },
   oldBody: { height: '80%' },

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, type TextInput } from 'react-native';
 
 import { MaskedInput, type MaskArray } from '../../platform/maskedInput';
 import { FontFamily } from '../../theme/fonts';
+import { Tone } from '../../theme/tone';
 
 export interface PlateMaskedInputProps {
   /** "S" is one letter or digit; any other character is written as it is. */
@@ -48,7 +49,7 @@ export const PlateMaskedInput = forwardRef<TextInput, PlateMaskedInputProps>(fun
 
 const styles = StyleSheet.create({
   input: {
-    color: '#000000',
+    color: Tone.plateText,
     textAlign: 'center',
     fontSize: 36,
     lineHeight: 36,

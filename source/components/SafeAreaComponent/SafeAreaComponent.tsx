@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Tone } from '../../theme/tone';
 
 export function SafeAreaComponent({ children }: { children?: ReactNode }) {
   return (
@@ -12,5 +13,5 @@ export function SafeAreaComponent({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f6fc' },
+  page: { flex: 1, backgroundColor: Tone.page },
 });

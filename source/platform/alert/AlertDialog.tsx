@@ -1,9 +1,9 @@
 import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ReadableColors } from '../../theme/readableColors';
 import { useFocusLayer } from '../focus';
 import { answerAlert, currentAlert, escapeButtonOf, subscribeAlerts } from './alertQueue';
+import { Tone } from '../../theme/tone';
 
 /**
  * Draws the first queued alert: title, message and one real button per choice. While it shows, the
@@ -56,25 +56,25 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: Tone.alertBackdrop,
     pointerEvents: 'auto',
   },
   card: {
     width: '85%',
     maxWidth: 360,
     maxHeight: '85%',
-    backgroundColor: '#fff',
+    backgroundColor: Tone.surface,
     borderRadius: 4,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#111', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: 'bold', color: Tone.text, marginBottom: 12 },
   messageBox: { flexGrow: 0, flexShrink: 1, marginBottom: 12 },
-  message: { fontSize: 15, color: '#444' },
+  message: { fontSize: 15, color: Tone.alertText },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 14, fontWeight: 'bold', color: ReadableColors.greenText, textTransform: 'uppercase' },
-  destructive: { color: ReadableColors.errorText },
+  buttonText: { fontSize: 14, fontWeight: 'bold', color: Tone.accentText, textTransform: 'uppercase' },
+  destructive: { color: Tone.destructive },
 });

@@ -3,6 +3,7 @@ import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-nativ
 
 import { DialogModal } from '../dialog';
 import type { ModalSheetProps } from './types';
+import { blackAt } from '../../theme/tone';
 
 const SWIPE_THRESHOLD = 100;
 
@@ -55,7 +56,7 @@ export function ModalSheet({
       onEscape={onEscape ?? onBackButtonPress}
     >
       <Pressable
-        style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: blackAt(backdropOpacity) }]}
         onPress={onBackdropPress}
         // a touch target beside the dialog, not a control: Escape is the keyboard's way out
         accessible={false}

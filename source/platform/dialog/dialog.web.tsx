@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import type { DialogModalProps } from './types';
 import { COLUMN_MAX_WIDTH } from '../../config/dimensions';
+import { Tone } from '../../theme/tone';
 
 // The control of the app's own page (not of a dialog, which the page holds apart) that had the
 // focus last: where the focus goes back to when a dialog closes. The toolkit returns it to what had
@@ -60,5 +61,5 @@ export function DialogModal(props: DialogModalProps) {
 
 const styles = StyleSheet.create({
   column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center' },
-  opaque: { backgroundColor: '#fff' },
+  opaque: { backgroundColor: Tone.surface },
 });

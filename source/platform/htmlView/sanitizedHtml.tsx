@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FontFamily } from '../../theme/fonts';
 import { isSafeLink, openUrl } from '../linking';
 import type { HtmlViewProps } from './types';
+import { Tone } from '../../theme/tone';
 
 // Every link keeps only a web address; anything else loses its href and cannot be followed.
 DOMPurify.addHook('afterSanitizeAttributes', (node) => {
@@ -36,7 +37,7 @@ export function HtmlView({ html, fontSize = 16, lineHeight, style, onScrollY, la
   const content = (
     <div
       className="server-html"
-      style={{ fontFamily: FontFamily.text, fontSize, lineHeight: lineHeight ? `${lineHeight}px` : undefined, color: '#2f2f2f', overflowWrap: 'anywhere' }}
+      style={{ fontFamily: FontFamily.text, fontSize, lineHeight: lineHeight ? `${lineHeight}px` : undefined, color: Tone.articleText, overflowWrap: 'anywhere' }}
       onClick={onClick}
       dangerouslySetInnerHTML={markup}
     />

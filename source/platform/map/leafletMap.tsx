@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MapRegion } from '../../store/map/actions';
 import type { LatLng, MapMarkerProps, MapPolygonProps, MapViewProps } from './types';
+import { Tone } from '../../theme/tone';
 
 const MAX_ZOOM = 20;
 /** Where a map opens that has no span to show yet. */
@@ -133,9 +134,9 @@ function UserLocationDot() {
         else
           dot = L.circleMarker(at, {
             radius: 7,
-            color: '#FFFFFF',
+            color: Tone.ownPositionRing,
             weight: 2,
-            fillColor: '#1A8DFF',
+            fillColor: Tone.ownPosition,
             fillOpacity: 1,
             interactive: false,
             className: 'map-own-position',
@@ -162,7 +163,7 @@ function dress(
 }
 
 function DefaultPin() {
-  return <FontAwesome5 name="map-marker-alt" size={36} color="#D63031" />;
+  return <FontAwesome5 name="map-marker-alt" size={36} color={Tone.mapPin} />;
 }
 
 export function MapMarker({

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MapPreviewProps } from './types';
+import { Tone } from '../../theme/tone';
 
 /**
  * The browser build draws no map tiles (nothing may leave the machine): a plain street-grid backdrop
@@ -17,9 +18,9 @@ export function MapPreview({ latitude, longitude }: MapPreviewProps) {
 }
 
 const styles = StyleSheet.create({
-  ground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#e8eee4' },
-  street: { position: 'absolute', backgroundColor: '#ffffff' },
+  ground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Tone.mapPreviewGround },
+  street: { position: 'absolute', backgroundColor: Tone.mapPreviewStreet },
   horizontal: { left: 0, right: 0, top: '55%', height: 14 },
   vertical: { top: 0, bottom: 0, left: '30%', width: 14 },
-  coordinates: { position: 'absolute', bottom: 6, right: 8, fontSize: 11, color: '#555' },
+  coordinates: { position: 'absolute', bottom: 6, right: 8, fontSize: 11, color: Tone.captionText },
 });

@@ -6,6 +6,7 @@ import { DialogModal } from '../dialog';
 import { FontFamily } from '../../theme/fontFiles';
 
 import { selectedEntry, selectEntries, type SelectEntry } from './selectEntries';
+import { Tone } from '../../theme/tone';
 import type { SelectProps, SelectValue } from './types';
 
 /**
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   webField: Platform.OS === 'web' ? webField : {},
   icon: { position: 'absolute' },
   backdrop: { flex: 1 },
-  sheet: { backgroundColor: '#d0d4da' },
-  bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, backgroundColor: '#f8f8f8' },
-  done: { color: '#007aff', fontWeight: 'bold', fontSize: 16 },
+  sheet: { backgroundColor: Tone.pickerSheet },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, backgroundColor: Tone.keyboardBar },
+  done: { color: Tone.keyboardBarAction, fontWeight: 'bold', fontSize: 16 },
 });

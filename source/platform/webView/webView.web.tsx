@@ -3,10 +3,11 @@ import { View } from 'react-native';
 
 import { SCRIPT_ANSWER_TIMEOUT_MS } from './scriptFrame';
 import type { HtmlWebViewProps, PageWebViewProps, ScriptFrameProps } from './types';
+import { Tone } from '../../theme/tone';
 
 // The frame's own default is a serif font; the server's text reads like the app's.
 const PAGE_STYLE =
-  '<style>body{font-family:"Muli-VariableFont","Muli",Arial,Helvetica,sans-serif;font-size:14px;line-height:1.45;color:#111;margin:12px}</style>';
+  `<style>body{font-family:"Muli-VariableFont","Muli",Arial,Helvetica,sans-serif;font-size:14px;line-height:1.45;color:${Tone.text};margin:12px}</style>`;
 
 // An empty sandbox: the page gets no scripts, forms, pop-ups or same-origin access.
 export function HtmlWebView({ html, style, testID }: HtmlWebViewProps) {
@@ -17,7 +18,7 @@ export function HtmlWebView({ html, style, testID }: HtmlWebViewProps) {
   );
 }
 
-const frame: CSSProperties = { flex: 1, width: '100%', border: 0, backgroundColor: '#FFFFFF' };
+const frame: CSSProperties = { flex: 1, width: '100%', border: 0, backgroundColor: Tone.surface };
 
 // A page of another site: it may run its own scripts and forms, but gets no access to the app's origin.
 export function PageWebView({ uri, onLoadEnd, style, testID }: PageWebViewProps) {

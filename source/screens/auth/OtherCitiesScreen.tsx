@@ -8,8 +8,8 @@ import { APP_SLUG } from '../../config/edition';
 import { openUrl } from '../../platform/linking';
 import { showAlert } from '../../platform/alert';
 import { LightThemeStyle } from '../../theme';
-import { ReadableColors } from '../../theme/readableColors';
 import { EDITIONS, editionStoreLink, type Edition } from './editions';
+import { Tone } from '../../theme/tone';
 
 /** Store pages open only in a phone's store, which a browser does not have. */
 export const STORE_ONLY_ON_PHONES =
@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   list: { gap: 8 },
   row: { width: '100%' },
   // the running edition's row, in a grey its white label reads on
-  current: { backgroundColor: ReadableColors.graySurface },
+  current: { backgroundColor: Tone.chosenSurface },
 });

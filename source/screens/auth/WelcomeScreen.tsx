@@ -6,6 +6,7 @@ import { APP_CITY, APP_SLUG } from '../../config/edition';
 import type { AuthStackParamList } from '../../navigation/types';
 import { capitalize } from './capitalize';
 import { AuthButton } from './components/AuthButton';
+import { Tone } from '../../theme/tone';
 import { UnsignedTemplateComponent } from './components/UnsignedTemplateComponent';
 
 /** The welcome line of each edition; the city is always capitalised. */
@@ -47,7 +48,7 @@ export function WelcomeScreen({ navigation }: StackScreenProps<AuthStackParamLis
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#fff', textAlign: 'center' },
+  text: { color: Tone.onColour, textAlign: 'center' },
   hello: { fontWeight: 'bold', fontSize: 24 },
   line: { fontSize: 16, marginBottom: 16 },
   buttons: { gap: 12 },

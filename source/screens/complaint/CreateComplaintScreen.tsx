@@ -12,7 +12,7 @@ import type { ComplaintStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { ServicesIndex } from '../../services';
 import { TRY_LATER, withoutHyphens } from './complaintTexts';
-import { ReadableColors } from '../../theme/readableColors';
+import { Tone } from '../../theme/tone';
 
 /** A complaint about the plate of the last check. */
 export function CreateComplaintScreen() {
@@ -51,7 +51,7 @@ export function CreateComplaintScreen() {
           value={content}
           onChangeText={setContent}
           placeholder="Digite sua denúncia"
-          placeholderTextColor={ReadableColors.placeholderText}
+          placeholderTextColor={Tone.placeholderText}
           accessibilityLabel="Digite sua denúncia"
           allowFontScaling={false}
         />
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     marginTop: 5,
     borderWidth: 1,
     borderColor: Colors.gray,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.surface,
     padding: 12,
     paddingLeft: 30,
     minHeight: 130,

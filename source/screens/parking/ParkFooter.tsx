@@ -1,7 +1,7 @@
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 
 import { DarkTheme } from '../../theme/DarkTheme';
-import { surfaceUnderWhite } from '../../theme/readableColors';
+import { Tone } from '../../theme/tone';
 
 interface ParkFooterProps {
   /** both buttons wait while a call runs */
@@ -28,11 +28,11 @@ export function ParkFooter({ busy, validating, onBack, onPark }: ParkFooterProps
         accessibilityRole="button"
         accessibilityLabel="Estacionar"
         disabled={busy}
-        style={[DarkTheme.button, { flex: 1, backgroundColor: surfaceUnderWhite('#1AA23F'), borderRadius: 6 }]}
+        style={[DarkTheme.button, { flex: 1, backgroundColor: Tone.primaryAction, borderRadius: 6 }]}
         onPress={onPark}
       >
         {validating ? (
-          <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
+          <ActivityIndicator size="large" color={Tone.onColour} accessibilityLabel="Carregando" />
         ) : (
           <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>Estacionar</Text>
         )}

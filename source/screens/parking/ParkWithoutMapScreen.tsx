@@ -21,6 +21,7 @@ import { ParkHeader } from './ParkHeader';
 import { ParkingProducts } from './products/ParkingProducts';
 import { ErrorType } from './products/productsRules';
 import { styles } from './styles';
+import { Tone } from '../../theme/tone';
 import { useParkValidation } from './useParkValidation';
 
 /** The activation screen without a map: the products of the place come without a position. */
@@ -127,7 +128,7 @@ export function ParkWithoutMapScreen({ navigation, route }: ParkingScreenProps<'
                 aria-invalid={Boolean(parkingNameMessage)}
                 value={parkingName}
                 onChangeText={onChangeParkingName}
-                style={[DarkTheme.formGroup, spaceField, { borderColor: parkingNameMessage ? '#F00' : UI.colors['gray:400'] }]}
+                style={[DarkTheme.formGroup, spaceField, { borderColor: parkingNameMessage ? Tone.invalidBorder : UI.colors['gray:400'] }]}
               />
               <FieldMessage message={parkingNameMessage} style={DarkTheme.invalidFeedback} />
             </View>

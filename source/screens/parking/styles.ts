@@ -5,6 +5,7 @@ import { Colors, Dimensions } from '../../config/constants';
 import { DarkTheme } from '../../theme';
 import { FontFamily } from '../../theme/fonts';
 import { surfaceUnderWhite } from '../../theme/readableColors';
+import { Tone } from '../../theme/tone';
 
 export const styles = StyleSheet.create({
   modalContainer: {
@@ -67,7 +68,7 @@ export const styles = StyleSheet.create({
   buttonToggleMenuChangeCarContainer: {
     width: 70,
     height: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.surface,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
@@ -139,7 +140,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
   },
-  buttonExtendTime: { flexDirection: 'row', padding: 8, borderRadius: 7, backgroundColor: surfaceUnderWhite('#6EC786') },
+  buttonExtendTime: { flexDirection: 'row', padding: 8, borderRadius: 7, backgroundColor: Tone.primaryAction },
   buttonSilenceParkingAlerts: { flexDirection: 'row', padding: 8, borderRadius: 7, backgroundColor: surfaceUnderWhite(Colors.lightOrangeAlert) },
   circularProgressContainer: {
     width: Dimensions.deviceWidth,
@@ -167,4 +168,4 @@ export const styles = StyleSheet.create({
 });
 
 /** The cue of a dialog's scroll view on the navy frame: more (its buttons) lies below. */
-export const dialogScrollCue = { cueBackground: 'rgba(0, 62, 122, 0.85)', cueColor: Colors.white } as const;
+export const dialogScrollCue = { cueBackground: Tone.scrollCueOnNavy, cueColor: Colors.white } as const;

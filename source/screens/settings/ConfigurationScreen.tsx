@@ -10,6 +10,7 @@ import { APP_CUSTOM, type EditionImage } from '../../config/edition';
 import type { SettingStackParamList } from '../../navigation/types';
 import { UI } from '../../theme/UI';
 import { surfaceUnderWhite } from '../../theme/readableColors';
+import { Tone } from '../../theme/tone';
 
 type MenuRoute = 'PersonalData' | 'Notifications' | 'UseTerm' | 'About' | 'DeleteAccount';
 
@@ -33,7 +34,7 @@ function ItemList({ label, route, icon, picture }: ItemListProps) {
         {picture ? (
           <Image source={picture.img} style={size} resizeMode="contain" />
         ) : (
-          <FontAwesome5 name={icon ?? 'circle'} size={22} color="#FFFFFF" />
+          <FontAwesome5 name={icon ?? 'circle'} size={22} color={Tone.onColour} />
         )}
       </TouchableOpacity>
       <TouchableOpacity style={styles.large} onPress={open} accessibilityRole="button">
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
-    color: '#FFFFFF',
+    color: Tone.onColour,
     fontSize: 15,
     marginLeft: 25,
     textAlign: 'left',

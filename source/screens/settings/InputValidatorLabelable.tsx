@@ -4,8 +4,8 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { FieldMessage } from '../../components/Input/FieldMessage';
 import { MyTextComponent } from '../../components/Input/MyTextComponent';
 import { DarkTheme } from '../../theme';
+import { Tone } from '../../theme/tone';
 import { UI } from '../../theme/UI';
-import { ReadableColors } from '../../theme/readableColors';
 
 export interface InputValidatorLabelableProps {
   value: string;
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontWeight: 'bold',
     backgroundColor: UI.colors['gray:300'],
-    color: ReadableColors.greenText,
+    color: Tone.accentText,
     zIndex: 1,
   },
   invalidText: { color: UI.colors['danger:100'] },

@@ -13,6 +13,7 @@ import { ServicesIndex } from '../../services';
 import { styles as formStyles } from '../../theme/formStyles';
 import { UI } from '../../theme/UI';
 import { shownBirthDate as dayOf } from './personalData/personalDataRules';
+import { Tone } from '../../theme/tone';
 
 const TOP_BUTTON_AFTER = 32;
 
@@ -60,7 +61,7 @@ export function UseTermsScreen() {
           <HtmlView ref={terms} html={html} style={styles.html} onScrollY={onScrollY} label="Termos de uso" testID="terms-scroll" />
           {showTop ? (
             <TouchableOpacity style={styles.top} onPress={goToTop} accessibilityRole="button" accessibilityLabel="Voltar ao topo">
-              <FontAwesome5 name="chevron-up" size={24} color="#FFFFFF" />
+              <FontAwesome5 name="chevron-up" size={24} color={Tone.onColour} />
             </TouchableOpacity>
           ) : null}
         </View>

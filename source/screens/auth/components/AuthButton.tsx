@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from '
 
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import { DarkTheme } from '../../../theme';
-import { ReadableColors } from '../../../theme/readableColors';
+import { Tone } from '../../../theme/tone';
 import { UI } from '../../../theme/UI';
 
 export interface AuthButtonProps extends TouchableOpacityProps {
@@ -49,8 +49,8 @@ export function AuthFooterButtons({
 }
 
 const styles = StyleSheet.create({
-  primary: { backgroundColor: ReadableColors.greenSurface },
+  primary: { backgroundColor: Tone.primaryAction },
   light: { backgroundColor: UI.colors['gray:100'] },
-  lightText: { color: ReadableColors.greenText },
+  lightText: { color: Tone.accentText },
   footer: { marginTop: 16 },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { APP_CUSTOM, APP_SLUG } from '../../../config/edition';
 import { Dimensions } from '../../../config/constants';
-import { ReadableColors } from '../../../theme/readableColors';
+import { Tone } from '../../../theme/tone';
 
 // These editions show a plain coloured background instead of the city picture.
 const PLAIN_BACKGROUND_SLUGS: readonly string[] = ['prainel', 'ivorana'];
@@ -29,7 +29,7 @@ export const CityHeader = memo(function CityHeader() {
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  plain: { width: '100%', backgroundColor: ReadableColors.greenSurface },
+  plain: { width: '100%', backgroundColor: Tone.brandSurface },
   background: { width: '100%' },
   logoArea: {
     position: 'absolute',

@@ -5,9 +5,9 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacit
 
 import { authRoutes } from '../../../navigation/linking';
 import { routeTitle } from '../../../navigation/screenTitles';
-import { ReadableColors } from '../../../theme/readableColors';
 import { UI } from '../../../theme/UI';
 import { CityHeader } from './CityHeader';
+import { Tone } from '../../../theme/tone';
 
 const HELP_BUTTON = 48;
 
@@ -38,7 +38,7 @@ export function UnsignedTemplateComponent({ children }: { children?: ReactNode }
             accessibilityRole="button"
             accessibilityLabel="Ajuda"
           >
-            <FontAwesome5 name="headset" size={22} color={ReadableColors.greenText} />
+            <FontAwesome5 name="headset" size={22} color={Tone.accentText} />
           </TouchableOpacity>
         </View>
       </KeyboardAvoidingView>
@@ -48,11 +48,11 @@ export function UnsignedTemplateComponent({ children }: { children?: ReactNode }
 
 const styles = StyleSheet.create({
   hiddenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
-  page: { flex: 1, backgroundColor: ReadableColors.greenSurface },
+  page: { flex: 1, backgroundColor: Tone.brandSurface },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     maxHeight: '82%',
-    backgroundColor: ReadableColors.greenSurface,
+    backgroundColor: Tone.brandSurface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },

@@ -2,7 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
-import { ReadableColors } from '../../../theme/readableColors';
+import { Tone } from '../../../theme/tone';
 import { tokenNumber, UI } from '../../../theme/UI';
 
 export interface IconButtonProps {
@@ -30,7 +30,7 @@ export function IconButton({
   iconName,
   label,
   iconColor = UI.colors['primary:300'],
-  labelColor = ReadableColors.greenText,
+  labelColor = Tone.accentText,
   backgroundColor = UI.colors['gray:100'],
   additionalInfo,
 }: IconButtonProps) {

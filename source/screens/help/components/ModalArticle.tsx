@@ -6,6 +6,7 @@ import { ModalSheet } from '../../../platform/bottomSheet';
 import { HtmlView } from '../../../platform/htmlView';
 import { UI } from '../../../theme/UI';
 import { IconButton } from './IconButton';
+import { Tone } from '../../../theme/tone';
 import { YoutubeCard } from './YoutubeCard';
 
 interface ModalArticleProps {
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
   },
   scroll: { paddingTop: 16, paddingBottom: 30 },
-  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: '#2f2f2f', marginBottom: 6 },
+  title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', color: Tone.articleText, marginBottom: 6 },
 });

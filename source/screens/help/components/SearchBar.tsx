@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { Tone } from '../../../theme/tone';
 import { UI } from '../../../theme/UI';
 
 /** The article search: leaving the field or pressing the icon searches for what it holds. */
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 60,
     borderRadius: 5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.surface,
     paddingHorizontal: 10,
     marginTop: 30,
     marginBottom: 16,

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
+import { Tone } from '../../../theme/tone';
 import { tokenNumber, UI } from '../../../theme/UI';
 
 export function SupportArticleCard({ id, title, onPress }: { id: number; title: string; onPress: () => void }) {
@@ -23,5 +24,5 @@ const styles = StyleSheet.create({
     paddingVertical: small,
     marginBottom: regular,
   },
-  title: { fontSize: tokenNumber(UI.typograph.h4.size), textAlign: 'left', color: '#2f2f2f' },
+  title: { fontSize: tokenNumber(UI.typograph.h4.size), textAlign: 'left', color: Tone.articleText },
 });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { MyInputComponent } from '../../../components/Input/MyInputComponent';
 import Picker from '../../../components/Picker';
 import { contactStyles } from './contactStyles';
-import { ReadableColors } from '../../../theme/readableColors';
+import { Tone } from '../../../theme/tone';
 import type { useContactForm } from './useContactForm';
 
 type ContactMessageFieldsProps = Pick<ReturnType<typeof useContactForm>, 'subjects' | 'subject' | 'setSubject' | 'message' | 'setMessage'>;
@@ -17,7 +17,7 @@ export function ContactMessageFields({ subjects, subject, setSubject, message, s
           items={subjects}
           value={subject || null}
           placeHolder="Escolha um assunto"
-          customBackgroundColor="#FFFFFF"
+          customBackgroundColor={Tone.surface}
           onValueChange={(value) => setSubject(typeof value === 'string' ? value : null)}
         />
       </View>
@@ -28,7 +28,7 @@ export function ContactMessageFields({ subjects, subject, setSubject, message, s
         value={message}
         onChangeText={setMessage}
         placeholder="Digite sua mensagem"
-        placeholderTextColor={ReadableColors.placeholderText}
+        placeholderTextColor={Tone.placeholderText}
         accessibilityLabel="Digite sua mensagem"
       />
     </>

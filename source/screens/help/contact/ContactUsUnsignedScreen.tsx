@@ -12,7 +12,7 @@ import { maskPhone } from '../../../utils/fields';
 import { unsignedContactMessage } from './contactRules';
 import { ContactMessageFields } from './ContactMessageFields';
 import { contactStyles } from './contactStyles';
-import { ReadableColors, surfaceUnderWhite } from '../../../theme/readableColors';
+import { Tone } from '../../../theme/tone';
 import { useContactForm } from './useContactForm';
 
 /** The signed-out contact form: name, phone and e-mail besides subject and message. */
@@ -40,7 +40,7 @@ export function ContactUsUnsignedScreen() {
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={ReadableColors.placeholderText}
+        placeholderTextColor={Tone.placeholderText}
         accessibilityLabel={placeholder}
         allowFontScaling={false}
         {...props}
@@ -67,5 +67,5 @@ export function ContactUsUnsignedScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 30 },
-  send: { width: '100%', backgroundColor: surfaceUnderWhite('#1AA23F'), borderRadius: 6, marginTop: 15, padding: 14, alignItems: 'center' },
+  send: { width: '100%', backgroundColor: Tone.primaryAction, borderRadius: 6, marginTop: 15, padding: 14, alignItems: 'center' },
 });

@@ -1,11 +1,12 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { Colors, Dimensions } from '../../../config/constants';
+import { Tone } from '../../../theme/tone';
 
 export const contactStyles = StyleSheet.create({
   frame: {
     height: 50,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.surface,
     borderWidth: 1,
     borderColor: Colors.lightGray,
     borderRadius: 5,
@@ -13,14 +14,14 @@ export const contactStyles = StyleSheet.create({
     marginBottom: 20,
     justifyContent: 'center',
   },
-  input: { height: 48, paddingHorizontal: 10, color: '#000000' },
+  input: { height: 48, paddingHorizontal: 10, color: Tone.fieldText },
   message: {
     fontSize: 16,
-    color: 'rgba(0,0,0,0.75)',
+    color: Tone.softFieldText,
     fontFamily: Platform.OS === 'ios' ? 'Muli' : 'Muli-VariableFont',
     width: '100%',
     height: Dimensions.deviceWidth30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.surface,
     padding: 20,
     textAlignVertical: 'top',
   },

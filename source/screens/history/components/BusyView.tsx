@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PRIMARY } from '../../../theme/legacyColors';
+import { Tone } from '../../../theme/tone';
 
 /**
  * A history list's busy view, in place of its buttons, filters and records while a load or a report
@@ -17,6 +18,6 @@ export function BusyView() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000040', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 70, height: 70, borderRadius: 10, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Tone.busyBackdrop, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 70, height: 70, borderRadius: 10, backgroundColor: Tone.surface, alignItems: 'center', justifyContent: 'center' },
 });

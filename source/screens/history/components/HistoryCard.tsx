@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
 
 import { TextComponent } from '../../../components/TextComponent';
+import { Tone } from '../../../theme/tone';
 import { UI } from '../../../theme/UI';
-import { ReadableColors } from '../../../theme/readableColors';
 
 export const struck: TextStyle = { textDecorationLine: 'line-through' };
 
@@ -49,12 +49,12 @@ export const cardStyles = StyleSheet.create({
   right: { textAlign: 'right' },
   // On a narrow card the value wraps under the payment form instead of running into it.
   valueRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 4 },
-  value: { color: ReadableColors.greenText, fontWeight: 'bold' },
+  value: { color: Tone.positiveText, fontWeight: 'bold' },
 });
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.surface,
     borderRadius: 12,
     marginVertical: 6,
     marginHorizontal: 16,
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   info: { position: 'absolute', top: 8, right: 8 },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   date: { marginLeft: 8 },
-  plate: { fontSize: 28, lineHeight: 34, color: '#090D17' },
+  plate: { fontSize: 28, lineHeight: 34, color: Tone.titleText },
 });

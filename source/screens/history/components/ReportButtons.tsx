@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Tone } from '../../../theme/tone';
 import { UI } from '../../../theme/UI';
 
 interface Props {
@@ -13,10 +14,10 @@ export function ReportButtons({ onPdf, onEmail }: Props) {
   return (
     <View style={styles.row}>
       <TouchableOpacity style={styles.button} onPress={onPdf} accessibilityRole="button" accessibilityLabel="Relatório em PDF">
-        <FontAwesome5 name="file-pdf" size={20} color="#fff" />
+        <FontAwesome5 name="file-pdf" size={20} color={Tone.onColour} />
       </TouchableOpacity>
       <TouchableOpacity style={styles.button} onPress={onEmail} accessibilityRole="button" accessibilityLabel="Relatório por e-mail">
-        <FontAwesome5 name="envelope" size={20} color="#fff" />
+        <FontAwesome5 name="envelope" size={20} color={Tone.onColour} />
       </TouchableOpacity>
     </View>
   );

@@ -2,10 +2,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { APP_CITY, APP_CUSTOM, APP_SLUG, APP_STATE } from '../../../config/edition';
 import type { Transaction } from '../../../services/types';
+import { Tone } from '../../../theme/tone';
 import { tokenNumber, UI } from '../../../theme/UI';
 import { UtilsService } from '../../../utils/UtilsService';
 import { centavosOf, dateTimeText } from '../historyFormat';
-import { ReadableColors } from '../../../theme/readableColors';
 
 export interface TicketProps {
   plate?: string | null;
@@ -89,7 +89,7 @@ export function TicketComponent(props: TicketProps) {
 const regular = tokenNumber(UI.size.regular);
 
 const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: '#fee985', padding: regular, alignItems: 'center', borderRadius: 8 },
+  card: { width: '100%', backgroundColor: Tone.ticketSurface, padding: regular, alignItems: 'center', borderRadius: 8 },
   logo: { position: 'absolute', top: regular, right: regular, opacity: 0.1 },
   heading: {
     fontWeight: 'bold',
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold' },
   value: {},
   struck: { textDecorationLine: 'line-through' },
-  danger: { color: ReadableColors.ticketDangerText, fontWeight: 'bold' },
+  danger: { color: Tone.ticketErrorText, fontWeight: 'bold' },
   // half opacity reads at 3.4:1 on the yellow ticket; this much still sets the row apart and reads
   faded: { opacity: 0.65 },
 });

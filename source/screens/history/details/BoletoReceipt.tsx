@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } fr
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import { LightThemeStyle } from '../../../theme';
 import { dateTimeText } from '../historyFormat';
+import { Tone } from '../../../theme/tone';
 
 const brandLogo = require('../../../assets/images/logo.png');
 
@@ -48,14 +49,14 @@ export function BoletoReceipt({ amountText, holder, confirmedAt, transactionId, 
       </View>
       <View style={[styles.row, styles.barcode]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {BARS.map((width, i) => (
-          <View key={i} style={{ width: width * 2, marginRight: 2, backgroundColor: i % 2 ? '#fff' : '#000' }} />
+          <View key={i} style={{ width: width * 2, marginRight: 2, backgroundColor: i % 2 ? Tone.barcodeSpace : Tone.barcodeBar }} />
         ))}
       </View>
       <View style={styles.row}>
         <View style={[styles.cell, styles.rightBorder]}>
           <TouchableOpacity style={[LightThemeStyle.button, LightThemeStyle.buttonPrimary]} accessibilityRole="button">
             {sending ? (
-              <ActivityIndicator size="large" color="#fff" accessibilityLabel="Carregando" />
+              <ActivityIndicator size="large" color={Tone.onColour} accessibilityLabel="Carregando" />
             ) : (
               <MyTextComponent style={LightThemeStyle.buttonTextLight}>Voltar</MyTextComponent>
             )}
@@ -68,14 +69,14 @@ export function BoletoReceipt({ amountText, holder, confirmedAt, transactionId, 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#999', marginTop: 16 },
-  row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#999', alignItems: 'stretch' },
+  box: { backgroundColor: Tone.surface, borderWidth: 1, borderColor: Tone.receiptRule, marginTop: 16 },
+  row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: Tone.receiptRule, alignItems: 'stretch' },
   cell: { flex: 1, padding: 8 },
-  rightBorder: { borderRightWidth: 1, borderColor: '#999' },
-  logo: { width: 50, height: 40, opacity: 0.5, tintColor: '#000', margin: 4 },
+  rightBorder: { borderRightWidth: 1, borderColor: Tone.receiptRule },
+  logo: { width: 50, height: 40, opacity: 0.5, tintColor: Tone.receiptLogoTint, margin: 4 },
   small: { fontSize: 12 },
   right: { textAlign: 'right' },
-  label: { fontSize: 12, color: '#333' },
-  value: { fontSize: 16, fontWeight: 'bold', textAlign: 'right', color: '#111' },
+  label: { fontSize: 12, color: Tone.labelText },
+  value: { fontSize: 16, fontWeight: 'bold', textAlign: 'right', color: Tone.text },
   barcode: { height: 30, padding: 0, overflow: 'hidden', justifyContent: 'center' },
 });

@@ -9,7 +9,7 @@ import { UtilsService } from '../../../utils/UtilsService';
 import { dateTimeText } from '../historyFormat';
 import { BoletoReceipt } from './BoletoReceipt';
 import { purchaseValues, receiptAnswerText } from './receiptValues';
-import { ReadableColors } from '../../../theme/readableColors';
+import { Tone } from '../../../theme/tone';
 
 const money = (centavos: number) => UtilsService.convertBrCoin(centavos / 100);
 const NBSP = '\u00a0';
@@ -91,7 +91,7 @@ export function CreditSaleComponent({ params }: { params: TransactionDetailsPara
             if (params.transaction_id) void sendCreditReceipt(params.transaction_id);
           }}
         >
-          {sending ? <ActivityIndicator size="large" color="#fff" accessibilityLabel="Carregando" /> : <Text style={styles.sendText}>Enviar comprovante por Email</Text>}
+          {sending ? <ActivityIndicator size="large" color={Tone.onColour} accessibilityLabel="Carregando" /> : <Text style={styles.sendText}>Enviar comprovante por Email</Text>}
         </TouchableOpacity>
       ) : null}
     </View>
@@ -100,15 +100,15 @@ export function CreditSaleComponent({ params }: { params: TransactionDetailsPara
 
 const styles = StyleSheet.create({
   column: { marginHorizontal: 16, marginTop: 16 },
-  summary: { backgroundColor: '#fff', borderRadius: 12, padding: 16 },
+  summary: { backgroundColor: Tone.surface, borderRadius: 12, padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginVertical: 4 },
   alignRight: { textAlign: 'right' },
   bold: { fontWeight: 'bold' },
   smallBold: { fontSize: 12, fontWeight: 'bold' },
-  grey: { color: '#666' },
-  green: { color: ReadableColors.greenText },
+  grey: { color: Tone.mutedText },
+  green: { color: Tone.positiveText },
   struck: { textDecorationLine: 'line-through' },
   card: { marginTop: 16, alignSelf: 'center' },
-  send: { backgroundColor: ReadableColors.greenSurface, borderRadius: 8, padding: 14, alignItems: 'center', marginVertical: 16 },
-  sendText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  send: { backgroundColor: Tone.primaryAction, borderRadius: 8, padding: 14, alignItems: 'center', marginVertical: 16 },
+  sendText: { color: Tone.onColour, fontWeight: 'bold', fontSize: 16 },
 });

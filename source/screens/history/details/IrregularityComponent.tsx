@@ -4,7 +4,7 @@ import { TextComponent } from '../../../components/TextComponent';
 import type { IrregularityRecord } from '../../../services/types';
 import { PlateLine } from '../components/HistoryCard';
 import { dateTimeText } from '../historyFormat';
-import { ReadableColors } from '../../../theme/readableColors';
+import { Tone } from '../../../theme/tone';
 
 interface Props {
   notifications?: Partial<IrregularityRecord>[] | null;
@@ -52,7 +52,7 @@ export function IrregularityComponent({ notifications, navigateToNotificationDet
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 16, marginTop: 16 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 12, marginTop: 8 },
+  card: { backgroundColor: Tone.surface, borderRadius: 12, padding: 12, marginTop: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  status: { fontSize: 20, lineHeight: 24, color: ReadableColors.greenText },
+  status: { fontSize: 20, lineHeight: 24, color: Tone.positiveText },
 });

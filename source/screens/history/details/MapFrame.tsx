@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { errorSnackbar, SnackbarLength } from '../../../components/Snackbar/Snackbar';
 import { openUrl } from '../../../platform/linking';
 import { MapPreview } from '../../../platform/mapPreview';
+import { Tone } from '../../../theme/tone';
 
 /** The public map service's place link; its host is configuration. */
 export const MAPS_PLACE_HOST = 'https://maps.google.com';
@@ -39,7 +40,7 @@ export function MapFrame({ latitude, longitude, showMap, onPress }: Props) {
       {showMap ? (
         <>
           <MapPreview latitude={latitude} longitude={longitude} latitudeDelta={0.002} longitudeDelta={0.002} />
-          <FontAwesome5 name="map-marker-alt" size={28} color="#D63031" style={styles.marker} />
+          <FontAwesome5 name="map-marker-alt" size={28} color={Tone.mapPin} style={styles.marker} />
         </>
       ) : null}
     </TouchableOpacity>
@@ -52,9 +53,9 @@ const styles = StyleSheet.create({
     height: 200,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#1AA23F',
+    borderColor: Tone.mapFrameBorder,
     overflow: 'hidden',
-    backgroundColor: '#ffffff',
+    backgroundColor: Tone.surface,
   },
   marker: { position: 'absolute', top: '42.5%', left: '48%', width: 20, height: 30 },
 });

@@ -12,6 +12,7 @@ import { LightThemeStyle } from '../../../theme';
 import { DateFilter, DaysAgoFilter, NotificationType } from '../../../utils/enums';
 import { PeriodPicker } from '../components/PeriodPicker';
 import { useHistoryList } from '../components/useHistoryList';
+import { Tone } from '../../../theme/tone';
 
 export const LOAD_FAILED = 'Não foi possível obter o Histórico de Mensagens. Por favor, tente novamente mais tarde';
 
@@ -73,6 +74,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingHorizontal: 16 },
   card: { paddingVertical: 4 },
-  date: { textAlign: 'center', marginBottom: 8, color: '#666' },
+  date: { textAlign: 'center', marginBottom: 8, color: Tone.mutedText },
   empty: { textAlign: 'center', fontWeight: 'bold', fontSize: 24, marginTop: 24 },
 });

@@ -6,10 +6,10 @@ import { TextComponent } from '../../../components/TextComponent';
 import { APP_CUSTOM } from '../../../config/edition';
 import { FontFamily } from '../../../theme/fonts';
 import { PRIMARY } from '../../../theme/legacyColors';
-import { ReadableColors } from '../../../theme/readableColors';
 import { IrregularityStatus } from '../../../utils/enums';
 import { dateTimeText, formatPlate } from '../historyFormat';
 import { canTick, statusColor, type NoticeRow } from './noticeRules';
+import { Tone } from '../../../theme/tone';
 
 interface Props {
   row: NoticeRow;
@@ -27,7 +27,7 @@ export function renderStatus(statusEnum: string | undefined) {
 export function renderHasBonus(hasBonus: boolean | undefined, status: number | undefined) {
   if (!APP_CUSTOM.irregularities.activeBonus || status !== IrregularityStatus.NOTIFICADO) return null;
   return (
-    <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.bonus, { color: hasBonus ? ReadableColors.greenText : ReadableColors.errorText }]}>
+    <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.bonus, { color: hasBonus ? Tone.positiveText : Tone.errorText }]}>
       {hasBonus ? 'COM DIREITO A BÔNUS' : 'SEM DIREITO A BÔNUS'}
     </Text>
   );
@@ -44,7 +44,7 @@ function Checkbox({ checked, onPress, label }: { checked: boolean; onPress: () =
       accessibilityLabel={label}
       style={[styles.box, Platform.OS === 'android' ? styles.bigger : null, checked ? styles.boxOn : null]}
     >
-      {checked ? <FontAwesome5 name="check" size={14} color="#fff" /> : null}
+      {checked ? <FontAwesome5 name="check" size={14} color={Tone.onColour} /> : null}
     </Pressable>
   );
 }
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: Tone.surface,
     borderRadius: 12,
     marginVertical: 6,
     marginHorizontal: 16,
@@ -105,9 +105,9 @@ const styles = StyleSheet.create({
   boxOn: { backgroundColor: PRIMARY },
   body: { flex: 1 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 2 },
-  address: { flex: 1, fontSize: 14, lineHeight: 18, color: '#666', marginRight: 8 },
+  address: { flex: 1, fontSize: 14, lineHeight: 18, color: Tone.mutedText, marginRight: 8 },
   // On a narrow screen the plate shrinks to leave the date the width of its longest word.
-  plate: { fontSize: 33, lineHeight: 38, fontFamily: FontFamily.plate, color: '#090D17', flexShrink: 1 },
+  plate: { fontSize: 33, lineHeight: 38, fontFamily: FontFamily.plate, color: Tone.titleText, flexShrink: 1 },
   date: { textAlign: 'right', flexShrink: 0, maxWidth: '45%', marginLeft: 8 },
   grow: { flex: 1 },
   bonus: { textAlign: 'left', fontWeight: 'bold', fontSize: 12 },

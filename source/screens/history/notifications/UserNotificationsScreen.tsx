@@ -23,6 +23,7 @@ import { UtilsService } from '../../../utils/UtilsService';
 import { formatPlate } from '../historyFormat';
 import { NoticeRowComponent } from './NoticeRowComponent';
 import { EXCLUDED_STATUSES, noticeDetails, STATUS_FILTER_ITEMS, statusArgument, toggleRow, type NoticeRow } from './noticeRules';
+import { Tone } from '../../../theme/tone';
 
 const connector = connect(null, { setPaymentValue });
 
@@ -265,20 +266,20 @@ export const UserNotificationsScreen = connector(UserNotifications);
 
 const styles = StyleSheet.create({
   picker: { paddingHorizontal: 8, marginBottom: 8 },
-  hint: { textAlign: 'center', marginHorizontal: 16, marginBottom: 8, color: '#333' },
+  hint: { textAlign: 'center', marginHorizontal: 16, marginBottom: 8, color: Tone.labelText },
   list: { flex: 1 },
   empty: { textAlign: 'center', marginTop: 24, fontWeight: 'bold' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: Tone.surface,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderTopWidth: 1,
-    borderTopColor: '#ddd',
+    borderTopColor: Tone.divider,
   },
-  total: { fontSize: 20, fontWeight: 'bold', color: '#090D17' },
+  total: { fontSize: 20, fontWeight: 'bold', color: Tone.titleText },
   forward: { backgroundColor: PRIMARY, borderRadius: 8, paddingVertical: 12, paddingHorizontal: 24 },
-  forwardText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  forwardText: { color: Tone.onColour, fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,7 +1,7 @@
 import type { IrregularityRecord, NotificationDetailsParams } from '../../../services/types';
 import { IrregularityStatus } from '../../../utils/enums';
 import { formatPlate } from '../historyFormat';
-import { ReadableColors } from '../../../theme/readableColors';
+import { Tone } from '../../../theme/tone';
 
 export type NoticeRow = IrregularityRecord & { checked: boolean };
 
@@ -23,14 +23,14 @@ export function statusColor(statusText: string): string {
     case 'PENDENTE':
     case 'NOTIFICADO':
     case 'AUTUADO':
-      return ReadableColors.errorText;
+      return Tone.errorText;
     case 'PAGO':
-      return ReadableColors.greenText;
+      return Tone.positiveText;
     case 'CANCELADO':
     case 'DESCONSIDERADO':
-      return ReadableColors.grayText;
+      return Tone.neutralStatusText;
     default:
-      return 'black';
+      return Tone.blackText;
   }
 }
 

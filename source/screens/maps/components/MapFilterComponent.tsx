@@ -3,6 +3,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { GenericModalComponent } from '../../../components/Modals/GenericModalComponent';
 import { useAppSelector } from '../../../store/hooks';
+import { Tone } from '../../../theme/tone';
 
 export interface DisplayOptions {
   showOccupancyRate: boolean;
@@ -59,5 +60,5 @@ export function MapFilterComponent({ isVisible, onClose, onOptionsChange }: MapF
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 14, paddingHorizontal: 20 },
-  label: { flexShrink: 1, textAlign: 'center', fontSize: 16, color: '#111' },
+  label: { flexShrink: 1, textAlign: 'center', fontSize: 16, color: Tone.text },
 });

@@ -10,6 +10,7 @@ import { messageOf } from '../../../utils/messageOf';
 import { SPOT_PROFILES } from '../mapSubtitles';
 import { useScreenTimers } from '../useScreenTimers';
 import { PlaceSearchField } from './PlaceSearchField';
+import { Tone } from '../../../theme/tone';
 
 export const LOCATION_NEEDED = 'O aplicativo necessita utilizar sua localização para funcionar corretamente.';
 const PLACE_SPAN = 0.001;
@@ -76,13 +77,13 @@ export function MapTopMenu({ apiKey, onSearch, filterChanged, onFilterPress }: M
                 accessibilityLabel={value}
                 aria-pressed={active}
               >
-                <FontAwesome5 name={glyph} size={18} color={active ? '#007AFF' : '#000000'} />
+                <FontAwesome5 name={glyph} size={18} color={active ? Tone.mapMenuIconOn : Tone.mapMenuIcon} />
               </TouchableOpacity>
             );
           })}
         </ScrollView>
         <TouchableOpacity style={styles.circle} onPress={onFilterPress} accessibilityRole="button" accessibilityLabel="Opções do mapa">
-          <FontAwesome5 name="filter" size={18} color="#000000" />
+          <FontAwesome5 name="filter" size={18} color={Tone.mapMenuIcon} />
         </TouchableOpacity>
       </View>
       <PlaceSearchField
@@ -97,9 +98,9 @@ export function MapTopMenu({ apiKey, onSearch, filterChanged, onFilterPress }: M
 }
 
 const styles = StyleSheet.create({
-  menu: { paddingHorizontal: 10, paddingVertical: 6, gap: 6, zIndex: 1, backgroundColor: '#f5f6fc' },
+  menu: { paddingHorizontal: 10, paddingVertical: 6, gap: 6, zIndex: 1, backgroundColor: Tone.page },
   bar: { flexDirection: 'row', alignItems: 'center' },
   profiles: { gap: 6, paddingRight: 6 },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  active: { backgroundColor: '#78DBFF' },
+  active: { backgroundColor: Tone.mapMenuOnSurface },
 });

@@ -6,6 +6,7 @@ import { placeDetails, placeSuggestions, type PlaceSuggestion } from '../../../p
 import { messageOf } from '../../../utils/messageOf';
 import { useLatest } from '../useLatest';
 import { useScreenTimers } from '../useScreenTimers';
+import { Tone } from '../../../theme/tone';
 
 const SUGGEST_DELAY_MS = 300;
 
@@ -67,17 +68,17 @@ export function PlaceSearchField({ placeholder, query, onPlace, inputStyle }: Pl
           value={text}
           onChangeText={changeText}
           placeholder={placeholder}
-          placeholderTextColor="#666"
+          placeholderTextColor={Tone.mutedText}
           accessibilityLabel={placeholder}
           allowFontScaling={false}
           autoCorrect={false}
         />
         {text ? (
           <TouchableOpacity onPress={() => changeText('')} accessibilityRole="button" accessibilityLabel="Limpar busca">
-            <FontAwesome5 name="times-circle" size={18} color="#666" />
+            <FontAwesome5 name="times-circle" size={18} color={Tone.mutedText} />
           </TouchableOpacity>
         ) : (
-          <FontAwesome5 name="search" size={18} color="#666" />
+          <FontAwesome5 name="search" size={18} color={Tone.mutedText} />
         )}
       </View>
       {suggestions.length ? (
@@ -102,25 +103,25 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.surface,
     borderRadius: 8,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#DADADA',
+    borderColor: Tone.border,
   },
   frameOnly: { paddingLeft: 0, borderRadius: 5 },
-  input: { flex: 1, height: 44, fontSize: 15, color: '#111' },
+  input: { flex: 1, height: 44, fontSize: 15, color: Tone.text },
   list: {
     position: 'absolute',
     top: 46,
     left: 0,
     right: 0,
     maxHeight: 240,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.surface,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#DADADA',
+    borderColor: Tone.border,
   },
-  suggestion: { paddingVertical: 12, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
-  suggestionText: { fontSize: 14, color: '#111' },
+  suggestion: { paddingVertical: 12, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: Tone.suggestionDivider },
+  suggestionText: { fontSize: 14, color: Tone.text },
 });

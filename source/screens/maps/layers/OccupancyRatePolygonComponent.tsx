@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { OccupancySegmentInfo } from '../../../services/types';
 import type { StatusMap } from '../../../store/filters/actions';
 import { useAppSelector } from '../../../store/hooks';
-import { ReadableColors } from '../../../theme/readableColors';
 import { UI } from '../../../theme/UI';
 import { getFillColor, occupancyLabel } from './layerRules';
 import { MapPolygon } from './MapPolygon';
+import { Tone } from '../../../theme/tone';
 
 export interface OccupancyRatePolygonComponentProps {
   data: OccupancySegmentInfo;
@@ -41,7 +41,7 @@ export function OccupancyRatePolygonComponent({ data, tracksViewChanges, statusM
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.surface,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: UI.colors['gray:400'],
     borderRadius: 4,
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     alignItems: 'center',
   },
-  label: { fontWeight: 'bold', fontSize: 18, color: ReadableColors.greenText, textAlign: 'center' },
+  label: { fontWeight: 'bold', fontSize: 18, color: Tone.accentText, textAlign: 'center' },
 });

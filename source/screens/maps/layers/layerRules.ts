@@ -3,17 +3,18 @@ import { DIRECTIONS_HOST } from '../../../config/mapConfig';
 import type { OccupancySegmentInfo, PosInfo, SpotInfo } from '../../../services/types';
 import type { StatusMap } from '../../../store/filters/actions';
 import type { MapRegion } from '../../../store/map/actions';
+import { Tone } from '../../../theme/tone';
 import { UI } from '../../../theme/UI';
 import { addAlphaToHex, hexToRgbA } from '../../../utils/UtilsService';
 import { convertCoordinateToLatLng, type LatLng } from '../mapGeometry';
 
-const GREEN = '#00FF1E';
-const YELLOW = '#FFFF00';
-const RED = '#C82427';
+const GREEN = Tone.occupancyLow;
+const YELLOW = Tone.occupancyMiddle;
+const RED = Tone.occupancyHigh;
 const OCCUPANCY_OPACITY = 0.23;
 const SPOT_OPACITY = 0.7;
 const SECTOR_OPACITY = 0.23;
-const SECTOR_WITHOUT_COLOUR = 'rgba(0, 0, 255, 0.6)';
+const SECTOR_WITHOUT_COLOUR = Tone.sectorWithoutColour;
 
 const given = (value: number | null | undefined): value is number => typeof value === 'number' && Number.isFinite(value);
 

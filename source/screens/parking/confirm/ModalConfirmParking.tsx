@@ -34,6 +34,7 @@ import {
   warningsOf,
   type ConfirmSnapshot,
 } from './confirmParkingRules';
+import { Tone } from '../../../theme/tone';
 
 export interface ModalConfirmParkingProps {
   /** the activation screen's reset of its choice */
@@ -215,7 +216,7 @@ export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParki
                   onPress={() => void handleConfirmParking()}
                 >
                   {disabled ? (
-                    <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
+                    <ActivityIndicator size="large" color={Tone.onColour} accessibilityLabel="Carregando" />
                   ) : (
                     <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary, { fontSize: 12 }]}>Confirmar</Text>
                   )}

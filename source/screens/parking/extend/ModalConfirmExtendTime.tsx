@@ -21,6 +21,7 @@ import { ExtendPicture } from '../parked/pictures';
 import { dialogScrollCue, styles } from '../styles';
 import { ACTIVATION_TEXTS, afterLostAnswer, extendedFrom } from '../writeOutcome';
 import { extensionValues } from './extendRules';
+import { Tone } from '../../../theme/tone';
 
 export interface ModalConfirmExtendTimeProps {
   activation: ActivationDetails;
@@ -79,7 +80,7 @@ export function ModalConfirmExtendTime({ activation, activationId, navigation, r
         </View>
         <CueScrollView {...dialogScrollCue}>
           <View style={{ alignItems: 'center' }}>
-            <ExtendPicture width={111} height={125} fill="#fff" />
+            <ExtendPicture width={111} height={125} fill={Tone.onColour} />
           </View>
           <View style={[styles.infoValueTimeParkingContainer, box, { justifyContent: 'space-evenly' }]}>
             <FontAwesome5 name="money-bill-wave" size={Dimensions.deviceHeigth15 / 2} color={UI.colors['gray:300']} style={picture} />
@@ -117,7 +118,7 @@ export function ModalConfirmExtendTime({ activation, activationId, navigation, r
               onPress={() => void handleConfirmParking()}
             >
               {busy ? (
-                <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
+                <ActivityIndicator size="large" color={Tone.onColour} accessibilityLabel="Carregando" />
               ) : (
                 <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary, { fontSize: 12 }]}>Confirmar</Text>
               )}

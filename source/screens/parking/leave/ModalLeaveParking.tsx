@@ -20,6 +20,7 @@ import { dialogScrollCue, styles } from '../styles';
 import { useFocusedDelay } from '../useFocusedDelay';
 import { afterLostAnswer, hasLeft, LEAVE_TEXTS } from '../writeOutcome';
 import { devolutionArgs, leaveQuestion } from './leaveRules';
+import { Tone } from '../../../theme/tone';
 
 export interface ModalLeaveParkingProps {
   activation: ActivationDetails;
@@ -105,7 +106,7 @@ export function ModalLeaveParking({ activation, activationId, navigation, rerend
               onPress={leave}
             >
               {busy ? (
-                <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
+                <ActivityIndicator size="large" color={Tone.onColour} accessibilityLabel="Carregando" />
               ) : (
                 <TextComponent numberOfLines={1} fit style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>
                   Sair da Vaga

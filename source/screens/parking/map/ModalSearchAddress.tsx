@@ -10,11 +10,11 @@ import { MapMarker, MapView, type MapViewHandle } from '../../../platform/map';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { MapRegion } from '../../../store/map/actions';
 import { toggleModalSearchAddress } from '../../../store/modal/actions';
-import { ReadableColors } from '../../../theme/readableColors';
 import { LOCATION_NEEDED } from '../../maps/components/MapTopMenu';
 import { PlaceSearchField } from '../../maps/components/PlaceSearchField';
 import { useScreenTimers } from '../../maps/useScreenTimers';
 import { styles as parkingStyles } from '../styles';
+import { Tone } from '../../../theme/tone';
 
 export interface ModalSearchAddressProps {
   /** the region the driver confirmed */
@@ -108,14 +108,14 @@ export function ModalSearchAddress({ onChange, strictRadius = true }: ModalSearc
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', padding: 16 },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: '#111', marginBottom: 12 },
+  page: { flex: 1, backgroundColor: Tone.surface, padding: 16 },
+  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', color: Tone.text, marginBottom: 12 },
   // The map's own layers stay under the place suggestions that open over it.
   belowSuggestions: { zIndex: 0 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', gap: 12 },
   button: { flex: 1, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  back: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: greenMarquena },
-  confirm: { backgroundColor: ReadableColors.greenSurface },
-  backText: { color: ReadableColors.greenText, fontWeight: 'bold' },
-  confirmText: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  back: { backgroundColor: Tone.surface, borderWidth: 1, borderColor: greenMarquena },
+  confirm: { backgroundColor: Tone.primaryAction },
+  backText: { color: Tone.accentText, fontWeight: 'bold' },
+  confirmText: { color: Tone.onColour, fontSize: 12, fontWeight: 'bold' },
 });

@@ -15,6 +15,7 @@ import { useLatest } from '../../maps/useLatest';
 import { useScreenTimers } from '../../maps/useScreenTimers';
 import { styles as parkingStyles } from '../styles';
 import { ModalSearchAddress } from './ModalSearchAddress';
+import { Tone } from '../../../theme/tone';
 
 export interface ParkingMapComponentProps {
   /** find the driver as soon as the map shows */
@@ -78,7 +79,7 @@ export function ParkingMapComponent({ getPositionOnMount, onChangePoint }: Parki
         accessibilityRole="button"
         accessibilityLabel="Buscar endereço"
       >
-        <FontAwesome5 name="search" size={22} color="#FFFFFF" />
+        <FontAwesome5 name="search" size={22} color={Tone.onColour} />
       </TouchableOpacity>
       <TouchableOpacity
         style={[parkingStyles.mapActionButton, styles.button, styles.bottom]}
@@ -86,7 +87,7 @@ export function ParkingMapComponent({ getPositionOnMount, onChangePoint }: Parki
         accessibilityRole="button"
         accessibilityLabel="Minha localização"
       >
-        <FontAwesome5 name="map-marker-alt" size={22} color="#FFFFFF" />
+        <FontAwesome5 name="map-marker-alt" size={22} color={Tone.onColour} />
       </TouchableOpacity>
       <ModalSearchAddress onChange={(region) => setPoint({ latitude: region.latitude, longitude: region.longitude })} />
     </View>

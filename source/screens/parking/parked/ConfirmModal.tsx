@@ -2,8 +2,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DialogModal } from '../../../platform/dialog';
 import { LightThemeStyle } from '../../../theme';
+import { Tone } from '../../../theme/tone';
 import { tokenNumber, UI } from '../../../theme/UI';
-import { ReadableColors } from '../../../theme/readableColors';
 
 export interface ConfirmModalProps {
   title?: string;
@@ -43,7 +43,7 @@ const small = tokenNumber(UI.size.small);
 const regular = tokenNumber(UI.size.regular);
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#00000060', justifyContent: 'center', padding: regular },
+  backdrop: { flex: 1, backgroundColor: Tone.questionBackdrop, justifyContent: 'center', padding: regular },
   box: {
     backgroundColor: UI.colors['gray:100'],
     paddingHorizontal: regular,
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   title: {
     fontWeight: 'bold',
     fontSize: tokenNumber(UI.typograph.h3.size),
-    color: ReadableColors.greenText,
+    color: Tone.accentText,
     marginBottom: small,
     marginLeft: small,
   },

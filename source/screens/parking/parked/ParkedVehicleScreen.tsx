@@ -35,6 +35,7 @@ import {
 import { ParkedCountdown } from './ParkedCountdown';
 import { PlateBlock } from './PlateBlock';
 import { createRemainingClock, useRemaining } from './remainingClock';
+import { Tone } from '../../../theme/tone';
 
 export const EXTEND_DELAY_MS = 1000;
 const DETAILS_FAILED = 'Não foi possível detalhar suas informações agora, por favor tente novamente.';
@@ -165,8 +166,8 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
   return (
     <SafeAreaComponent>
       <DialogModal overlay visible={loadingDetails} transparent animationType="none" label="Carregando">
-        <View style={{ height: Dimensions.deviceRealHeight, backgroundColor: '#00000040', justifyContent: 'center' }}>
-          <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
+        <View style={{ height: Dimensions.deviceRealHeight, backgroundColor: Tone.busyBackdrop, justifyContent: 'center' }}>
+          <ActivityIndicator size="large" color={Tone.onColour} accessibilityLabel="Carregando" />
         </View>
       </DialogModal>
       <ConfirmModal
@@ -213,7 +214,7 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
                 onPress={() => void handleLeaveParkingValidation()}
               >
                 {validatingLeave ? (
-                  <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Carregando" />
+                  <ActivityIndicator size="large" color={Tone.onColour} accessibilityLabel="Carregando" />
                 ) : (
                   <TextComponent numberOfLines={1} fit style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>
                     Sair da Vaga

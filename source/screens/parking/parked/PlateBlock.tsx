@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Plate2Component } from '../../../components/Plate';
 import { styles as parkingStyles } from '../styles';
+import { Tone } from '../../../theme/tone';
 
 export interface PlateBlockProps {
   plate: string;
@@ -15,7 +16,7 @@ export interface PlateBlockProps {
 function SmallButton({ icon, label, style, onPress }: { icon: string; label: string; style: object; onPress: () => void }) {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={[style, styles.button]} onPress={onPress}>
-      <FontAwesome5 name={icon} size={11} color="#FFFFFF" />
+      <FontAwesome5 name={icon} size={11} color={Tone.onColour} />
       <Text style={styles.label}>{label}</Text>
     </TouchableOpacity>
   );
@@ -43,5 +44,5 @@ export function PlateBlock({ plate, showSilence, onSilence, extend, onExtend }: 
 const styles = StyleSheet.create({
   row: { gap: 8 },
   button: { alignItems: 'center', gap: 4 },
-  label: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 13 },
+  label: { color: Tone.onColour, fontWeight: 'bold', fontSize: 13 },
 });

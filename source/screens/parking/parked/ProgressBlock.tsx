@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CircularProgressComponent } from '../../../components/CircularProgressComponent';
 import { styles as parkingStyles } from '../styles';
+import { Tone } from '../../../theme/tone';
 
 export interface ProgressBlockProps {
   angle: number;
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
   centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   row: { minWidth: 120, gap: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   column: { alignItems: 'center' },
-  divider: { width: 1, height: 30, backgroundColor: '#CCD7E6' },
-  small: { fontSize: 11, color: '#555' },
+  divider: { width: 1, height: 30, backgroundColor: Tone.progressDivider },
+  small: { fontSize: 11, color: Tone.captionText },
 });

@@ -19,6 +19,7 @@ import { ReopenPurchase } from '../ReopenPurchase';
 import { usePhoneConfirmationAlert } from '../usePhoneConfirmationAlert';
 import { surfaceUnderWhite } from '../../../theme/readableColors';
 import { moneyFieldText, typedCentavos } from './moneyField';
+import { Tone } from '../../../theme/tone';
 
 type AmountProps = Pick<PaymentScreenProps<'SelectAmount'>, 'navigation'> & {
   params: NonNullable<PaymentScreenProps<'SelectAmount'>['route']['params']>;
@@ -108,16 +109,16 @@ function AmountChoice({ navigation, params: { transactionType, paymentForm } }: 
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#111' },
+  heading: { fontSize: 18, fontWeight: 'bold', color: Tone.text },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
-  switchText: { marginLeft: 10, color: '#111', flexShrink: 1 },
-  label: { fontWeight: 'bold', color: '#111', marginBottom: 6 },
-  input: { borderWidth: 1, borderRadius: 8, padding: 10, fontSize: 18, backgroundColor: '#FFFFFF' },
+  switchText: { marginLeft: 10, color: Tone.text, flexShrink: 1 },
+  label: { fontWeight: 'bold', color: Tone.text, marginBottom: 6 },
+  input: { borderWidth: 1, borderRadius: 8, padding: 10, fontSize: 18, backgroundColor: Tone.surface },
   minimum: { color: UI.colors['danger:300'], marginTop: 6 },
   button: { marginTop: 14 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
   cell: { width: '33.33%', padding: 5 },
   preset: { backgroundColor: surfaceUnderWhite(UI.colors['primary:200']), borderRadius: 12, paddingVertical: 16, alignItems: 'center' },
-  presetText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  presetText: { color: Tone.onColour, fontWeight: 'bold', fontSize: 16 },
   balance: { marginVertical: 16 },
 });

@@ -16,6 +16,7 @@ import { useLeaveCollection } from '../collection/useLeaveCollection';
 import { usePendingAlert } from '../collection/usePendingAlert';
 import type { PaymentScreenProps } from '../paymentNavigation';
 import { downloadBoleto } from './downloadBoleto';
+import { Tone } from '../../../theme/tone';
 
 const warning = require('../../../assets/images/warning.png');
 
@@ -90,13 +91,13 @@ export function ViewBoletoScreen({ navigation, route }: PaymentScreenProps<'Bole
             <ButtonComponent label="Copiar" size="small" disabled={disabled} onPress={copy} />
             <ButtonComponent label="Download PDF" size="small" disabled={disabled} onPress={() => void downloadBoleto()} />
             <ButtonComponent size="small" disabled={disabled} accessibilityLabel="E-mail" onPress={() => void email()}>
-              {emailing ? <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Carregando" /> : <MyTextComponent style={styles.light}>E-mail</MyTextComponent>}
+              {emailing ? <ActivityIndicator size="small" color={Tone.onColour} accessibilityLabel="Carregando" /> : <MyTextComponent style={styles.light}>E-mail</MyTextComponent>}
             </ButtonComponent>
           </View>
         </View>
         <ButtonComponent variant="danger" disabled={disabled} accessibilityLabel="Cancelar Pagamento" onPress={() => void cancel()}>
           {cancelling ? (
-            <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Carregando" />
+            <ActivityIndicator size="small" color={Tone.onColour} accessibilityLabel="Carregando" />
           ) : (
             <MyTextComponent style={styles.light}>Cancelar Pagamento</MyTextComponent>
           )}
@@ -108,13 +109,13 @@ export function ViewBoletoScreen({ navigation, route }: PaymentScreenProps<'Bole
 
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
-  text: { color: '#111', fontSize: 15 },
+  text: { color: Tone.text, fontSize: 15 },
   bold: { fontWeight: 'bold' },
   underline: { textDecorationLine: 'underline' },
-  status: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 14, alignItems: 'center', gap: 8 },
+  status: { backgroundColor: Tone.surface, borderRadius: 10, padding: 14, alignItems: 'center', gap: 8 },
   warning: { width: 40, height: 40 },
   row: { flexDirection: 'row', gap: 10 },
   lineBox: { flex: 1, borderWidth: 1, borderColor: UI.colors['gray:400'], borderRadius: 8, padding: 10, gap: 6 },
   actions: { width: 130, gap: 8, justifyContent: 'center' },
-  light: { color: '#FFFFFF' },
+  light: { color: Tone.onColour },
 });

@@ -27,7 +27,7 @@ import {
 } from './cardRules';
 import { CvvInput } from './CvvInput';
 import { PaymentInputComponent } from './PaymentInputComponent';
-import { ReadableColors } from '../../../theme/readableColors';
+import { Tone } from '../../../theme/tone';
 
 const BANK_ITEMS = BANKS.map((bank) => ({ label: bank, value: bank }));
 
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   bank: { marginBottom: 12 },
   secure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
-  secureText: { fontWeight: 'bold', color: ReadableColors.greenText, marginRight: 8 },
+  secureText: { fontWeight: 'bold', color: Tone.accentText, marginRight: 8 },
   saveRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  saveText: { marginLeft: 10, color: '#111' },
+  saveText: { marginLeft: 10, color: Tone.text },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { FieldMessage } from '../../../components/Input/FieldMessage';
 import { MyInputComponent, type MyInputComponentProps } from '../../../components/Input/MyInputComponent';
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
+import { Tone } from '../../../theme/tone';
 
 export interface PaymentInputComponentProps extends Omit<MyInputComponentProps, 'onChangeText'> {
   label: string;
@@ -58,19 +59,19 @@ export function PaymentInputComponent({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
-  label: { fontWeight: 'bold', color: '#111', marginBottom: 4 },
+  label: { fontWeight: 'bold', color: Tone.text, marginBottom: 4 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: Tone.fieldBorder,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.surface,
     paddingHorizontal: 10,
   },
-  boxFailed: { borderColor: '#F00' },
+  boxFailed: { borderColor: Tone.invalidBorder },
   input: { flex: 1 },
-  text: { paddingVertical: 10, fontSize: 16, color: '#111' },
+  text: { paddingVertical: 10, fontSize: 16, color: Tone.text },
   image: { width: '20%', height: 28 },
-  message: { color: '#D63031', marginTop: 4, fontSize: 13 },
+  message: { color: Tone.errorText, marginTop: 4, fontSize: 13 },
 });

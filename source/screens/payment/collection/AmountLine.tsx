@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import { amountText } from './collectionRules';
+import { Tone } from '../../../theme/tone';
 
 export function AmountLine({ value, tax, discount }: { value: number; tax?: number | null; discount?: number | null }) {
   return (
@@ -13,6 +14,6 @@ export function AmountLine({ value, tax, discount }: { value: number; tax?: numb
 }
 
 const styles = StyleSheet.create({
-  line: { color: '#111', fontSize: 16, marginVertical: 8 },
+  line: { color: Tone.text, fontSize: 16, marginVertical: 8 },
   bold: { fontWeight: 'bold' },
 });

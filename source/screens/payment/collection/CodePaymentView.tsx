@@ -9,8 +9,8 @@ import { errorSnackbar, successSnackbar } from '../../../components/Snackbar/Sna
 import { UI } from '../../../theme/UI';
 import { AmountLine } from './AmountLine';
 import { validUntil } from './collectionRules';
+import { Tone } from '../../../theme/tone';
 import { useBackKey } from './useBackKey';
-import { ReadableColors } from '../../../theme/readableColors';
 
 // The QR code's library comes with the first code on show.
 const QRCode = lazy(() => import('react-native-qrcode-svg'));
@@ -118,13 +118,13 @@ export function CodePaymentView({ look, code, value, tax, discount, expiredAt, p
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  text: { color: '#111', fontSize: 15, marginVertical: 6 },
+  text: { color: Tone.text, fontSize: 15, marginVertical: 6 },
   bold: { fontWeight: 'bold' },
   qr: { alignItems: 'center', marginVertical: 12 },
-  code: { fontSize: 12, textAlign: 'center', textDecorationLine: 'underline', color: '#111' },
-  orange: { color: ReadableColors.orangeText },
-  validityBox: { backgroundColor: '#FFF1E6', borderRadius: 8, padding: 10, marginVertical: 8 },
-  step: { color: '#111', marginVertical: 2 },
+  code: { fontSize: 12, textAlign: 'center', textDecorationLine: 'underline', color: Tone.text },
+  orange: { color: Tone.cautionText },
+  validityBox: { backgroundColor: Tone.cautionSurface, borderRadius: 8, padding: 10, marginVertical: 8 },
+  step: { color: Tone.text, marginVertical: 2 },
   buttons: { flexDirection: 'row', marginTop: 16 },
   cancel: { alignItems: 'center', padding: 16, marginTop: 8 },
   cancelText: { color: UI.colors['danger:300'], fontWeight: 'bold' },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import type { IrregularityRecord, Order } from '../../../services/types';
+import { Tone } from '../../../theme/tone';
 import { UI } from '../../../theme/UI';
 import { TransactionEnum, type PaymentForm } from '../../../utils/enums';
 import { UtilsService } from '../../../utils/UtilsService';
@@ -75,12 +76,12 @@ export function OrderSummary({ order, paymentForm }: { order: Order; paymentForm
 
 const styles = StyleSheet.create({
   table: { marginVertical: 10 },
-  tableTitle: { fontWeight: 'bold', fontSize: 16, color: '#111', marginBottom: 6 },
-  row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: '#ddd', paddingVertical: 6 },
-  cell: { flex: 1, color: '#111' },
+  tableTitle: { fontWeight: 'bold', fontSize: 16, color: Tone.text, marginBottom: 6 },
+  row: { flexDirection: 'row', borderBottomWidth: 1, borderColor: Tone.divider, paddingVertical: 6 },
+  cell: { flex: 1, color: Tone.text },
   head: { fontWeight: 'bold' },
   fee: { color: UI.colors['danger:300'], marginVertical: 10 },
   summary: { marginVertical: 12, gap: 4 },
-  line: { color: '#111', fontSize: 16 },
+  line: { color: Tone.text, fontSize: 16 },
   bold: { fontWeight: 'bold' },
 });

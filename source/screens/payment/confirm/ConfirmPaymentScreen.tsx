@@ -20,7 +20,6 @@ import { store } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setModalPaymentResult } from '../../../store/modal/actions';
 import { clearPaymentCreditCard, setPaymentCreditedOnly, setPaymentStatus } from '../../../store/payment/actions';
-import { ReadableColors } from '../../../theme/readableColors';
 import { UI } from '../../../theme/UI';
 import { PaymentForm, TransactionEnum } from '../../../utils/enums';
 import type { PaymentScreenProps } from '../paymentNavigation';
@@ -35,6 +34,7 @@ import { encryptionPage, encryptionValues, readEncryptionAnswer } from './cardEn
 import { BOLETO_NOTICE, DEBIT_NOTICE, FeeNotice, hasFee, NoticesTable, OrderSummary } from './ConfirmPaymentDetails';
 import { ModalPaymentResultComponent, resultStyles } from './ModalPaymentResultComponent';
 import { confirmPurchase, PAYMENT_UNKNOWN } from './orderOutcome';
+import { Tone } from '../../../theme/tone';
 
 export const ORDER_FAILED = 'Ocorreu um problema ao gerar a ordem de pagamento. Tente mais tarde';
 export const LOW_BALANCE = 'Você não possui saldo suficiente para completar a compra!';
@@ -249,7 +249,7 @@ export function ConfirmPaymentScreen({ navigation, route }: PaymentScreenProps<'
               onPress={() => void retry()}
             >
               {busy ? (
-                <ActivityIndicator color="#FFFFFF" accessibilityLabel="Carregando" />
+                <ActivityIndicator color={Tone.onColour} accessibilityLabel="Carregando" />
               ) : (
                 <MyTextComponent style={styles.confirm}>{unknown ? 'Tentar novamente' : 'Confirmar'}</MyTextComponent>
               )}
@@ -265,10 +265,10 @@ export function ConfirmPaymentScreen({ navigation, route }: PaymentScreenProps<'
 const styles = StyleSheet.create({
   content: { padding: 16 },
   card: { height: Dimensions.deviceHeigth30 },
-  lowBalance: { color: '#FFFFFF', backgroundColor: UI.colors['danger:300'], padding: 10, borderRadius: 8, marginTop: 8 },
-  text: { color: '#111', marginVertical: 10 },
-  unknown: { color: ReadableColors.orangeText, backgroundColor: '#FFFFFF', padding: 10, borderRadius: 8, marginTop: 12 },
+  lowBalance: { color: Tone.onColour, backgroundColor: UI.colors['danger:300'], padding: 10, borderRadius: 8, marginTop: 8 },
+  text: { color: Tone.text, marginVertical: 10 },
+  unknown: { color: Tone.cautionText, backgroundColor: Tone.messageSurface, padding: 10, borderRadius: 8, marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
-  confirm: { color: '#FFFFFF' },
-  confirmSurface: { backgroundColor: ReadableColors.greenSurface },
+  confirm: { color: Tone.onColour },
+  confirmSurface: { backgroundColor: Tone.primaryAction },
 });

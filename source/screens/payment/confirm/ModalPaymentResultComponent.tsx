@@ -9,6 +9,7 @@ import { DialogModal } from '../../../platform/dialog';
 import { setModalPaymentResult } from '../../../store/modal/actions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { TransactionEnum } from '../../../utils/enums';
+import { Tone } from '../../../theme/tone';
 
 const TEXTS: Record<TransactionEnum, { success: string; failure: string }> = {
   [TransactionEnum.BuyCreditScreen]: {
@@ -56,7 +57,7 @@ export function ModalPaymentResultComponent({ transactionType }: { transactionTy
     >
       <View style={[styles.container, status ? styles.success : styles.failure]} testID="payment-result">
         <MyTextComponent style={styles.title}>{title}</MyTextComponent>
-        <FontAwesome5 name={icon} size={100} color={status ? '#FFFFFF' : '#ff0000'} solid />
+        <FontAwesome5 name={icon} size={100} color={status ? Tone.onColour : Tone.resultFailureIcon} solid />
         <View style={styles.card}>
           <MyTextComponent style={styles.text}>{text}</MyTextComponent>
           {error ? <MyTextComponent style={styles.error}>{error}</MyTextComponent> : null}
@@ -76,11 +77,11 @@ export const resultStyles = StyleSheet.create({ button: { width: '45%' } });
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
-  success: { backgroundColor: '#003D79' },
-  failure: { backgroundColor: '#1F2A3A' },
-  title: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 24, textAlign: 'center' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, width: '100%', maxWidth: 420 },
-  text: { color: '#555', textAlign: 'center', fontSize: 16 },
-  error: { color: '#111', fontWeight: 'bold', textAlign: 'center', marginTop: 10 },
+  success: { backgroundColor: Tone.resultSuccessSurface },
+  failure: { backgroundColor: Tone.resultFailureSurface },
+  title: { color: Tone.onColour, fontWeight: 'bold', fontSize: 24, textAlign: 'center' },
+  card: { backgroundColor: Tone.surface, borderRadius: 16, padding: 20, width: '100%', maxWidth: 420 },
+  text: { color: Tone.captionText, textAlign: 'center', fontSize: 16 },
+  error: { color: Tone.text, fontWeight: 'bold', textAlign: 'center', marginTop: 10 },
   button: { width: '100%', maxWidth: 420 },
 });

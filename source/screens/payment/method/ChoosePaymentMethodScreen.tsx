@@ -19,6 +19,7 @@ import type { PaymentScreenProps } from '../paymentNavigation';
 import { findsOpenOrders, isCardPayment, offeredMethods, type MethodTile } from '../paymentRules';
 import { usePhoneConfirmationAlert } from '../usePhoneConfirmationAlert';
 import { MethodTileComponent } from './MethodTileComponent';
+import { Tone } from '../../../theme/tone';
 
 export const NO_METHODS = 'Atenção os métodos de pagamento pelo aplicativo ainda não foram liberados!';
 
@@ -96,7 +97,7 @@ export function ChoosePaymentMethodScreen({ navigation, route }: PaymentScreenPr
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#111', marginBottom: 12 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: Tone.text, marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   empty: { color: UI.colors['danger:300'], marginTop: 16, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
+import { Tone } from '../../../theme/tone';
 import { UI } from '../../../theme/UI';
 import type { MethodTile } from '../paymentRules';
 
@@ -22,9 +23,9 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { marginTop: 6, fontWeight: 'bold', textAlign: 'center', color: '#111' },
+  name: { marginTop: 6, fontWeight: 'bold', textAlign: 'center', color: Tone.text },
 });

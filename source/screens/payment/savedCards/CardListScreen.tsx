@@ -15,6 +15,7 @@ import { getCardBrand } from '../../../utils/cardBrands';
 import { messageOf } from '../../../utils/messageOf';
 import { savedCardProps, starredNumber } from '../card/cardRules';
 import type { PaymentScreenProps } from '../paymentNavigation';
+import { Tone } from '../../../theme/tone';
 
 export function CardListScreen({ navigation, route }: PaymentScreenProps<'CardList'>) {
   const { transactionInput, transactionType, paymentForm } = route.params;
@@ -74,7 +75,7 @@ export function CardListScreen({ navigation, route }: PaymentScreenProps<'CardLi
                 accessibilityLabel={`Excluir cartão com final ${number.slice(-4)}`}
                 onPress={() => askRemoval(vault)}
               >
-                <FontAwesome5 name="trash" size={20} color="#D63031" />
+                <FontAwesome5 name="trash" size={20} color={Tone.destructive} />
               </TouchableOpacity>
             </View>
           );
@@ -100,15 +101,15 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.surface,
     borderRadius: 10,
     padding: 14,
     minHeight: 56,
   },
   brand: { width: 48, height: 30, marginRight: 12 },
-  number: { color: '#111', fontSize: 16 },
-  bold: { fontWeight: 'bold', color: '#111', fontSize: 16 },
+  number: { color: Tone.text, fontSize: 16 },
+  bold: { fontWeight: 'bold', color: Tone.text, fontSize: 16 },
   remove: { padding: 14 },
   add: { justifyContent: 'space-between' },
-  plus: { fontSize: 28, color: '#111' },
+  plus: { fontSize: 28, color: Tone.text },
 });

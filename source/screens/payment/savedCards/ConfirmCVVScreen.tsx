@@ -12,6 +12,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { cardFromSaved, cvvField } from '../card/cardRules';
 import { CvvInput } from '../card/CvvInput';
 import type { PaymentScreenProps } from '../paymentNavigation';
+import { Tone } from '../../../theme/tone';
 
 const schema = z.object({ cvv: cvvField });
 
@@ -53,5 +54,5 @@ export function ConfirmCVVScreen({ navigation, route }: PaymentScreenProps<'Conf
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  lastFour: { fontWeight: 'bold', textAlign: 'center', color: '#111', marginVertical: 16 },
+  lastFour: { fontWeight: 'bold', textAlign: 'center', color: Tone.text, marginVertical: 16 },
 });

@@ -29,6 +29,7 @@ import {
   type AddressField,
   type AddressFields,
 } from './addressRules';
+import { Tone } from '../../../theme/tone';
 
 const CEP_MASK = [/\d/, /\d/, /\d/, /\d/, /\d/, '-', /\d/, /\d/, /\d/];
 const SAVE_FAILED = 'Ocorreu um erro ao atualizar seu endereço!';
@@ -162,7 +163,7 @@ export function UserAddressScreen() {
           accessibilityLabel="Confirmar"
           onPress={() => void handleUpdateAddress()}
         >
-          <ActivityIndicator color="#FFFFFF" accessibilityLabel="Carregando" />
+          <ActivityIndicator color={Tone.onColour} accessibilityLabel="Carregando" />
         </ButtonComponent>
       </KeyboardScroll>
     </SafeAreaComponent>

@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
+import { Tone } from '../../../theme/tone';
 import { tokenNumber, UI } from '../../../theme/UI';
 
 interface CheckboxRowProps {
@@ -21,7 +22,7 @@ export function CheckboxRow({ label, value, onValueChange }: CheckboxRowProps) {
       aria-label={label}
     >
       <View style={[styles.box, value ? styles.checked : null]}>
-        {value ? <FontAwesome5 name="check" size={12} color="#FFFFFF" /> : null}
+        {value ? <FontAwesome5 name="check" size={12} color={Tone.onColour} /> : null}
       </View>
       <MyTextComponent style={styles.label}>{label}</MyTextComponent>
     </TouchableOpacity>

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle }
 import { FieldMessage } from '../../../components/Input/FieldMessage';
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import { MyInputComponent } from '../../../components/Input/MyInputComponent';
+import { Tone } from '../../../theme/tone';
 import { UI } from '../../../theme/UI';
 
 export interface FormFieldProps extends Omit<TextInputProps, 'style'> {
@@ -30,15 +31,15 @@ export function FormField({ label, message, style, input, ...inputProps }: FormF
 }
 
 export const fieldInputStyle = StyleSheet.create({
-  input: { flex: 1, height: 58, paddingHorizontal: 15, fontSize: 16, color: 'rgba(0,0,0,0.75)' },
+  input: { flex: 1, height: 58, paddingHorizontal: 15, fontSize: 16, color: Tone.softFieldText },
 }).input;
 
 
 const styles = StyleSheet.create({
   wrapper: { marginBottom: 12 },
   label: { fontSize: 16, fontWeight: 'bold', marginBottom: 5 },
-  box: { height: 60, borderWidth: 1, borderColor: UI.colors['gray:400'], backgroundColor: '#FFFFFF', justifyContent: 'center' },
-  invalid: { borderColor: '#F00' },
+  box: { height: 60, borderWidth: 1, borderColor: UI.colors['gray:400'], backgroundColor: Tone.surface, justifyContent: 'center' },
+  invalid: { borderColor: Tone.invalidBorder },
   input: fieldInputStyle,
   message: { color: UI.colors['danger:300'], fontSize: 14, marginTop: 4 },
 });

@@ -36,6 +36,7 @@ import {
   type PersonalMessages,
 } from './personalDataRules';
 import { surfaceUnderWhite } from '../../../theme/readableColors';
+import { Tone } from '../../../theme/tone';
 
 /** Route parameters in either navigator that mounts the screen. */
 export interface PersonalDataParams {
@@ -50,7 +51,7 @@ const SAVED_DELAY_MS = 1000;
 const FAILED_DELAY_MS = 200;
 
 const snackbar = (text: string, backgroundColor: string) =>
-  showSnackbar({ text, duration: SnackbarLength.SHORT, textColor: '#FFFFFF', backgroundColor });
+  showSnackbar({ text, duration: SnackbarLength.SHORT, textColor: Tone.onColour, backgroundColor });
 
 /** The driver's profile: name, e-mail, phone and birth date, the locked CPF/CNPJ and the address card. */
 export function PersonalDataScreen() {

@@ -21,6 +21,7 @@ import { withoutPermissions } from '../../auth/driverLoads';
 import { KeyboardScroll } from '../components/KeyboardScroll';
 import { phoneStyles } from './phoneStyles';
 import { surfaceUnderWhite } from '../../../theme/readableColors';
+import { Tone } from '../../../theme/tone';
 
 const CELL_COUNT = 4;
 const CONFIRMED_DELAY_MS = 200;
@@ -81,7 +82,7 @@ export function PhoneConfirmationOTPScreen() {
       showSnackbar({
         text: 'Telefone confirmado com sucesso',
         duration: SnackbarLength.SHORT,
-        textColor: '#FFFFFF',
+        textColor: Tone.onColour,
         backgroundColor: surfaceUnderWhite(UI.colors['info:300']),
       });
     }, CONFIRMED_DELAY_MS);
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 2,
     borderColor: UI.colors['gray:400'],
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Tone.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

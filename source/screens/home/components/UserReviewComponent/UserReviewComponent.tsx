@@ -13,7 +13,7 @@ import { DialogModal } from '../../../../platform/dialog';
 import { openUrl } from '../../../../platform/linking';
 import { ServicesIndex } from '../../../../services';
 import type { ColorKey } from '../../../../theme/colors';
-import { ReadableColors } from '../../../../theme/readableColors';
+import { Tone } from '../../../../theme/tone';
 import { UI } from '../../../../theme/UI';
 import { RATE_STORAGE_KEY } from '../../ratingDue';
 
@@ -26,10 +26,10 @@ type Stars = 1 | 2 | 3 | 4 | 5;
 
 // `text`: the word in a shade that reads at 4.5:1 on the light grey strip; the glyph keeps the palette's.
 const LABELS: Record<Stars, { label: string; glyph: string; color: ColorKey; text: string }> = {
-  1: { label: 'Ruim', glyph: 'thumbs-down', color: 'danger:100', text: ReadableColors.pageErrorText },
-  2: { label: 'Fraco', glyph: 'sad-tear', color: 'danger:300', text: ReadableColors.pageErrorText },
-  3: { label: 'Regular', glyph: 'meh', color: 'warning:200', text: ReadableColors.orangeText },
-  4: { label: 'Bom', glyph: 'smile', color: 'success:200', text: ReadableColors.greenText },
+  1: { label: 'Ruim', glyph: 'thumbs-down', color: 'danger:100', text: Tone.pageErrorText },
+  2: { label: 'Fraco', glyph: 'sad-tear', color: 'danger:300', text: Tone.pageErrorText },
+  3: { label: 'Regular', glyph: 'meh', color: 'warning:200', text: Tone.cautionText },
+  4: { label: 'Bom', glyph: 'smile', color: 'success:200', text: Tone.positiveText },
   5: { label: 'Ótimo', glyph: 'grin-stars', color: 'purple:200', text: UI.colors['purple:300'] },
 };
 const STARS: Stars[] = [1, 2, 3, 4, 5];
@@ -38,7 +38,7 @@ const Backdrop = styled.View`
   flex: 1;
   justify-content: center;
   padding: ${UI.size.regular};
-  background-color: rgba(0, 0, 0, 0.5);
+  background-color: ${Tone.backdrop};
 `;
 
 const Card = styled.View`
@@ -147,7 +147,7 @@ export function UserReviewComponent({ visible, handleClose }: Props) {
                       name="star"
                       solid={n <= stars}
                       size={22}
-                      color={n <= stars ? UI.colors['primary:200'] : '#ccc'}
+                      color={n <= stars ? UI.colors['primary:200'] : Tone.inactiveIcon}
                     />
                   </StarBadge>
                 </TouchableOpacity>
@@ -161,7 +161,7 @@ export function UserReviewComponent({ visible, handleClose }: Props) {
             </LabelStrip>
             <NoteInput
               placeholder="Alguma observação?"
-              placeholderTextColor={ReadableColors.placeholderText}
+              placeholderTextColor={Tone.placeholderText}
               value={note}
               onChangeText={setNote}
               multiline

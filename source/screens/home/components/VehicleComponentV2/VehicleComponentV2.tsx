@@ -5,12 +5,13 @@ import { AdviceModalComponent } from '../../../../components/Modals/ModalsIndex'
 import { TextComponent } from '../../../../components/TextComponent';
 import { APP_CUSTOM } from '../../../../config/edition';
 import type { PlateRecord } from '../../../../services/types';
-import { readableText, ReadableColors } from '../../../../theme/readableColors';
+import { readableText } from '../../../../theme/readableColors';
 import { UI } from '../../../../theme/UI';
 import { VehicleStatus } from '../../../../utils/enums';
 import { ActionButton } from './ActionButton';
 import { FavoriteStar } from './FavoriteStar';
 import { NotificationCount } from './NotificationCount';
+import { Tone } from '../../../../theme/tone';
 import { VehicleIcon } from './VehicleIcon';
 import { fromIrregularity } from './vehicleStatus';
 
@@ -26,7 +27,7 @@ export interface VehicleComponentV2Props {
 const FISCALISATION_ADVICE =
   'Seu veículo somente será ativado pela viatura de fiscalização. A partir do momento em que seu veículo for fiscalizado, você terá o tempo máximo de 2 horas (120min) para ficar neste setor. Após este período, será necessário mudar o veículo para outro setor para não ser autuado.';
 
-const automaticStyle = { color: ReadableColors.greenText };
+const automaticStyle = { color: Tone.positiveText };
 const makerModelStyle = { color: readableText(UI.colors['gray:500']) };
 
 const Card = styled.View<{ $redBorder: boolean }>`
