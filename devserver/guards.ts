@@ -1,6 +1,6 @@
 // Limits against guessing at the local back-end: sign-in failures answered with a growing wait, and
 // recovery codes that are sent, tried and kept only so often and so long. Each limit is a setting.
-import { invalid, TooManyAttempts } from './http';
+import { invalid, TooManyAttempts } from './failures';
 
 export interface GuardSettings {
   /** codes one identification may ask for within `recoverySendWindowMs` */

@@ -3,7 +3,7 @@
  */
 import { createHash } from 'node:crypto';
 
-import { JOB_SCRIPT } from '../source/screens/payment/confirm/cardEncryption';
+import { JOB_SCRIPT } from '../source/utils/cardEncryption';
 import { contentSecurityPolicy } from './securityHeaders';
 
 const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;

@@ -2,7 +2,7 @@
 // framed, and no address leaves in a Referer.
 import { createHash } from 'node:crypto';
 
-import { JOB_SCRIPT } from '../source/screens/payment/confirm/cardEncryption';
+import { JOB_SCRIPT } from '../source/utils/cardEncryption';
 
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 

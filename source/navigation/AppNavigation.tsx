@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { fetchCityPicturesAhead } from '../screens/auth/components/cityPictures';
 import { listenFirst } from '../platform/leaveLock';
 import { isLoggedIn } from '../services/session';
 import { useAppSelector } from '../store/hooks';
 import { AuthStack } from './AuthStack';
 import type { UpdateInfo } from './checkAppVersion';
+import { fetchCityPicturesAhead } from './cityPictures';
 import { appLinking, appRoutes, authLinking, authRoutes } from './linking';
 import { LoadingScreen } from './LoadingScreen';
 import { pageTitle } from './screenTitles';

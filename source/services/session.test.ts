@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../platform/secureStore';
 import { tokenStore } from '../platform/tokenStore';
-import { hasBiometricCredentials, saveBiometricCredentials } from '../screens/auth/biometricCredentials';
+import { hasBiometricCredentials, saveBiometricCredentials } from './biometricCredentials';
 import { store } from '../store';
 import { setAuthState } from '../store/auth/actions';
 import { setUser } from '../store/user/actions';

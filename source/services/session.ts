@@ -2,8 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { tokenStore } from '../platform/tokenStore';
-import { removeBiometricCredentials } from '../screens/auth/biometricCredentials';
-import { OpenPurchases } from '../screens/payment/openPurchase';
+import { removeBiometricCredentials } from './biometricCredentials';
+import { OpenPurchases } from './openPurchase';
 import { store } from '../store';
 import { resetSession, setAuthState } from '../store/auth/actions';
 import { IntentKeys } from './intentKeys';

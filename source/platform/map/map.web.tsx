@@ -3,7 +3,7 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { chunkLoader } from '../../navigation/chunkLoader';
+import { chunkLoader } from '../../utils/chunkLoader';
 import type { MapMarkerProps, MapPolygonProps, MapViewProps } from './types';
 
 const leaflet = chunkLoader(() => import('./leafletMap'));

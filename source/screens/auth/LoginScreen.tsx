@@ -23,7 +23,7 @@ import {
   readBiometricCredentials,
   removeBiometricCredentials,
   saveBiometricCredentials,
-} from './biometricCredentials';
+} from '../../services/biometricCredentials';
 import { AuthButton } from './components/AuthButton';
 import { AuthField } from './components/AuthField';
 import { UnsignedTemplateComponent } from './components/UnsignedTemplateComponent';

@@ -13,7 +13,7 @@ import { PicPayPaymentScreen } from './collection/PicPayPaymentScreen';
 import { PixPaymentScreen } from './collection/PixPaymentScreen';
 import { ConfirmPaymentScreen } from './confirm/ConfirmPaymentScreen';
 import { ChoosePaymentMethodScreen } from './method/ChoosePaymentMethodScreen';
-import { OpenPurchases } from './openPurchase';
+import { OpenPurchases } from '../../services/openPurchase';
 import { CardListScreen } from './savedCards/CardListScreen';
 
 const Stack = createStackNavigator<PaymentStackParamList>();

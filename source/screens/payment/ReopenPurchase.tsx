@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { LoaderComponent } from '../../components/LoaderComponent';
 import { SafeAreaComponent } from '../../components/SafeAreaComponent';
 import type { PaymentScreenProps } from './paymentNavigation';
-import { OpenPurchases } from './openPurchase';
+import { OpenPurchases } from '../../services/openPurchase';
 
 /**
  * A step of the payment flow opened without the values an earlier step hands it (a reload, a typed

@@ -5,7 +5,7 @@ import { resetSession } from '../../../store/auth/actions';
 import { setUser } from '../../../store/user/actions';
 import { renderWithProviders } from '../../../test-utils';
 import { PaymentForm, TransactionEnum } from '../../../utils/enums';
-import { OpenPurchases } from '../openPurchase';
+import { OpenPurchases } from '../../../services/openPurchase';
 import { SelectAmountScreen } from './SelectAmountScreen';
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -30,7 +30,7 @@ import {
   orderTransactionType,
   purchaseAmount,
 } from '../paymentRules';
-import { encryptionPage, encryptionValues, readEncryptionAnswer } from './cardEncryption';
+import { encryptionPage, encryptionValues, readEncryptionAnswer } from '../../../utils/cardEncryption';
 import { BOLETO_NOTICE, DEBIT_NOTICE, FeeNotice, hasFee, NoticesTable, OrderSummary } from './ConfirmPaymentDetails';
 import { ModalPaymentResultComponent, resultStyles } from './ModalPaymentResultComponent';
 import { confirmPurchase, PAYMENT_UNKNOWN } from './orderOutcome';

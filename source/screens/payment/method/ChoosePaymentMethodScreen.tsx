@@ -14,7 +14,7 @@ import { UI } from '../../../theme/UI';
 import { PaymentForm, TransactionEnum } from '../../../utils/enums';
 import { messageOf } from '../../../utils/messageOf';
 import { openCardEntry } from '../openCardEntry';
-import { OpenPurchases } from '../openPurchase';
+import { OpenPurchases } from '../../../services/openPurchase';
 import type { PaymentScreenProps } from '../paymentNavigation';
 import { findsOpenOrders, isCardPayment, offeredMethods, type MethodTile } from '../paymentRules';
 import { usePhoneConfirmationAlert } from '../usePhoneConfirmationAlert';

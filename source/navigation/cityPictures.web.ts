@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
-import { APP_CUSTOM } from '../../../config/edition';
+import { APP_CUSTOM } from '../config/edition';
 
 const PICTURES: ImageSourcePropType[] = [APP_CUSTOM.images.template_logo.img, APP_CUSTOM.images.template_background.img];
 

@@ -1,7 +1,7 @@
 // The sign-in credentials kept for biometric sign-in. Only a marker is readable without the owner's
 // biometrics; the credentials themselves are stored so that the system asks for them on every read.
-import { secureStore } from '../../platform/secureStore';
-import type { LoginCredentials } from '../../services/types';
+import { secureStore } from '../platform/secureStore';
+import type { LoginCredentials } from './types';
 
 const MARKER_KEY = 'OrvanaDigital.biometricSignIn';
 const CREDENTIALS_KEY = 'OrvanaDigital.biometricCredentials';

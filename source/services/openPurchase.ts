@@ -3,8 +3,8 @@
 // so a notice payment stays a notice payment.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { TransactionInput } from '../../services/types';
-import { TransactionEnum } from '../../utils/enums';
+import type { TransactionInput } from './types';
+import { TransactionEnum } from '../utils/enums';
 
 const STORAGE_KEY = '@OrvanaDigital:openPurchase';
 

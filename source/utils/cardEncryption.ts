@@ -1,5 +1,5 @@
 // The page that has the provider's script encrypt the card, and the reading of its answer.
-import type { EncryptionInput, PaymentCard } from '../../../services/types';
+import type { EncryptionInput, PaymentCard } from '../services/types';
 
 /** The values the provider's `encryptCard` takes, all as text. */
 export function encryptionValues(input: EncryptionInput, card: Partial<PaymentCard>): Record<string, string> {
