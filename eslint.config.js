@@ -2,6 +2,67 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+/**
+ * The app's layers, each with the layers it may import besides itself (and `source/assets`, the
+ * packages, and the root files `App.tsx` and `test-utils.tsx`). The lower layers never import the
+ * screens or the navigation; components and hooks may take the routes' names and parameters
+ * (`navigation/types.ts`, types alone) to open a route.
+ */
+const LAYERS = {
+  config: [],
+  theme: ['config', 'utils'],
+  utils: ['config', 'platform', 'services', 'store'],
+  platform: ['config', 'services', 'store', 'theme', 'utils'],
+  services: ['config', 'platform', 'store', 'utils'],
+  store: ['config', 'services', 'utils'],
+  hooks: ['config', 'platform', 'services', 'store', 'theme', 'utils'],
+  components: ['config', 'hooks', 'platform', 'services', 'store', 'theme', 'utils'],
+  screens: ['components', 'config', 'hooks', 'navigation', 'platform', 'services', 'store', 'theme', 'utils'],
+  navigation: ['components', 'config', 'hooks', 'platform', 'screens', 'services', 'store', 'theme', 'utils'],
+};
+const ROUTE_TYPES = ['components', 'hooks'];
+
+const layerZones = Object.entries(LAYERS).flatMap(([layer, allowed]) => {
+  const message = allowed.length ? `source/${layer} imports only ${allowed.join(', ')}.` : `source/${layer} imports no other layer.`;
+  return Object.keys(LAYERS)
+    .filter((other) => other !== layer && !allowed.includes(other))
+    .map((other) => ({
+      target: `./source/${layer}`,
+      from: `./source/${other}`,
+      ...(other === 'navigation' && ROUTE_TYPES.includes(layer) ? { except: ['./types.ts'] } : {}),
+      message,
+    }));
+});
+
+/** The files that set the navigators up: the screens reach the navigation only through its helpers. */
+const NAVIGATORS = [
+  'AppNavigation', 'AppStack', 'AuthStack', 'SignedInApp', 'SignedOutScreens', 'signedOutScreenList', 'afterWelcome', 'afterWelcomeChunk', 'signedIn',
+];
+const navigationZones = [
+  {
+    target: './source/screens',
+    from: [`./source/navigation/{${NAVIGATORS.join(',')}}{,.web}.{ts,tsx}`],
+    message: 'Screens use the navigation helpers (route types, options, titles), never the navigators that register them.',
+  },
+  {
+    // The navigators import the screens to register them; nothing else in the navigation does.
+    target: './source/navigation/!(AppStack|AuthStack|signedOutScreenList).{ts,tsx}',
+    from: './source/screens',
+    message: 'Only the navigators import screens, to register them.',
+  },
+];
+
+/** The local back-end and the browser journeys run in plain Node: none of the app's drawing code. */
+const NODE_MESSAGE = 'The back-end and the browser journeys take no screens, navigation, components or hooks.';
+const nodeZones = ['devserver', 'e2e'].flatMap((folder) => [
+  ...['navigation', 'components', 'hooks'].map((from) => ({ target: `./${folder}`, from: `./source/${from}`, message: NODE_MESSAGE })),
+  {
+    target: `./${folder}`,
+    from: './source/screens',
+    message: NODE_MESSAGE,
+  },
+]);
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
@@ -26,6 +87,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // Circles of imports that run when a module loads; a chunk fetched by `import()` may close one.
+    // Type-only imports do not count: they leave nothing behind at run time.
+    files: ['source/**/*.{ts,tsx}', 'devserver/**/*.ts', 'e2e/**/*.ts', 'index.ts'],
+    rules: { 'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }] },
+  },
+  {
+    files: ['source/**/*.{ts,tsx}', 'devserver/**/*.ts', 'e2e/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...layerZones, ...navigationZones, ...nodeZones] }],
+    },
+  },
+  {
     // The one module that sets zod up.
     files: ['source/utils/schema.ts'],
     rules: { 'no-restricted-imports': 'off' },
@@ -33,6 +106,10 @@ module.exports = defineConfig([
   {
     files: ['jest.setup.js', 'devserver/jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: globals.jest },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     // Playwright fixtures hand their value over through a callback named `use`.
