@@ -11,9 +11,9 @@ import { MapFilterComponent, type DisplayOptions } from './components/MapFilterC
 import { MapTopMenu } from './components/MapTopMenu';
 import { MapLayers } from './layers/MapLayers';
 import { mapTitle, nextSpotFilter } from './mapSubtitles';
-import { useLatest } from './useLatest';
+import { useLatest } from '../../hooks/useLatest';
 import { useMapLayers } from './useMapLayers';
-import { useScreenTimers } from './useScreenTimers';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
 
 /** How long markers redraw after they appear; later they keep their drawing. */
 const REDRAW_WINDOW_MS = 500;

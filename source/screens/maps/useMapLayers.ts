@@ -8,8 +8,8 @@ import type { MapRegion } from '../../store/map/actions';
 import { messageOf } from '../../utils/messageOf';
 import { mapInfoRequest } from './mapRequests';
 import { readMainLayer, readParkingMeters, readPointsOfSale } from './mapRecords';
-import { useLatest } from './useLatest';
-import type { ScreenTimers } from './useScreenTimers';
+import { useLatest } from '../../hooks/useLatest';
+import type { ScreenTimers } from '../../hooks/useScreenTimers';
 
 /** Quiet time after the last gesture before the main layer loads. */
 export const REGION_LOAD_DELAY_MS = 2000;

@@ -8,8 +8,8 @@ import { MapView, type LatLng, type MapCamera, type MapViewHandle, type RegionCh
 import { ServicesIndex } from '../../../services';
 import { useAppSelector } from '../../../store/hooks';
 import type { MapRegion } from '../../../store/map/actions';
-import { useLatest } from '../useLatest';
-import { useScreenTimers } from '../useScreenTimers';
+import { useLatest } from '../../../hooks/useLatest';
+import { useScreenTimers } from '../../../hooks/useScreenTimers';
 
 export const NO_LOCATION = 'Não foi possível recuperar sua localização.';
 

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../store/hooks';
 import type { MapRegion } from '../../../store/map/actions';
 import { messageOf } from '../../../utils/messageOf';
 import { SPOT_PROFILES } from '../mapSubtitles';
-import { useScreenTimers } from '../useScreenTimers';
+import { useScreenTimers } from '../../../hooks/useScreenTimers';
 import { PlaceSearchField } from './PlaceSearchField';
 import { Tone } from '../../../theme/tone';
 

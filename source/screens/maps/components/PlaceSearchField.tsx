@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View, type Sty
 
 import { placeDetails, placeSuggestions, type PlaceSuggestion } from '../../../platform/map';
 import { messageOf } from '../../../utils/messageOf';
-import { useLatest } from '../useLatest';
-import { useScreenTimers } from '../useScreenTimers';
+import { useLatest } from '../../../hooks/useLatest';
+import { useScreenTimers } from '../../../hooks/useScreenTimers';
 import { Tone } from '../../../theme/tone';
 
 const SUGGEST_DELAY_MS = 300;

@@ -12,7 +12,7 @@ import type { MapRegion } from '../../../store/map/actions';
 import { toggleModalSearchAddress } from '../../../store/modal/actions';
 import { LOCATION_NEEDED } from '../../maps/components/MapTopMenu';
 import { PlaceSearchField } from '../../maps/components/PlaceSearchField';
-import { useScreenTimers } from '../../maps/useScreenTimers';
+import { useScreenTimers } from '../../../hooks/useScreenTimers';
 import { styles as parkingStyles } from '../styles';
 import { Tone } from '../../../theme/tone';
 
