@@ -6,18 +6,8 @@ import { UnknownOutcomeError } from './moneyWrite';
 import { NoPendingOrderError, OrderService, toOrderCard } from './OrderService';
 import type { PaymentCard } from './types';
 import { PaymentForm, TransactionEnum } from '../utils/enums';
+import { testCard as card } from '../test-fixtures';
 
-const card: PaymentCard = {
-  displayNumber: '4111 1111 1111 1111',
-  number: '4111111111111111',
-  ccv: '123',
-  valid_month: '12',
-  valid_year: '30',
-  card_holder: 'MARIA SILVA',
-  type: PaymentForm.credit,
-  save_card: true,
-  brand: 'visa',
-};
 const order = { id: 7, amount: 3000, total_amount: 3000 };
 
 const post = jest.spyOn(apiInstance, 'post');

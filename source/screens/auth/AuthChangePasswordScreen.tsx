@@ -19,11 +19,13 @@ import { AuthField } from './components/AuthField';
 import { UnsignedTemplateComponent } from './components/UnsignedTemplateComponent';
 import { resetFailureMessage } from './recoveryMessages';
 import { loadSignedInDriver } from './driverLoads';
+import { NEW_PASSWORD_INPUT } from './masks';
 import { messageOf } from '../../utils/messageOf';
 
 const MISMATCH = 'As senhas precisam ser iguais.';
 const TOO_SHORT = 'A senha precisa ter no mínimo 6 (seis) caracteres.';
 const CHANGED = 'Sua senha foi  alterada com sucesso.';
+const PASSWORD_INPUT = { ...NEW_PASSWORD_INPUT, maxLength: 20, spellCheck: false };
 
 const connector = connect(null, {
   dispatchSetUser: setUser,
@@ -101,12 +103,7 @@ function AuthChangePassword(props: AuthChangePasswordProps) {
         message={message}
         hideMessage
         value={password}
-        secureTextEntry
-        autoComplete="new-password"
-        textContentType="newPassword"
-        maxLength={20}
-        autoCapitalize="none"
-        spellCheck={false}
+        {...PASSWORD_INPUT}
         returnKeyType="next"
         onChangeText={handleFirstPasswordChangeText}
         onBlur={() => {
@@ -120,12 +117,7 @@ function AuthChangePassword(props: AuthChangePasswordProps) {
         hideMessage
         inputRef={confirmationRef}
         value={confirmation}
-        secureTextEntry
-        autoComplete="new-password"
-        textContentType="newPassword"
-        maxLength={20}
-        autoCapitalize="none"
-        spellCheck={false}
+        {...PASSWORD_INPUT}
         returnKeyType="done"
         onChangeText={handleSecondPasswordChangeText}
         onBlur={() => setMessage(confirmation !== password ? MISMATCH : '')}

@@ -1,4 +1,4 @@
-// The identification masks of the sign-in, recovery and sign-up forms.
+// The identification masks of the sign-in, recovery and sign-up forms, and how they type a new password.
 import type { TextInputProps } from 'react-native';
 
 export { identificationDigits, maskCNPJ, maskCPF, maskIdentification } from '../../utils/fields';
@@ -10,4 +10,12 @@ export const IDENTIFICATION_INPUT: TextInputProps = {
   autoCorrect: false,
   spellCheck: false,
   maxLength: 18,
+};
+
+/** A new password: hidden, never capitalised, and offered to the browser's password manager as new. */
+export const NEW_PASSWORD_INPUT: TextInputProps = {
+  secureTextEntry: true,
+  autoCapitalize: 'none',
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
 };

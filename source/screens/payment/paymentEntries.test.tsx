@@ -7,8 +7,9 @@ import { Provider } from 'react-redux';
 
 import type { PaymentStackParamList } from '../../navigation/types';
 import { NoPendingOrderError, OrderService } from '../../services/OrderService';
-import type { IrregularityRecord, ParkingWallet, TransactionInput } from '../../services/types';
+import type { IrregularityRecord, TransactionInput } from '../../services/types';
 import { store } from '../../store';
+import { testParkingWallet as parkingWallet } from '../../test-fixtures';
 import { resetSession } from '../../store/auth/actions';
 import { setUser, setUserMainWallet } from '../../store/user/actions';
 import { PaymentForm, TransactionEnum } from '../../utils/enums';
@@ -70,14 +71,6 @@ beforeEach(() => {
 });
 
 test('an activation handed over from parking looks for an open Pix of type 6 and orders credit carrying the activation', async () => {
-  const parkingWallet: ParkingWallet = {
-    wallet: 501,
-    plate: 'ABC1234',
-    parking: 11,
-    digital_activation: 302,
-    location: { lat: 0, lng: 0 },
-    extra: { step: { product_id: 302 } },
-  };
   renderFlow(TransactionEnum.ParkingActivation, { parkingWallet, quantity: 300 }, 100);
   expect(screen.queryByText('Meu saldo')).toBeNull();
   fireEvent.press(screen.getByLabelText('Pix'));

@@ -1,4 +1,5 @@
-import type { IrregularityRecord, ParkingWallet, PaymentFormConfig, UserState } from '../../services/types';
+import type { IrregularityRecord, PaymentFormConfig, UserState } from '../../services/types';
+import { testParkingWallet as parkingWallet } from '../../test-fixtures';
 import { PaymentForm, TransactionEnum } from '../../utils/enums';
 import {
   getConfirmationTypeFromPaymentFormId,
@@ -58,14 +59,6 @@ test.each([
 
 describe('order bodies', () => {
   const user = { id: 1001, mainWallet: { id: 501 } } as UserState;
-  const parkingWallet: ParkingWallet = {
-    wallet: 501,
-    plate: 'ABC1234',
-    parking: 11,
-    digital_activation: 302,
-    location: { lat: 0, lng: 0 },
-    extra: { step: { a: 1 } },
-  };
   const notices = [{ id: 5102, price: 2500 }, { id: 5101, price: 2500 }] as IrregularityRecord[];
 
   test.each([

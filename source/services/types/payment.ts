@@ -67,18 +67,7 @@ export type SavedCardProps = Omit<PaymentCard, 'ccv' | 'save_card'> & { ccv?: un
  * The card as an order body carries it: the number masked, no security code; a saved card goes by its
  * vault id, and the confirmation adds the provider's token.
  */
-export interface OrderCard {
-  displayNumber: string;
-  number: string;
-  valid_month: string;
-  valid_year: string;
-  card_holder: string;
-  type: PaymentForm;
-  save_card: boolean;
-  brand?: string;
-  card_vault_id?: number;
-  encrypted_token?: string;
-}
+export type OrderCard = Omit<PaymentCard, 'ccv'> & { encrypted_token?: string };
 
 /** What the provider's browser script needs to encrypt the card of an order. */
 export interface EncryptionInput {

@@ -1,24 +1,13 @@
 import type { UnknownAction } from 'redux';
 
-import type { IrregularityRecord, PaymentCard } from '../../services/types';
-import { PaymentForm } from '../../utils/enums';
+import type { IrregularityRecord } from '../../services/types';
+import { testCard as card } from '../../test-fixtures';
 import { setUser } from '../user/actions';
 
 import * as actions from './actions';
 import type { PaymentAction } from './actions';
 import { initialPaymentState, paymentReducer } from './reducer';
 
-const card: PaymentCard = {
-  displayNumber: '**** **** **** 1111',
-  number: '4111111111111111',
-  ccv: '123',
-  valid_month: '12',
-  valid_year: '30',
-  card_holder: 'MARIA SILVA',
-  type: PaymentForm.credit,
-  save_card: false,
-  brand: 'visa',
-};
 const notices = [{ id: 1, price: 500 }] as IrregularityRecord[];
 
 describe('payment slice', () => {

@@ -7,6 +7,7 @@ import { showAlert } from '../../../platform/alert';
 import { AuthFooterButtons } from '../components/AuthButton';
 import { AuthField } from '../components/AuthField';
 import { UnsignedTemplateComponent } from '../components/UnsignedTemplateComponent';
+import { NEW_PASSWORD_INPUT } from '../masks';
 import { passwordMessage } from './registerRules';
 
 const TOO_SHORT = 'Mínimo 6 caracteres.';
@@ -60,10 +61,7 @@ export class RegisterPasswordScreen extends Component<RegisterPasswordProps, Reg
           label="Senha (Mínimo 6 dígitos)"
           message={validators.password}
           value={password}
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
+          {...NEW_PASSWORD_INPUT}
           onChangeText={(text) => this.setState({ password: text })}
           onBlur={this.handlePasswordChange}
           onSubmitEditing={() => this.confirmationRef.current?.focus()}
@@ -73,10 +71,7 @@ export class RegisterPasswordScreen extends Component<RegisterPasswordProps, Reg
           message={validators.passwordConfirmation}
           inputRef={this.confirmationRef}
           value={passwordConfirmation}
-          secureTextEntry
-          autoCapitalize="none"
-          autoComplete="new-password"
-          textContentType="newPassword"
+          {...NEW_PASSWORD_INPUT}
           onChangeText={(text) => this.setState({ passwordConfirmation: text })}
           onBlur={this.handlePasswordConfirmationChange}
           onSubmitEditing={this.handleNext}

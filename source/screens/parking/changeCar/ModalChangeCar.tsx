@@ -7,8 +7,8 @@ import type { PlateRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { toggleModalChangeCar } from '../../../store/modal/actions';
 import { setVehicleToPark } from '../../../store/parking/actions';
-import { DarkTheme } from '../../../theme';
 import { UI } from '../../../theme/UI';
+import { ActionButtons } from '../ActionButtons';
 import { styles } from '../styles';
 import { choosableVehicles, chooserPlateText } from './changeCarRules';
 
@@ -57,21 +57,15 @@ export function ModalChangeCar({ handleSelectVehicle, openNewVehicle }: ModalCha
             </View>
           ))}
         </ScrollView>
-        <View style={styles.modalActionButtonsContainer}>
-          <TouchableOpacity accessibilityRole="button" style={[DarkTheme.button, DarkTheme.buttonSecondary]} onPress={close}>
-            <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonSecondary]}>Voltar</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={[DarkTheme.button, DarkTheme.buttonPrimary]}
-            onPress={() => {
-              close();
-              openNewVehicle();
-            }}
-          >
-            <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary, { fontSize: 12 }]}>Novo Veículo</Text>
-          </TouchableOpacity>
-        </View>
+        <ActionButtons
+          look="dialog"
+          label="Novo Veículo"
+          onBack={close}
+          onAction={() => {
+            close();
+            openNewVehicle();
+          }}
+        />
       </View>
     </DialogModal>
   );

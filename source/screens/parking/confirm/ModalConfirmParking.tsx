@@ -1,9 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { CueScrollView } from '../../../components/CueScrollView/CueScrollView';
-import { Plate2Component } from '../../../components/Plate';
 import { Dimensions } from '../../../config/constants';
 import { APP_CUSTOM } from '../../../config/edition';
 import { useWriteLock } from '../../../navigation/useWriteLock';
@@ -17,10 +15,10 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { resetModals, toggleModalConfirmParking } from '../../../store/modal/actions';
 import { setSelectedParkingRule } from '../../../store/parking/actions';
 import { setPaymentValue } from '../../../store/payment/actions';
-import { DarkTheme } from '../../../theme';
-import { UI } from '../../../theme/UI';
 import { updateMyVehicles } from '../../../utils/plates';
+import { ActionButtons } from '../ActionButtons';
 import type { ParkNavigation } from '../navigationProps';
+import { PeriodSummary } from '../PeriodSummary';
 import { dialogScrollCue, styles } from '../styles';
 import { useFocusedDelay } from '../useFocusedDelay';
 import { ACTIVATION_TEXTS, activationMadeFor, afterLostAnswer } from '../writeOutcome';
@@ -34,7 +32,6 @@ import {
   warningsOf,
   type ConfirmSnapshot,
 } from './confirmParkingRules';
-import { Tone } from '../../../theme/tone';
 
 export interface ModalConfirmParkingProps {
   /** the activation screen's reset of its choice */
@@ -164,31 +161,7 @@ export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParki
                   style={{ width: '100%', height: Dimensions.deviceHeigth30 }}
                 />
               ) : null}
-              <View style={[styles.infoValueTimeParkingContainer, box]}>
-                <FontAwesome5 name="money-bill-wave" size={72} color={UI.colors['gray:300']} style={picture} />
-                <View>
-                  <Text style={styles.confirmModalInfoTitle}>Valor</Text>
-                  {price === null ? (
-                    <Text style={styles.confirmModalInfoValues}>Gratuíto</Text>
-                  ) : (
-                    <Text>
-                      <Text style={styles.currencySignalText}>R$</Text>
-                      <Text style={styles.confirmModalInfoValues}>{price}</Text>
-                    </Text>
-                  )}
-                </View>
-                <View>
-                  <Text style={styles.confirmModalInfoTitle}>Tempo</Text>
-                  <Text style={styles.confirmModalInfoValues}>{`${validation.time} min.`}</Text>
-                </View>
-              </View>
-              <View style={[styles.infoValueTimeParkingContainer, box, { height: Dimensions.deviceHeigth25, justifyContent: 'center' }]}>
-                <FontAwesome5 name="car" size={96} color={UI.colors['gray:300']} style={picture} />
-                <View style={{ alignItems: 'center' }}>
-                  <Text style={styles.confirmModalInfoTitle}>Veículo</Text>
-                  <Plate2Component plate={plate} />
-                </View>
-              </View>
+              <PeriodSummary price={price} time={`${validation.time} min.`} plate={plate} iconSizes={{ money: 72, car: 96 }} />
               {warnings.length > 0 ? (
                 <View style={styles.infoWarning}>
                   <Text style={styles.infoWarningText}>Aviso: </Text>
@@ -199,29 +172,14 @@ export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParki
                   ))}
                 </View>
               ) : null}
-              <View style={styles.modalActionButtonsContainer}>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  disabled={disabled}
-                  style={[DarkTheme.button, DarkTheme.buttonSecondary]}
-                  onPress={back}
-                >
-                  <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonSecondary]}>Voltar</Text>
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Confirmar"
-                  disabled={disabled}
-                  style={[DarkTheme.button, DarkTheme.buttonPrimary]}
-                  onPress={() => void handleConfirmParking()}
-                >
-                  {disabled ? (
-                    <ActivityIndicator size="large" color={Tone.onColour} accessibilityLabel="Carregando" />
-                  ) : (
-                    <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary, { fontSize: 12 }]}>Confirmar</Text>
-                  )}
-                </TouchableOpacity>
-              </View>
+              <ActionButtons
+                look="dialog"
+                label="Confirmar"
+                busy={disabled}
+                disabled={disabled}
+                onBack={back}
+                onAction={() => void handleConfirmParking()}
+              />
             </CueScrollView>
           </>
         ) : null}
@@ -229,6 +187,3 @@ export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParki
     </DialogModal>
   );
 }
-
-const box = { padding: 20, overflow: 'hidden' } as const;
-const picture = { position: 'absolute', right: 10 } as const;

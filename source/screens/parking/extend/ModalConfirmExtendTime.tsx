@@ -1,8 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CueScrollView } from '../../../components/CueScrollView/CueScrollView';
-import { Plate2Component } from '../../../components/Plate';
 import { Dimensions } from '../../../config/constants';
 import { useWriteLock } from '../../../navigation/useWriteLock';
 import { showAlert } from '../../../platform/alert';
@@ -12,12 +10,12 @@ import { isUnknownOutcome } from '../../../services/moneyWrite';
 import type { ActivationDetails } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { toggleModalConfirmExtendParking } from '../../../store/modal/actions';
-import { DarkTheme } from '../../../theme';
-import { UI } from '../../../theme/UI';
 import { messageOf } from '../../../utils/messageOf';
 import { UtilsService } from '../../../utils/UtilsService';
+import { ActionButtons } from '../ActionButtons';
 import type { ParkedNavigation } from '../navigationProps';
 import { ExtendPicture } from '../parked/pictures';
+import { PeriodSummary } from '../PeriodSummary';
 import { dialogScrollCue, styles } from '../styles';
 import { ACTIVATION_TEXTS, afterLostAnswer, extendedFrom } from '../writeOutcome';
 import { extensionValues } from './extendRules';
@@ -82,53 +80,16 @@ export function ModalConfirmExtendTime({ activation, activationId, navigation, r
           <View style={{ alignItems: 'center' }}>
             <ExtendPicture width={111} height={125} fill={Tone.onColour} />
           </View>
-          <View style={[styles.infoValueTimeParkingContainer, box, { justifyContent: 'space-evenly' }]}>
-            <FontAwesome5 name="money-bill-wave" size={Dimensions.deviceHeigth15 / 2} color={UI.colors['gray:300']} style={picture} />
-            <View>
-              <Text style={styles.confirmModalInfoTitle}>Valor</Text>
-              <Text>
-                <Text style={styles.currencySignalText}>R$</Text>
-                <Text style={styles.confirmModalInfoValues}>{UtilsService.convertBrCoin(values.extendPrice / 100).slice(2)}</Text>
-              </Text>
-            </View>
-            <View>
-              <Text style={styles.confirmModalInfoTitle}>Tempo</Text>
-              <Text style={styles.confirmModalInfoValues}>{values.extendTime}</Text>
-            </View>
-          </View>
-          <View style={[styles.infoValueTimeParkingContainer, box, { height: Dimensions.deviceHeigth25, justifyContent: 'center' }]}>
-            <FontAwesome5 name="car" size={Dimensions.deviceHeigth20 / 2} color={UI.colors['gray:300']} style={picture} />
-            <View style={{ alignItems: 'center' }}>
-              <Text style={styles.confirmModalInfoTitle}>Veículo</Text>
-              <Plate2Component plate={values.plate} />
-            </View>
-          </View>
-          <View style={styles.modalActionButtonsContainer}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={[DarkTheme.button, DarkTheme.buttonSecondary]}
-              onPress={back}
-            >
-              <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonSecondary]}>Voltar</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Confirmar"
-              style={[DarkTheme.button, DarkTheme.buttonPrimary]}
-              onPress={() => void handleConfirmParking()}
-            >
-              {busy ? (
-                <ActivityIndicator size="large" color={Tone.onColour} accessibilityLabel="Carregando" />
-              ) : (
-                <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary, { fontSize: 12 }]}>Confirmar</Text>
-              )}
-            </TouchableOpacity>
-          </View>
+          <PeriodSummary
+            price={UtilsService.convertBrCoin(values.extendPrice / 100).slice(2)}
+            time={String(values.extendTime)}
+            plate={values.plate}
+            iconSizes={{ money: Dimensions.deviceHeigth15 / 2, car: Dimensions.deviceHeigth20 / 2 }}
+            spreadEvenly
+          />
+          <ActionButtons look="dialog" label="Confirmar" busy={busy} onBack={back} onAction={() => void handleConfirmParking()} />
         </CueScrollView>
       </View>
     </DialogModal>
   );
 }
-
-const box = { padding: 20, overflow: 'hidden' } as const;
-const picture = { position: 'absolute', right: 10 } as const;

@@ -1,7 +1,6 @@
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CueScrollView } from '../../../components/CueScrollView/CueScrollView';
-import { TextComponent } from '../../../components/TextComponent';
 import { Colors, Dimensions } from '../../../config/constants';
 import { useWriteLock } from '../../../navigation/useWriteLock';
 import { showAlert } from '../../../platform/alert';
@@ -11,8 +10,8 @@ import { isUnknownOutcome } from '../../../services/moneyWrite';
 import type { ActivationDetails } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { toggleModalLeaveParking } from '../../../store/modal/actions';
-import { DarkTheme } from '../../../theme';
 import { messageOf } from '../../../utils/messageOf';
+import { ActionButtons } from '../ActionButtons';
 import { isMarquena } from '../editionChecks';
 import type { ParkedNavigation } from '../navigationProps';
 import { LeavePicture } from '../parked/pictures';
@@ -20,7 +19,6 @@ import { dialogScrollCue, styles } from '../styles';
 import { useFocusedDelay } from '../useFocusedDelay';
 import { afterLostAnswer, hasLeft, LEAVE_TEXTS } from '../writeOutcome';
 import { devolutionArgs, leaveQuestion } from './leaveRules';
-import { Tone } from '../../../theme/tone';
 
 export interface ModalLeaveParkingProps {
   activation: ActivationDetails;
@@ -95,25 +93,7 @@ export function ModalLeaveParking({ activation, activationId, navigation, rerend
             <Text style={[styles.confirmModalInfoValues, { marginBottom: 25 }]}>Atenção</Text>
             {validation ? <Text style={styles.infoContentTextModal}>{leaveQuestion(validation, isMarquena())}</Text> : null}
           </View>
-          <View style={styles.modalActionButtonsContainer}>
-            <TouchableOpacity accessibilityRole="button" style={[DarkTheme.button, DarkTheme.buttonSecondary]} onPress={back}>
-              <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonSecondary]}>Voltar</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Sair da Vaga"
-              style={[DarkTheme.button, DarkTheme.buttonDanger, { paddingHorizontal: 6 }]}
-              onPress={leave}
-            >
-              {busy ? (
-                <ActivityIndicator size="large" color={Tone.onColour} accessibilityLabel="Carregando" />
-              ) : (
-                <TextComponent numberOfLines={1} fit style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>
-                  Sair da Vaga
-                </TextComponent>
-              )}
-            </TouchableOpacity>
-          </View>
+          <ActionButtons look="leave" label="Sair da Vaga" busy={busy} onBack={back} onAction={leave} />
         </CueScrollView>
       </View>
     </DialogModal>

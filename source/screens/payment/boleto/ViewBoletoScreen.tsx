@@ -6,12 +6,12 @@ import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import { errorSnackbar, successSnackbar } from '../../../components/Snackbar/Snackbar';
-import { copyText } from '../../../platform/clipboard';
 import { CreditService } from '../../../services/CreditService';
 import { UI } from '../../../theme/UI';
 import { AmountLine } from '../collection/AmountLine';
 import { reais, totalOf } from '../collection/collectionRules';
 import { useBackKey } from '../collection/useBackKey';
+import { copyCode } from '../collection/copyCode';
 import { useLeaveCollection } from '../collection/useLeaveCollection';
 import { usePendingAlert } from '../collection/usePendingAlert';
 import type { PaymentScreenProps } from '../paymentNavigation';
@@ -32,13 +32,6 @@ export function ViewBoletoScreen({ navigation, route }: PaymentScreenProps<'Bole
     pending,
     `Já existe um pagamento de boleto em aberto no valor de ${reais(totalOf(value, tax, discount))}. Você tem a opção de pagar esse boleto em aberto ou cancela-lo e gerar um novo.`,
   );
-
-  const copy = () => {
-    copyText(barCode).then(
-      () => successSnackbar('Código copiado', 2000),
-      () => undefined,
-    );
-  };
 
   const email = async () => {
     setEmailing(true);
@@ -88,7 +81,7 @@ export function ViewBoletoScreen({ navigation, route }: PaymentScreenProps<'Bole
             </MyTextComponent>
           </View>
           <View style={styles.actions}>
-            <ButtonComponent label="Copiar" size="small" disabled={disabled} onPress={copy} />
+            <ButtonComponent label="Copiar" size="small" disabled={disabled} onPress={() => copyCode(barCode)} />
             <ButtonComponent label="Download PDF" size="small" disabled={disabled} onPress={() => void downloadBoleto()} />
             <ButtonComponent size="small" disabled={disabled} accessibilityLabel="E-mail" onPress={() => void email()}>
               {emailing ? <ActivityIndicator size="small" color={Tone.onColour} accessibilityLabel="Carregando" /> : <MyTextComponent style={styles.light}>E-mail</MyTextComponent>}

@@ -129,19 +129,7 @@ export function CardInformationScreen({ navigation, route }: PaymentScreenProps<
               />
             )}
           />
-          <Controller
-            control={control}
-            name="cvv"
-            render={({ field, fieldState }) => (
-              <CvvInput
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                error={fieldState.error?.message}
-                touched={shown('cvv')}
-              />
-            )}
-          />
+          <CvvInput control={control} />
           <View style={styles.secure}>
             <MyTextComponent style={styles.secureText}>Compra Segura</MyTextComponent>
             <FontAwesome5 name="lock" size={18} color={UI.colors['success:300']} />

@@ -7,8 +7,10 @@ import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import { errorSnackbar, successSnackbar } from '../../../components/Snackbar/Snackbar';
 import { UI } from '../../../theme/UI';
+import type { CollectionParams } from '../../../navigation/types';
 import { AmountLine } from './AmountLine';
 import { validUntil } from './collectionRules';
+import { copyCode } from './copyCode';
 import { Tone } from '../../../theme/tone';
 import { useBackKey } from './useBackKey';
 
@@ -29,19 +31,16 @@ export interface CodeScreenLook {
 interface Props {
   look: CodeScreenLook;
   code: string;
-  value: number;
-  tax?: number | null;
-  discount?: number | null;
-  expiredAt?: string | null;
-  pending?: boolean;
+  /** the route's order: amounts, validity and whether it is an open one found again */
+  charge: CollectionParams & { expired_at?: string | null };
   onBack: () => void;
-  onCopy?: () => void;
   cancel: () => Promise<unknown>;
   /** where the driver goes once the charge is cancelled */
   afterCancel: () => void;
 }
 
-export function CodePaymentView({ look, code, value, tax, discount, expiredAt, pending, onBack, onCopy, cancel, afterCancel }: Props) {
+export function CodePaymentView({ look, code, charge, onBack, cancel, afterCancel }: Props) {
+  const { value, tax, discount, expired_at: expiredAt, pending } = charge;
   const [cancelling, setCancelling] = useState(false);
   const goBack = useCallback(() => onBack(), [onBack]);
   useBackKey(goBack);
@@ -98,7 +97,7 @@ export function CodePaymentView({ look, code, value, tax, discount, expiredAt, p
         ))}
         <View style={styles.buttons}>
           <ButtonComponent label="Voltar" variant="default" flex horizontalSpacer onPress={goBack} />
-          {look.pix && onCopy ? <ButtonComponent label="Pix Copia e Cola" flex horizontalSpacer onPress={onCopy} /> : null}
+          {look.pix ? <ButtonComponent label="Pix Copia e Cola" flex horizontalSpacer onPress={() => copyCode(code)} /> : null}
         </View>
         <TouchableOpacity
           style={styles.cancel}

@@ -20,7 +20,7 @@ const LOOK: CodeScreenLook = {
 };
 
 export function PicPayPaymentScreen({ navigation, route }: PaymentScreenProps<'PicPay'>) {
-  const { code, value, tax, discount, expired_at, pending, transactionType } = route.params;
+  const { code, value, pending, transactionType } = route.params;
   const leave = useLeaveCollection(navigation);
   const toFirst = useLeaveCollection(navigation, true);
   usePendingAlert(
@@ -32,11 +32,7 @@ export function PicPayPaymentScreen({ navigation, route }: PaymentScreenProps<'P
     <CodePaymentView
       look={LOOK}
       code={code}
-      value={value}
-      tax={tax}
-      discount={discount}
-      expiredAt={expired_at}
-      pending={pending}
+      charge={route.params}
       onBack={leave}
       cancel={() => CreditService.cancelPendingPicPay(transactionType)}
       afterCancel={toFirst}

@@ -1,7 +1,3 @@
-import { useCallback } from 'react';
-
-import { successSnackbar } from '../../../components/Snackbar/Snackbar';
-import { copyText } from '../../../platform/clipboard';
 import { CreditService } from '../../../services/CreditService';
 import type { PaymentScreenProps } from '../paymentNavigation';
 import { CodePaymentView, type CodeScreenLook } from './CodePaymentView';
@@ -24,30 +20,19 @@ const LOOK: CodeScreenLook = {
 };
 
 export function PixPaymentScreen({ navigation, route }: PaymentScreenProps<'Pix'>) {
-  const { pixCode, value, tax, discount, expired_at, pending, transactionType } = route.params;
+  const { pixCode, value, tax, discount, pending, transactionType } = route.params;
   const leave = useLeaveCollection(navigation);
   usePendingAlert(
     pending,
     `Já existe um pagamento de Pix em aberto no valor de ${reais(totalOf(value, tax, discount))}. Você tem a opção de pagar esse Pix em aberto ou cancelar e gerar um novo.`,
   );
-  const copy = useCallback(() => {
-    copyText(pixCode).then(
-      () => successSnackbar('Código copiado', 2000),
-      () => undefined,
-    );
-  }, [pixCode]);
 
   return (
     <CodePaymentView
       look={LOOK}
       code={pixCode}
-      value={value}
-      tax={tax}
-      discount={discount}
-      expiredAt={expired_at}
-      pending={pending}
+      charge={route.params}
       onBack={leave}
-      onCopy={copy}
       cancel={() => CreditService.cancelPendingPix(transactionType)}
       afterCancel={leave}
     />

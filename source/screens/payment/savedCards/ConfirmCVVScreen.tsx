@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { z } from '../../../utils/schema';
 
@@ -19,7 +19,7 @@ const schema = z.object({ cvv: cvvField });
 export function ConfirmCVVScreen({ navigation, route }: PaymentScreenProps<'ConfirmCVV'>) {
   const { cardProps, transactionInput, transactionType, paymentForm } = route.params;
   const dispatch = useAppDispatch();
-  const { control, handleSubmit, formState } = useForm({ defaultValues: { cvv: '' }, resolver: zodResolver(schema), mode: 'all' });
+  const { control, handleSubmit } = useForm({ defaultValues: { cvv: '' }, resolver: zodResolver(schema), mode: 'all' });
 
   const advance = handleSubmit(({ cvv }) => {
     dispatch(setPaymentCreditCard(cardFromSaved(cardProps, cvv, paymentForm)));
@@ -33,19 +33,7 @@ export function ConfirmCVVScreen({ navigation, route }: PaymentScreenProps<'Conf
         <MyTextComponent style={styles.lastFour}>
           {`Últimos quatro dígitos do cartão selecionado: ${cardProps.number.slice(-4)}`}
         </MyTextComponent>
-        <Controller
-          control={control}
-          name="cvv"
-          render={({ field, fieldState }) => (
-            <CvvInput
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              error={fieldState.error?.message}
-              touched={Boolean(formState.touchedFields.cvv || formState.isSubmitted)}
-            />
-          )}
-        />
+        <CvvInput control={control} />
         <ButtonComponent label="Avançar" onPress={() => void advance()} />
       </ScrollView>
     </SafeAreaComponent>
