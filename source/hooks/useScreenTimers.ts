@@ -5,6 +5,8 @@ export interface ScreenTimers {
   later(run: () => void, ms: number): void;
   /** Like `later`, but a newer call with the same key replaces the waiting one. */
   restart(key: string, run: () => void, ms: number): void;
+  /** Runs every `ms` until the returned stop is called or the screen has gone. */
+  every(run: () => void, ms: number): () => void;
   /** Whether the screen is still shown: answers that come after it has gone are dropped. */
   alive(): boolean;
 }
@@ -13,17 +15,21 @@ export interface ScreenTimers {
 export function useScreenTimers(): ScreenTimers {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
   const keyed = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  const repeating = useRef(new Set<ReturnType<typeof setInterval>>());
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     const all = pending.current;
     const byKey = keyed.current;
+    const intervals = repeating.current;
     return () => {
       mounted.current = false;
       all.forEach(clearTimeout);
       all.clear();
       byKey.clear();
+      intervals.forEach(clearInterval);
+      intervals.clear();
     };
   }, []);
 
@@ -51,6 +57,14 @@ export function useScreenTimers(): ScreenTimers {
           run();
         }, ms);
         keyed.current.set(key, id);
+      },
+      every: (run, ms) => {
+        const id = setInterval(run, ms);
+        repeating.current.add(id);
+        return () => {
+          clearInterval(id);
+          repeating.current.delete(id);
+        };
       },
       alive: () => mounted.current,
     };

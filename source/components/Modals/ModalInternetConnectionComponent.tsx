@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../config/constants';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { DialogModal } from '../../platform/dialog';
 import { subscribeConnection } from '../../platform/netinfo';
 import { MyTextComponent } from '../Input/MyTextComponent';
@@ -14,15 +15,10 @@ export const CONNECTION_QUIET_MS = 10000;
 export function ModalInternetConnectionComponent() {
   const [starting, setStarting] = useState(true);
   const [connected, setConnected] = useState<boolean | null>(null);
+  const timers = useScreenTimers();
 
-  useEffect(() => {
-    const unsubscribe = subscribeConnection(setConnected);
-    const quiet = setTimeout(() => setStarting(false), CONNECTION_QUIET_MS);
-    return () => {
-      unsubscribe();
-      clearTimeout(quiet);
-    };
-  }, []);
+  useEffect(() => subscribeConnection(setConnected), []);
+  useEffect(() => timers.later(() => setStarting(false), CONNECTION_QUIET_MS), [timers]);
 
   // Not yet known counts as not connected.
   const visible = !starting && connected !== true;

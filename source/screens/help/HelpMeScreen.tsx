@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorSnackbar } from '../../components/Snackbar/Snackbar';
@@ -8,6 +8,8 @@ import { LoaderComponent } from '../../components/LoaderComponent';
 import { MenuHeaderComponent } from '../../components/MenuHeaderComponent';
 import { SafeAreaComponent } from '../../components/SafeAreaComponent';
 import { APP_CUSTOM } from '../../config/edition';
+import { useLatest } from '../../hooks/useLatest';
+import { useLatestLoad } from '../../hooks/useLatestLoad';
 import { openUrl } from '../../platform/linking';
 import { ServicesIndex } from '../../services';
 import type { SupportArticle } from '../../services/types';
@@ -40,37 +42,43 @@ export function HelpMeScreen() {
   const [failedSearch, setFailedSearch] = useState<string | null>(null);
   const [article, setArticle] = useState({ visible: false, title: '', body: '' });
   const loads = useRef(0);
-  const mounted = useRef(true);
+  const runArticles = useLatestLoad();
+  // Whether the driver is signed in when each search goes.
+  const latestSignedIn = useLatest(signedIn);
 
-  const fetchArticles = async (search: string) => {
-    try {
-      const answer = await ServicesIndex.UserService.getSupportArticles(loads.current + 1, search, signedIn);
-      if (!isArticleList(answer)) throw new Error('malformed');
-      if (!mounted.current) return;
-      setArticles(answer);
-      loads.current += 1;
-      setFailedSearch(null);
-    } catch (error) {
-      // The list keeps what it showed, under the failure and its retry.
-      if (mounted.current && !toldSessionEnded(error)) setFailedSearch(search);
-    }
-    if (mounted.current) setLoading(false);
-  };
+  // A newer search drops the answer of one still waiting.
+  const fetchArticles = useCallback(
+    (search: string) =>
+      runArticles(
+        () =>
+          ServicesIndex.UserService.getSupportArticles(loads.current + 1, search, latestSignedIn.current).then((answer) => {
+            if (!isArticleList(answer)) throw new Error('malformed');
+            return answer;
+          }),
+        {
+          answer: (list) => {
+            setArticles(list);
+            loads.current += 1;
+            setFailedSearch(null);
+            setLoading(false);
+          },
+          failure: (error) => {
+            // The list keeps what it showed, under the failure and its retry.
+            if (!toldSessionEnded(error)) setFailedSearch(search);
+            setLoading(false);
+          },
+        },
+      ),
+    [runArticles, latestSignedIn],
+  );
 
   const loadArticles = (search = '') => {
     setLoading(true);
-    void fetchArticles(search);
+    fetchArticles(search);
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    void fetchArticles('');
-    return () => {
-      mounted.current = false;
-    };
-    // Loads once when shown; later loads come from the search field.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first load, as the screen is shown; later loads come from the search field.
+  useEffect(() => fetchArticles(''), [fetchArticles]);
 
   const handleArticleModal = (visible: boolean, title = '', body = '') => setArticle({ visible, title, body });
 

@@ -9,6 +9,7 @@ import { messageOf } from '../../utils/messageOf';
 import { mapInfoRequest } from './mapRequests';
 import { readMainLayer, readParkingMeters, readPointsOfSale } from './mapRecords';
 import { useLatest } from '../../hooks/useLatest';
+import { useLatestLoad } from '../../hooks/useLatestLoad';
 import type { ScreenTimers } from '../../hooks/useScreenTimers';
 
 /** Quiet time after the last gesture before the main layer loads. */
@@ -25,16 +26,18 @@ export function useMapLayers(center: MapRegion, spotFilter: string | undefined, 
   const [pointsOfSale, setPointsOfSale] = useState<PosInfo[]>([]);
   const [parkingMeters, setParkingMeters] = useState<ParkingMeterInfo[]>([]);
   const latest = useLatest({ center, spotFilter });
+  // Each layer answers only its latest load, so a slow answer never draws over a newer region.
+  const runMain = useLatestLoad();
+  const runPointsOfSale = useLatestLoad();
+  const runParkingMeters = useLatestLoad();
 
   const loadMain = useCallback(
     (region: MapRegion, profile: string | undefined, onFailure: (error: unknown) => void) => {
       const params = mapInfoRequest(region, { parking_profile: profile });
       if (!params) return;
-      ServicesIndex.MapService.getMapInfo(params)
-        .then(readMainLayer)
-        .then((layer) => timers.alive() && setMainLayer(layer), (error: unknown) => timers.alive() && onFailure(error));
+      runMain(() => ServicesIndex.MapService.getMapInfo(params).then(readMainLayer), { answer: setMainLayer, failure: onFailure });
     },
-    [timers],
+    [runMain],
   );
 
   const { latitude, longitude, latitudeDelta, longitudeDelta } = center;
@@ -43,15 +46,15 @@ export function useMapLayers(center: MapRegion, spotFilter: string | undefined, 
     const pos = mapInfoRequest(region, { type: MapFilterType.pos });
     const meters = mapInfoRequest(region, { type: MapFilterType.parkingMeter });
     if (!pos || !meters) return;
-    ServicesIndex.MapService.getMapInfo(pos).then(
-      (body) => timers.alive() && setPointsOfSale(readPointsOfSale(body)),
-      logFailure('pontos de venda'),
-    );
-    ServicesIndex.MapService.getMapInfo(meters).then(
-      (body) => timers.alive() && setParkingMeters(readParkingMeters(body)),
-      logFailure('parquímetros'),
-    );
-  }, [latitude, longitude, latitudeDelta, longitudeDelta, timers]);
+    runPointsOfSale(() => ServicesIndex.MapService.getMapInfo(pos).then(readPointsOfSale), {
+      answer: setPointsOfSale,
+      failure: logFailure('pontos de venda'),
+    });
+    runParkingMeters(() => ServicesIndex.MapService.getMapInfo(meters).then(readParkingMeters), {
+      answer: setParkingMeters,
+      failure: logFailure('parquímetros'),
+    });
+  }, [latitude, longitude, latitudeDelta, longitudeDelta, runPointsOfSale, runParkingMeters]);
 
   useEffect(() => {
     loadMain(latest.current.center, spotFilter, logFailure('o mapa'));

@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Plate2Component } from '../../components/Plate';
 import { SafeAreaComponent } from '../../components/SafeAreaComponent';
 import { Dimensions } from '../../config/constants';
+import { useLatestLoad } from '../../hooks/useLatestLoad';
 import { showAlert } from '../../platform/alert';
 import type { LatLng } from '../../platform/map';
 import { ServicesIndex } from '../../services';
@@ -38,7 +39,7 @@ export function ParkWithMapScreen({ navigation, route }: ParkingScreenProps<'Par
   // Products are only missing where the point lies in no valid sector.
   const error = ErrorType.noProductsOnLocation;
   // Each settled point starts a load; only the answer for the latest point counts.
-  const lastLoad = useRef(0);
+  const runLatest = useLatestLoad();
   const routePlate = route.params?.plate;
 
   // Without a stored plate, the route's vehicle or the first one free to park becomes the vehicle to park.
@@ -52,23 +53,21 @@ export function ParkWithMapScreen({ navigation, route }: ParkingScreenProps<'Par
   }, [dispatch]);
 
   const loadProducts = useCallback(
-    async (point: LatLng) => {
-      const ticket = ++lastLoad.current;
+    (point: LatLng) => {
       setLoading(true);
-      let rules: ParkingRules | null = null;
-      try {
-        rules = (await ServicesIndex.ParkingService.getParkingRules(point.latitude, point.longitude)) ?? null;
-      } catch {
-        rules = null;
-      }
-      if (ticket !== lastLoad.current) return;
-      const { parkingRules: before, selectedParkingRules: chosen } = appStore.getState().parking;
-      // A time rule chosen at an earlier point stays only where the new point still sells it.
-      if (!rules || (chosen && !stillOffered(rules, chosen, areaOf(chosen, before)))) dispatch(setSelectedParkingRule(null));
-      dispatch(setParkingRules(rules));
-      setLoading(false);
+      const settle = (rules: ParkingRules | null) => {
+        const { parkingRules: before, selectedParkingRules: chosen } = appStore.getState().parking;
+        // A time rule chosen at an earlier point stays only where the new point still sells it.
+        if (!rules || (chosen && !stillOffered(rules, chosen, areaOf(chosen, before)))) dispatch(setSelectedParkingRule(null));
+        dispatch(setParkingRules(rules));
+        setLoading(false);
+      };
+      runLatest(() => ServicesIndex.ParkingService.getParkingRules(point.latitude, point.longitude), {
+        answer: (rules) => settle(rules ?? null),
+        failure: () => settle(null),
+      });
     },
-    [appStore, dispatch],
+    [appStore, dispatch, runLatest],
   );
 
   const handleParking = async () => {
@@ -115,7 +114,7 @@ export function ParkWithMapScreen({ navigation, route }: ParkingScreenProps<'Par
               <FontAwesome5 name="car" size={30} color={UI.colors['gray:500']} />
             </TouchableOpacity>
           </View>
-          <ParkingMapComponent getPositionOnMount onChangePoint={(point) => void loadProducts(point)} />
+          <ParkingMapComponent getPositionOnMount onChangePoint={loadProducts} />
           <ParkingProducts error={error} loading={loading} />
         </ScrollView>
         <ParkFooter busy={busy} validating={validating} onBack={() => navigation.goBack()} onPark={() => void handleParking()} />

@@ -7,6 +7,7 @@ import { Plate2Component } from '../../components/Plate';
 import { SafeAreaComponent } from '../../components/SafeAreaComponent';
 import { Dimensions } from '../../config/constants';
 import { APP_CUSTOM } from '../../config/edition';
+import { useLatestLoad } from '../../hooks/useLatestLoad';
 import { showAlert } from '../../platform/alert';
 import { ServicesIndex } from '../../services';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -41,32 +42,40 @@ export function ParkWithoutMapScreen({ navigation, route }: ParkingScreenProps<'
     dispatch(setSelectedParkingRule(null));
   }, [dispatch]);
 
-  // Runs once per mount, while `loading` is still true from the start.
-  const loadProducts = useCallback(async () => {
-    try {
-      const rules = await ServicesIndex.ParkingService.getParkingRules();
-      if (!rules) throw new Error('Sem produtos');
-      dispatch(setParkingRules(rules));
-    } catch {
-      setError(ErrorType.failedToLoad);
-      dispatch(setParkingRules(null));
-      resetData();
-    }
-    setLoading(false);
-  }, [dispatch, resetData]);
+  // The vehicle the route forces, as the screen opens.
+  const [forced] = useState(() => (route.params?.forcePlate ? forcedVehicle(vehicles, route.params.plate) : undefined));
+  const runProducts = useLatestLoad();
 
   // Once per mount: a new choice starts clean, with the forced plate's own record when asked.
   useEffect(() => {
     resetData();
-    if (route.params?.forcePlate) {
-      const record = forcedVehicle(vehicles, route.params.plate);
-      if (record) dispatch(setVehicleToPark(record));
-    }
-    // Its state changes wait for the back-end's answer.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadProducts();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (forced) dispatch(setVehicleToPark(forced));
+  }, [dispatch, resetData, forced]);
+
+  // Once per mount, while `loading` is still true from the start.
+  useEffect(
+    () =>
+      runProducts(
+        () =>
+          ServicesIndex.ParkingService.getParkingRules().then((rules) => {
+            if (!rules) throw new Error('Sem produtos');
+            return rules;
+          }),
+        {
+          answer: (rules) => {
+            dispatch(setParkingRules(rules));
+            setLoading(false);
+          },
+          failure: () => {
+            setError(ErrorType.failedToLoad);
+            dispatch(setParkingRules(null));
+            resetData();
+            setLoading(false);
+          },
+        },
+      ),
+    [runProducts, dispatch, resetData],
+  );
 
   const onChangeParkingName = (text: string) => {
     const message = spaceNumberMessage(text);

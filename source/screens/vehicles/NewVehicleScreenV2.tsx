@@ -8,6 +8,7 @@ import { MenuHeaderComponent } from '../../components/MenuHeaderComponent';
 import { NewVehicleRadioComponent } from '../../components/NewVehicleRadioComponent';
 import { PlateComponent } from '../../components/Plate';
 import { SafeAreaComponent } from '../../components/SafeAreaComponent';
+import { useScreenTimers } from '../../hooks/useScreenTimers';
 import { showAlert } from '../../platform/alert';
 import type { VehicleStackParamList } from '../../navigation/types';
 import { ServicesIndex } from '../../services';
@@ -41,17 +42,19 @@ export function NewVehicleScreenV2({ navigation, route }: Props) {
   const busy = useRef(false);
   const plateField = useRef<TextInput | null>(null);
 
+  const timers = useScreenTimers();
+  // The route as the screen opened, which the reset below keeps.
+  const [opened] = useState(() => ({ key: route.key, name: route.name, params: route.params }));
+
   useEffect(() => {
     // Whichever way the registration was opened, leaving it shows the vehicle list.
     const state = navigation.getState();
     if (state && state.routes[0]?.name !== 'VehicleList') {
-      navigation.reset({ index: 1, routes: [{ name: 'VehicleList' }, { key: route.key, name: route.name, params: route.params }] });
+      navigation.reset({ index: 1, routes: [{ name: 'VehicleList' }, opened] });
     }
-    const focus = setTimeout(() => plateField.current?.focus(), 200);
-    return () => clearTimeout(focus);
-    // Runs once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation, opened]);
+
+  useEffect(() => timers.later(() => plateField.current?.focus(), 200), [timers]);
 
   const changePlate = (text: string) => {
     dispatch(setVehiclePlate(text));

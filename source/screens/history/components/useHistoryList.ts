@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useLatestLoad } from '../../../hooks/useLatestLoad';
 import { toldSessionEnded } from '../../../utils/messageOf';
 
 // One list for every render without a load, so the list is not drawn again for nothing.
@@ -23,24 +24,25 @@ export function useHistoryList<R>(filterKey: string, load: (() => Promise<{ data
   const [attempt, setAttempt] = useState(0);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
 
+  const runLatest = useLatestLoad();
+
   useEffect(() => {
     if (!load) return undefined;
-    let current = true;
-    load()
-      .then((answer) => {
-        if (!Array.isArray(answer?.data)) throw new Error('malformed');
-        if (!current) return;
-        setRecords([...answer.data]);
-        setOutcome({ key: filterKey, attempt, failed: false });
-      })
-      .catch((error: unknown) => {
-        if (!current) return;
-        setOutcome({ key: filterKey, attempt, failed: !toldSessionEnded(error) });
-      });
-    return () => {
-      current = false;
-    };
-  }, [filterKey, load, attempt]);
+    return runLatest(
+      () =>
+        load().then((answer) => {
+          if (!Array.isArray(answer?.data)) throw new Error('malformed');
+          return answer.data;
+        }),
+      {
+        answer: (data) => {
+          setRecords([...data]);
+          setOutcome({ key: filterKey, attempt, failed: false });
+        },
+        failure: (error) => setOutcome({ key: filterKey, attempt, failed: !toldSessionEnded(error) }),
+      },
+    );
+  }, [filterKey, load, attempt, runLatest]);
 
   const settled = load === null || (outcome?.key === filterKey && outcome.attempt === attempt);
   const failed = load !== null && settled && outcome?.failed === true;

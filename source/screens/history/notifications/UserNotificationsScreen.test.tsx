@@ -7,7 +7,6 @@ import { ApiError } from '../../../services/api';
 import type { IrregularityRecord, ListResponse, PlateRecord } from '../../../services/types';
 import { store } from '../../../store';
 import { renderWithProviders } from '../../../test-utils';
-import { toggleRow, type NoticeRow } from './noticeRules';
 import { NOTICES_LOAD_FAILED, UserNotificationsScreen } from './UserNotificationsScreen';
 
 const NOTHING_FOUND = 'Nenhuma Irregularidade encontrada.';
@@ -77,7 +76,7 @@ describe('irregularity notices', () => {
     });
   });
 
-  test('a change of filter while a page loads runs after it, so the list shows the filter on display', async () => {
+  test('a change of filter while a page loads wins over that page\'s late answer, so the list shows the filter on display', async () => {
     let answerFirst: (answer: ListResponse<IrregularityRecord>) => void = () => undefined;
     getNotifications
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
@@ -153,16 +152,5 @@ describe('irregularity notices', () => {
     expect(getNotifications).toHaveBeenLastCalledWith(['ABC1D23'], 2, [5, 6, 1], 3);
     expect(screen.getByText('Rua 1')).toBeTruthy();
     expect(screen.getByText('R$\u00a025,00')).toBeTruthy();
-  });
-});
-
-describe('ticking a row', () => {
-  const rows = [{ ...notice(1), checked: false }, { ...notice(2), price: undefined as unknown as number, checked: false }] as NoticeRow[];
-  test('ticking and unticking returns the total; a row without price changes nothing', () => {
-    const ticked = toggleRow(rows, 0, 100);
-    expect(ticked.total).toBe(2600);
-    expect(toggleRow(ticked.rows, 0, ticked.total).total).toBe(100);
-    expect(toggleRow(rows, 1, 100).total).toBe(100);
-    expect(rows[0].checked).toBe(false);
   });
 });

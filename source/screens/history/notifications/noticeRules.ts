@@ -1,4 +1,4 @@
-import type { IrregularityRecord, NotificationDetailsParams } from '../../../services/types';
+import type { IrregularityRecord, ListResponse, NotificationDetailsParams } from '../../../services/types';
 import { IrregularityStatus } from '../../../utils/enums';
 import { formatPlate } from '../historyFormat';
 import { Tone } from '../../../theme/tone';
@@ -37,8 +37,31 @@ export function statusColor(statusText: string): string {
 /** Only open notices can be ticked for payment. */
 export const canTick = (row: Partial<IrregularityRecord>) => (row.status_enum ?? '').toUpperCase() === 'NOTIFICADO';
 
+/** The rows listed and the total of those ticked, in centavos. */
+export interface NoticeList {
+  rows: NoticeRow[];
+  total: number;
+}
+
+/** One page of the answer, its rows unticked, and how many pages there are; an answer without rows is malformed. */
+export function readNoticePage(answer: ListResponse<IrregularityRecord> | undefined): { rows: NoticeRow[]; totalPages: number } {
+  if (!Array.isArray(answer?.data)) throw new Error('malformed');
+  return {
+    rows: answer.data.map((record) => ({ ...record, checked: false })),
+    totalPages: Number(answer.meta?.last_page ?? 0) || 0,
+  };
+}
+
+/** The list once a page has come: the first page starts the list and its total again, a later one adds its rows. */
+export const withPage = (list: NoticeList, page: number, rows: NoticeRow[]): NoticeList =>
+  page === 1 ? { rows, total: 0 } : { rows: [...list.rows, ...rows], total: list.total };
+
+/** Only an answer, with nothing loading or failed since, lets an empty list say that nothing was found. */
+export const saysNothingFound = (state: { refreshing: boolean; failed: boolean; answered: boolean }) =>
+  !state.refreshing && !state.failed && state.answered;
+
 /** Flips one row's tick and moves the total by its price; the list is copied, never changed in place. */
-export function toggleRow(rows: NoticeRow[], index: number, total: number): { rows: NoticeRow[]; total: number } {
+export function toggleRow(rows: NoticeRow[], index: number, total: number): NoticeList {
   const row = rows[index];
   if (!row) return { rows, total };
   const flipped = { ...row, checked: !row.checked };

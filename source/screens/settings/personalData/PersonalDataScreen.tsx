@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AddressCardComponent } from '../../../components/AddressCardComponent';
@@ -10,6 +10,7 @@ import { LoaderComponent } from '../../../components/LoaderComponent';
 import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import { Dimensions } from '../../../config/constants';
+import { useScreenTimers } from '../../../hooks/useScreenTimers';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar, SnackbarLength } from '../../../platform/snackbar';
 import { ServicesIndex } from '../../../services';
@@ -72,7 +73,7 @@ export function PersonalDataScreen() {
   );
   const [loading, setLoading] = useState(false);
   const [editing, setEditing] = useState(false);
-  const failureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timers = useScreenTimers();
 
   const setMessage = (field: keyof PersonalMessages, message: string) => {
     setValidators((current) => ({ ...current, [field]: message }));
@@ -81,13 +82,11 @@ export function PersonalDataScreen() {
   };
   const setErrorBag = (errors: Record<string, unknown> | undefined) => setValidators(errorBagMessages(errors));
 
+  // Told only when the screen is first shown with them.
+  const [openedWithErrors] = useState(() => Boolean(params?.errors));
   useEffect(() => {
-    if (params?.errors) showAlert('Erro', 'Existem dados que são necessário para continuar sua operação.');
-    // Only when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => () => clearTimeout(failureTimer.current), []);
+    if (openedWithErrors) showAlert('Erro', 'Existem dados que são necessário para continuar sua operação.');
+  }, [openedWithErrors]);
 
   const handleNameChange = (text = '') => (setName(text), setMessage('name', nameMessage(text)));
   const handleEmailChange = (text = '') => (setEmail(text), setMessage('email', emailMessage(text)));
@@ -131,10 +130,7 @@ export function PersonalDataScreen() {
     } catch (error) {
       setLoading(false);
       if (error instanceof ApiError && error.type === 'ValidationException' && error.errors) setErrorBag(error.errors);
-      failureTimer.current = setTimeout(
-        () => snackbar('Erro ao atualizar seus dados, por favor tente mais tarde.', UI.colors['danger:300']),
-        FAILED_DELAY_MS,
-      );
+      timers.later(() => snackbar('Erro ao atualizar seus dados, por favor tente mais tarde.', UI.colors['danger:300']), FAILED_DELAY_MS);
     }
   };
 

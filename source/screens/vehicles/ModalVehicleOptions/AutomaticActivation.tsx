@@ -4,6 +4,8 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { ButtonComponent } from '../../../components/ButtonComponent';
 import { errorSnackbar, successSnackbar } from '../../../components/Snackbar/SnackbarIndex';
 import { TextComponent } from '../../../components/TextComponent';
+import { useLatest } from '../../../hooks/useLatest';
+import { useLatestLoad } from '../../../hooks/useLatestLoad';
 import { HtmlWebView } from '../../../platform/webView';
 import { ServicesIndex } from '../../../services';
 import type { PlateRecord } from '../../../services/types';
@@ -26,23 +28,33 @@ export function AutomaticActivation({ plateStatus, onBack }: Props) {
   const [loading, setLoading] = useState(!enabled);
   const [terms, setTerms] = useState('');
 
+  // The terms load once, when the page opens to turn it on.
+  const [termsNeeded] = useState(!enabled);
+  const runTerms = useLatestLoad();
+  const latest = useLatest({ fills: { plate: plateStatus.plate, name, identification }, onBack });
+
   useEffect(() => {
-    if (enabled) return;
-    ServicesIndex.VehicleService.getUseTermsAutomaticActivation()
-      .then((pages) => {
-        const content = pages?.[0]?.content;
-        if (!content) throw new Error('sem termos');
-        setTerms(fillTerms(content, { plate: plateStatus.plate, name, identification, date: new Date() }));
-        setLoading(false);
-      })
-      .catch(() => {
-        setLoading(false);
-        onBack();
-        errorSnackbar('Ocorreu um Erro', 3000);
-      });
-    // The terms are loaded once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!termsNeeded) return undefined;
+    return runTerms(
+      () =>
+        ServicesIndex.VehicleService.getUseTermsAutomaticActivation().then((pages) => {
+          const content = pages?.[0]?.content;
+          if (!content) throw new Error('sem termos');
+          return content;
+        }),
+      {
+        answer: (content) => {
+          setTerms(fillTerms(content, { ...latest.current.fills, date: new Date() }));
+          setLoading(false);
+        },
+        failure: () => {
+          setLoading(false);
+          latest.current.onBack();
+          errorSnackbar('Ocorreu um Erro', 3000);
+        },
+      },
+    );
+  }, [termsNeeded, runTerms, latest]);
 
   const change = async () => {
     setLoading(true);
