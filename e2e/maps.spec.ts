@@ -100,7 +100,13 @@ test.describe('with the position granted', () => {
     expect(tileZooms.size).toBeLessThanOrEqual(2);
     expect(tileZooms).toContain('19');
 
-    await page.getByTestId('map-pos').first().click();
+    // At the driver's zoom the points of sale stand just outside the map's edges: the driver drags the
+    // one east of him into view, and the drag's glide ends, before tapping it. (A click on a marker out
+    // of view scrolls the map's frame to it, which the map undoes at once, at times under the click.)
+    const pos = page.getByTestId('map-pos').first();
+    await pan(page, -60, 0);
+    await expect(pos).toBeInViewport({ ratio: 1 });
+    await pos.click();
     await expect(page.getByText('Banca Central', { exact: true })).toBeVisible();
     await expect(page.getByText('Rua XV de Novembro 120', { exact: true })).toBeVisible();
     await expect(page.getByText(/^Um Ponto de Venda \(PDV\) é um local/)).toBeVisible();
