@@ -190,6 +190,16 @@ describe('signing in with kept credentials', () => {
     expect(screen.getByLabelText('Deseja usar Biometria para logar?').props.value).toBe(false);
   });
 
+  test('the prompt is shown once, however often the form draws again', async () => {
+    fakeBiometrics.authenticate.mockResolvedValue(false);
+    renderLogin();
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    fireEvent.changeText(screen.getByLabelText('CPF/CNPJ'), '529');
+    fireEvent.changeText(screen.getByLabelText('Senha'), 'quarelo');
+    await act(async () => {});
+    expect(fakeBiometrics.authenticate).toHaveBeenCalledTimes(1);
+  });
+
   test('without kept credentials no prompt is shown', async () => {
     mockVault.clear();
     renderLogin();

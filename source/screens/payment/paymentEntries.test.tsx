@@ -13,7 +13,8 @@ import { testParkingWallet as parkingWallet } from '../../test-fixtures';
 import { resetSession } from '../../store/auth/actions';
 import { setUser, setUserMainWallet } from '../../store/user/actions';
 import { PaymentForm, TransactionEnum } from '../../utils/enums';
-import { ConfirmPaymentScreen, LOW_BALANCE } from './confirm/ConfirmPaymentScreen';
+import { ConfirmPaymentScreen } from './confirm/ConfirmPaymentScreen';
+import { LOW_BALANCE } from './confirm/confirmRules';
 import { ChoosePaymentMethodScreen } from './method/ChoosePaymentMethodScreen';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

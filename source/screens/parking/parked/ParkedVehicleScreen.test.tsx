@@ -64,6 +64,19 @@ test('a failed details call says so and keeps the first values', async () => {
   expect(screen.queryByRole('button', { name: 'Estender tempo' })).toBeNull();
 });
 
+test('answers that come after the screen has gone are dropped', async () => {
+  const calls = answerParking();
+  let failDetails: (error: Error) => void = () => undefined;
+  calls.getActivation.mockReturnValue(new Promise((_resolve, reject) => (failDetails = reject)));
+  calls.checkParkingSilenced.mockRejectedValue(new Error('Tente mais tarde.'));
+  const view = renderParked();
+  view.unmount();
+  await act(async () => failDetails(new Error('Ocorreu um erro')));
+  expect(showAlert).not.toHaveBeenCalled();
+  // Only the entry's own look-up of the remaining time: none after the late failure.
+  expect(calls.remainingPark).toHaveBeenCalledTimes(1);
+});
+
 describe('extending in this edition', () => {
   test('opens the activation screen for the same plate a second after the press', async () => {
     answerParking();

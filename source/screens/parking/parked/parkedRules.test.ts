@@ -1,5 +1,5 @@
 import { APP_CUSTOM } from '../../../config/edition';
-import type { Activation } from '../../../services/types';
+import type { Activation, ActivationDetails } from '../../../services/types';
 import { ActivationType } from '../../../utils/enums';
 import {
   durationText,
@@ -8,6 +8,7 @@ import {
   irregularityText,
   leaveShown,
   NO_REMAINING,
+  parkedView,
   remainingText,
   ringAngle,
 } from './parkedRules';
@@ -51,6 +52,43 @@ describe('the countdown', () => {
     ['before the details, a minute long', 1, 30, 180],
   ])('the ring with %s', (_case, minutes, remaining, angle) => {
     expect(ringAngle(minutes, remaining)).toBeCloseTo(angle);
+  });
+});
+
+describe('what the screen shows of the period', () => {
+  const details: ActivationDetails = {
+    time: 90,
+    date_time_begin: '2026-12-28 10:05:09',
+    date_time_end: '2026-12-28T11:35:09',
+    plate: 'BRA2E19',
+    price: 450,
+    sector: 'Rotativo',
+    external_id: 'QRL-7001',
+    extends_time: true,
+    left_parking: false,
+    parking_id: 11,
+    transaction: { id: 8801, items: [] },
+    location: { coordinates: [-48.5, -27.6] },
+  };
+
+  test.each([
+    [
+      'the loaded details, with local times of day and the length as hours and minutes',
+      details,
+      { timeMinutes: 90, endText: '11:35:09', plate: 'BRA2E19', price: 450, beginText: '10:05:09', sector: 'Rotativo', timeText: '01:30', authentication: 'QRL-7001' },
+    ],
+    [
+      'before the details came, or when they failed: a whole day from midnight and nothing to pay',
+      null,
+      { timeMinutes: 1, endText: '23:59', plate: '', price: 0, beginText: '0', sector: '', timeText: '0', authentication: '' },
+    ],
+  ])('%s', (_case, shown, { timeMinutes, endText, ...ticket }) => {
+    expect(parkedView(shown)).toEqual({ timeMinutes, endText, ticket });
+  });
+
+  test('unreadable times show empty, not a made-up hour', () => {
+    const view = parkedView({ ...details, date_time_begin: '', date_time_end: 'amanhã' });
+    expect([view.ticket.beginText, view.endText]).toEqual(['', '']);
   });
 });
 

@@ -1,6 +1,7 @@
 import { APP_CUSTOM } from '../../../config/edition';
-import type { Activation } from '../../../services/types';
+import type { Activation, ActivationDetails } from '../../../services/types';
 import { ActivationType } from '../../../utils/enums';
+import { timeOf } from '../../home/components/VehicleComponentV2/vehicleStatus';
 
 /** No remaining time known (at entry, and while the app is away). */
 export const NO_REMAINING = -1;
@@ -23,6 +24,26 @@ const NO_VALUE = '—';
 export function durationText(minutes: number | null | undefined): string {
   if (typeof minutes !== 'number' || !Number.isFinite(minutes)) return NO_VALUE;
   return `${pad(Math.floor(minutes / 60) % 24)}:${pad(minutes % 60)}`;
+}
+
+/**
+ * What the screen shows of the period: its details once loaded, placeholders until then (or when they
+ * failed). `ticket` is what the ticket prints.
+ */
+export function parkedView(details: ActivationDetails | null) {
+  const beginText = details ? (timeOf(details.date_time_begin, 'HH:mm:ss') ?? '') : '0';
+  return {
+    timeMinutes: details?.time ?? 1,
+    endText: details ? (timeOf(details.date_time_end, 'HH:mm:ss') ?? '') : '23:59',
+    ticket: {
+      plate: details?.plate ?? '',
+      price: details?.price ?? 0,
+      beginText,
+      sector: details?.sector ?? '',
+      timeText: details ? durationText(details.time) : '0',
+      authentication: details?.external_id ?? '',
+    },
+  };
 }
 
 /** The elapsed share of the ring in degrees; an empty ring when the angle falls outside [0, 360). */
