@@ -20,7 +20,7 @@ import { ActionButtons } from '../ActionButtons';
 import type { ParkNavigation } from '../navigationProps';
 import { PeriodSummary } from '../PeriodSummary';
 import { dialogScrollCue, styles } from '../styles';
-import { useFocusedDelay } from '../useFocusedDelay';
+import { useFocusedDelay } from '../../../hooks/useFocusedDelay';
 import { ACTIVATION_TEXTS, activationMadeFor, afterLostAnswer } from '../writeOutcome';
 import {
   confirmTitle,

@@ -16,7 +16,7 @@ import { isMarquena } from '../editionChecks';
 import type { ParkedNavigation } from '../navigationProps';
 import { LeavePicture } from '../parked/pictures';
 import { dialogScrollCue, styles } from '../styles';
-import { useFocusedDelay } from '../useFocusedDelay';
+import { useFocusedDelay } from '../../../hooks/useFocusedDelay';
 import { afterLostAnswer, hasLeft, LEAVE_TEXTS } from '../writeOutcome';
 import { devolutionArgs, leaveQuestion } from './leaveRules';
 

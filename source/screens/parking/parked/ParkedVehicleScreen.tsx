@@ -13,7 +13,7 @@ import { isMarquena } from '../editionChecks';
 import { ModalConfirmExtendTime } from '../extend/ModalConfirmExtendTime';
 import { ModalLeaveParking } from '../leave/ModalLeaveParking';
 import type { ParkingScreenProps } from '../navigationProps';
-import { useFocusedDelay } from '../useFocusedDelay';
+import { useFocusedDelay } from '../../../hooks/useFocusedDelay';
 import { ConfirmModal } from './ConfirmModal';
 import { ParkedTicket } from './ParkedTicket';
 import { extendButton, fromIrregularity, irregularityText, leaveShown, LONG_STAY_MINUTES, parkedView } from './parkedRules';

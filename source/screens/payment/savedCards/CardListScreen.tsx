@@ -1,6 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LoaderComponent } from '../../../components/LoaderComponent';
@@ -13,6 +12,7 @@ import { CardService } from '../../../services/CardService';
 import type { CardVault } from '../../../services/types';
 import { getCardBrand } from '../../../utils/cardBrands';
 import { messageOf } from '../../../utils/messageOf';
+import { useFocusedDelay } from '../../../hooks/useFocusedDelay';
 import { savedCardProps, starredNumber } from '../card/cardRules';
 import type { PaymentScreenProps } from '../paymentNavigation';
 import { Tone } from '../../../theme/tone';
@@ -21,11 +21,9 @@ export function CardListScreen({ navigation, route }: PaymentScreenProps<'CardLi
   const { transactionInput, transactionType, paymentForm } = route.params;
   const [cards, setCards] = useState<CardVault[]>(route.params.cards);
   const [busy, setBusy] = useState(false);
-  const snackbarTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const purchase = { transactionInput, transactionType, paymentForm };
-
   // The snackbar after a removal shows only while the list is on screen.
-  useFocusEffect(useCallback(() => () => clearTimeout(snackbarTimer.current), []));
+  const later = useFocusedDelay(navigation);
+  const purchase = { transactionInput, transactionType, paymentForm };
 
   const remove = async (vault: CardVault) => {
     setBusy(true);
@@ -33,7 +31,7 @@ export function CardListScreen({ navigation, route }: PaymentScreenProps<'CardLi
       await CardService.inactiveCard(vault.id);
       setCards((list) => list.filter((item) => item.id !== vault.id));
       setBusy(false);
-      snackbarTimer.current = setTimeout(() => successSnackbar('Cartão excluido com sucesso!', 2000), 1000);
+      later(() => successSnackbar('Cartão excluido com sucesso!', 2000), 1000);
     } catch (error) {
       setBusy(false);
       showAlert('Erro:', messageOf(error));
