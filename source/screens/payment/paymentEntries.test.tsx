@@ -15,7 +15,6 @@ import { PaymentForm, TransactionEnum } from '../../utils/enums';
 import { ConfirmPaymentScreen, LOW_BALANCE } from './confirm/ConfirmPaymentScreen';
 import { ChoosePaymentMethodScreen } from './method/ChoosePaymentMethodScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/webView', () => ({ ScriptFrame: () => null }));
 jest.mock('../../services/OrderService', () => ({
   ...jest.requireActual('../../services/OrderService'),
