@@ -5,22 +5,18 @@
 // fields, stolen sessions after a password change or reset. Time moves by hand (Date.now), so each
 // window is the real default.
 import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
-import { request, type IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders } from 'node:http';
 
 import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from './seed';
-import { startDevServer, type DevServer } from './server';
+import { startDevServer } from './server';
+import { testServer } from './testServer';
 
-let server: DevServer;
 let clock = Date.now();
 
-beforeAll(async () => {
-  jest.spyOn(Date, 'now').mockImplementation(() => clock);
-  server = await startDevServer({ testControls: true });
-});
-afterAll(async () => {
-  await server.close();
-  jest.restoreAllMocks();
-});
+// The server's clock is the test's from its start on.
+beforeAll(() => jest.spyOn(Date, 'now').mockImplementation(() => clock));
+const server = testServer({ testControls: true });
+afterAll(() => jest.restoreAllMocks());
 beforeEach(() => send('POST', '/__test__/reset'));
 
 interface Answer {
@@ -30,23 +26,11 @@ interface Answer {
 }
 
 /** A request as any client may write it, its Host header included. */
-function send(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Answer> {
-  const { port } = new URL(server.url);
-  return new Promise((done, fail) => {
-    const req = request(
-      { host: '127.0.0.1', port, method, path, headers: { 'Content-Type': 'application/json', ...headers } },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        res.on('end', () => {
-          const json = (res.headers['content-type'] ?? '').includes('json');
-          done({ status: res.statusCode ?? 0, headers: res.headers, body: json ? JSON.parse(text) : { text } });
-        });
-      },
-    );
-    req.on('error', fail);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
+async function send(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Answer> {
+  const answer = await server.raw(method, path, { 'Content-Type': 'application/json', ...headers }, body === undefined ? undefined : JSON.stringify(body));
+  const text = answer.body.toString();
+  const json = (answer.headers['content-type'] ?? '').includes('json');
+  return { status: answer.status, headers: answer.headers, body: json ? JSON.parse(text) : { text } };
 }
 
 const minutes = (n: number) => (clock += n * 60_000);

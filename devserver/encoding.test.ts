@@ -1,11 +1,10 @@
 /**
  * @jest-environment node
  */
-import { get, type IncomingHttpHeaders } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { json, type Route } from './http';
-import { startDevServer, type DevServer } from './server';
+import { testServer } from './testServer';
 
 const ROWS = Array.from({ length: 2000 }, (_, id) => ({ id, description: 'Compra de crédito', value: 1250 }));
 const routes: Route[] = [
@@ -13,21 +12,10 @@ const routes: Route[] = [
   { method: 'GET', path: '/small', auth: false, handle: () => json({ ok: true }) },
 ];
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ routes });
-});
-afterAll(() => server.close());
+const server = testServer({ routes });
 
-function fetchRaw(path: string, acceptEncoding?: string): Promise<{ headers: IncomingHttpHeaders; body: Buffer }> {
-  return new Promise((done, fail) => {
-    get(`${server.url}${path}`, { headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {} }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
-    }).on('error', fail);
-  });
-}
+const fetchRaw = (path: string, acceptEncoding?: string) =>
+  server.raw('GET', path, acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {});
 
 const decode = (encoding: string | undefined, body: Buffer) =>
   JSON.parse((encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body).toString('utf8'));

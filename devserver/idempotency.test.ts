@@ -4,36 +4,16 @@
 // A write sent again with its Idempotency-Key gets its first answer and acts once.
 import { json } from './http';
 import { KEY_LIFETIME_MS, ReplyBook } from './idempotency';
-import { startDevServer, type DevServer } from './server';
 import { isRunning } from './state';
+import { jsonRequest, testServer } from './testServer';
 
-let server: DevServer;
+const server = testServer({ testControls: true });
+beforeEach(() => server.reset());
 
-beforeAll(async () => {
-  server = await startDevServer({ testControls: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__test__/reset`, { method: 'POST' });
-});
-
-async function signIn(username = '52998224725', password = 'quarelo123') {
-  const res = await fetch(`${server.url}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username, password }),
-  });
-  const token = (await res.json()).access_token as string;
+async function signIn(username?: string, password?: string) {
+  const signedIn = await server.signIn(username, password);
   return async (method: string, path: string, body?: unknown, key?: string) => {
-    const answer = await fetch(`${server.url}/api${path}`, {
-      method,
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${token}`,
-        ...(key ? { 'Idempotency-Key': key } : {}),
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+    const answer = await server.call(`/api${path}`, jsonRequest(method, body, { ...signedIn, ...(key ? { 'Idempotency-Key': key } : {}) }));
     return { status: answer.status, body: await answer.json() };
   };
 }

@@ -2,41 +2,21 @@
  * @jest-environment node
  */
 // The local back-end's limits: body size, links, recovery codes, sessions, field rules, test controls.
-import { request } from 'node:http';
-
 import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from './seed';
-import { startDevServer, MAX_BODY, type DevServer } from './server';
+import { MAX_BODY } from './server';
 import { createState, driverByToken, issueTokens, MAX_SESSIONS_PER_DRIVER, TOKEN_LIFETIME_S } from './state';
+import { jsonRequest, testServer } from './testServer';
 
-let server: DevServer;
+const server = testServer({ testControls: true });
+beforeEach(() => server.reset());
 
-beforeAll(async () => {
-  server = await startDevServer({ testControls: true });
-});
-afterAll(() => server.close());
-beforeEach(() => call('/__test__/reset', { method: 'POST' }));
-
-const call = (path: string, init?: RequestInit) => fetch(`${server.url}${path}`, init);
-const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  call(path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
-
-async function signIn(): Promise<Record<string, string>> {
-  const { access_token } = await (await post('/api/login', { username: DEMO_IDENTIFICATION, password: DEMO_PASSWORD })).json();
-  return { Authorization: `Bearer ${access_token}` };
-}
+const { call } = server;
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) => call(path, jsonRequest('POST', body, headers));
 
 /** A GET with a Host header of the caller's choosing (fetch does not let one set it). */
-function getWithHost(path: string, host: string, headers: Record<string, string>): Promise<{ status: number; body: string }> {
-  const { port } = new URL(server.url);
-  return new Promise((done, fail) => {
-    const req = request({ host: '127.0.0.1', port, path, headers: { ...headers, Host: host } }, (res) => {
-      let body = '';
-      res.on('data', (chunk: Buffer) => (body += chunk.toString()));
-      res.on('end', () => done({ status: res.statusCode ?? 0, body }));
-    });
-    req.on('error', fail);
-    req.end();
-  });
+async function getWithHost(path: string, host: string, headers: Record<string, string>): Promise<{ status: number; body: string }> {
+  const { status, body } = await server.raw('GET', path, { ...headers, Host: host });
+  return { status, body: body.toString() };
 }
 
 test('a body over the limit gets 413 with a failure body, not a reset connection', async () => {
@@ -48,7 +28,7 @@ test('a body over the limit gets 413 with a failure body, not a reset connection
 });
 
 test('a report link is built from the server\'s own address, whatever the Host header says', async () => {
-  const auth = await signIn();
+  const auth = await server.signIn();
   const { data } = await (await call('/api/users/driver/me/app/transaction/pdf', { headers: auth })).json();
   let answer = { status: 409, body: '' };
   for (let i = 0; i < 5 && answer.status === 409; i += 1) {
@@ -127,7 +107,7 @@ describe('field rules', () => {
     expect(signUp.status).toBe(422);
     expect((await signUp.json()).errors).toEqual({ name: ['O nome deve ter no máximo 120 caracteres.'] });
 
-    const auth = await signIn();
+    const auth = await server.signIn();
     const change = await call('/api/users/driver/me', {
       method: 'PUT',
       headers: { 'Content-Type': 'application/json', ...auth },
@@ -170,6 +150,6 @@ describe('test controls', () => {
     expect(res.status).toBe(400);
     expect((await res.json()).message).toMatch(/^Falha de teste ilegível/);
     // Nothing was stored.
-    expect((await call('/api/user', { headers: await signIn() })).status).toBe(200);
+    expect((await call('/api/user', { headers: await server.signIn() })).status).toBe(200);
   });
 });

@@ -6,22 +6,19 @@ import { webcrypto } from 'node:crypto';
 import { runInNewContext } from 'node:vm';
 
 import { PROVIDER_SCRIPT } from './provider';
-import { startDevServer, type DevServer } from './server';
+import { startDevServer } from './server';
+import { testServer } from './testServer';
 
-let server: DevServer;
+const server = testServer({ testControls: true });
 let token = '';
 
-beforeAll(async () => {
-  server = await startDevServer({ testControls: true });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.url}/__test__/reset`, { method: 'POST' });
+  await server.reset();
   token = (await call('POST', '/api/login', { username: '52998224725', password: 'quarelo123' })).body.access_token;
 });
 
 async function call(method: string, path: string, body?: unknown) {
-  const res = await fetch(`${server.url}${path}`, {
+  const res = await server.call(path, {
     method,
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     body: body === undefined ? undefined : JSON.stringify(body),

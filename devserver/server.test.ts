@@ -5,10 +5,11 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startDevServer, type DevServer } from './server';
+import { startDevServer } from './server';
 import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from './seed';
 import { json, type Route } from './http';
 import { apiRoutes } from './routes';
+import { jsonRequest, testServer } from './testServer';
 
 const whoAmI: Route = {
   method: 'GET',
@@ -17,20 +18,10 @@ const whoAmI: Route = {
   handle: ({ driver }) => json({ id: driver.user.id }),
 };
 
-let server: DevServer;
+const server = testServer({ routes: [...apiRoutes, whoAmI], testControls: true });
 
-beforeAll(async () => {
-  server = await startDevServer({ routes: [...apiRoutes, whoAmI], testControls: true });
-});
-afterAll(() => server.close());
-
-const call = (path: string, init?: RequestInit) => fetch(`${server.url}${path}`, init);
-const login = async (password = DEMO_PASSWORD) =>
-  call('/api/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: DEMO_IDENTIFICATION, password }),
-  });
+const { call } = server;
+const login = async (password = DEMO_PASSWORD) => call('/api/login', jsonRequest('POST', { username: DEMO_IDENTIFICATION, password }));
 
 describe('signed-in routes', () => {
   test.each([

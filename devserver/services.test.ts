@@ -18,7 +18,7 @@ import { updateMyVehicles } from '../source/utils/plates';
 import { tokenStore } from '../source/platform/tokenStore';
 import { store } from '../source/store';
 import { DEMO_IDENTIFICATION, DEMO_PASSWORD, DEMO_RECOVERY_CODE, DEMO_SMS_CODE } from './seed';
-import { startDevServer, type DevServer } from './server';
+import { testServer } from './testServer';
 
 let mockServerUrl = '';
 
@@ -62,7 +62,7 @@ interface WireRequest {
   status?: number;
 }
 
-let server: DevServer;
+const server = testServer({ testControls: true });
 let last: WireRequest | undefined;
 
 function record(response: AxiosResponse | undefined, config = response?.config, request = response?.request) {
@@ -90,7 +90,7 @@ for (const client of [apiInstance, axios]) {
 }
 
 const control = (path: string, body?: unknown) =>
-  fetch(`${server.url}/__test__/${path}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+  server.call(`/__test__/${path}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
 
 const failureOf = async (promise: Promise<unknown>) => {
   try {
@@ -101,12 +101,10 @@ const failureOf = async (promise: Promise<unknown>) => {
   throw new Error('the call did not fail');
 };
 
-beforeAll(async () => {
-  server = await startDevServer({ testControls: true });
+beforeAll(() => {
   mockServerUrl = server.url;
   apiInstance.defaults.baseURL = `${server.url}/api`;
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -319,7 +317,7 @@ describe('sign-in and sign-out', () => {
     let status = 0;
     for (let i = 0; i < 50 && status !== 401; i += 1) {
       await new Promise((done) => setTimeout(done, 20));
-      status = (await fetch(`${server.url}/api/user`, { headers: { Authorization: `Bearer ${token}` } })).status;
+      status = (await server.call('/api/user', { headers: { Authorization: `Bearer ${token}` } })).status;
     }
     expect(status).toBe(401);
   });

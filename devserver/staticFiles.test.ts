@@ -2,13 +2,12 @@
  * @jest-environment node
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync } from 'node:zlib';
 
-import { startDevServer, type DevServer } from './server';
 import { ICON_CACHE, IMMUTABLE, NEVER_CACHED, pickEncoding } from './staticFiles';
+import { testServer } from './testServer';
 
 const SCRIPT = '_expo/static/js/web/index-3ca41251221ed8592240058b719bfb6f.js';
 const PAGE = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
@@ -16,38 +15,21 @@ const CODE = 'console.log("Início");\n'.repeat(200);
 const ICON = Buffer.from([0, 0, 1, 0, 1, 0]);
 
 let root: string;
-let server: DevServer;
 
-beforeAll(async () => {
+beforeAll(() => {
   root = mkdtempSync(join(tmpdir(), 'web-build-'));
   mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
   writeFileSync(join(root, 'index.html'), PAGE);
   writeFileSync(join(root, SCRIPT), CODE);
   writeFileSync(join(root, 'metadata.json'), '{}');
   writeFileSync(join(root, 'favicon.ico'), ICON);
-  server = await startDevServer({ webRoot: root });
-  await server.precompressed;
 });
-afterAll(async () => {
-  await server.close();
-  rmSync(root, { recursive: true, force: true });
-});
+const server = testServer(() => ({ webRoot: root }));
+afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 /** The raw answer, undecoded, so the encoding on the wire can be checked. */
-function fetchRaw(
-  path: string,
-  acceptEncoding?: string,
-  extra: Record<string, string> = {},
-): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
-  return new Promise((done, fail) => {
-    const headers = { ...(acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding }), ...extra };
-    get(`${server.url}${path}`, { headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
-    }).on('error', fail);
-  });
-}
+const fetchRaw = (path: string, acceptEncoding?: string, extra: Record<string, string> = {}) =>
+  server.raw('GET', path, { ...(acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding }), ...extra });
 
 const decode = (encoding: string | undefined, body: Buffer) =>
   (encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body).toString('utf8');

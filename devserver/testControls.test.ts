@@ -4,8 +4,7 @@
 // Every member of a scripted fault takes effect, on a route open to all and on a signed-in one alike.
 import { json, type Route } from './http';
 import { apiRoutes } from './routes';
-import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from './seed';
-import { startDevServer, type DevServer } from './server';
+import { testServer } from './testServer';
 
 const acted = { open: 0, signedIn: 0 };
 const counters: Route[] = [
@@ -13,21 +12,14 @@ const counters: Route[] = [
   { method: 'POST', path: '/test/signed/:id', auth: true, handle: () => json({ acted: ++acted.signedIn }) },
 ];
 
-let server: DevServer;
-let token = '';
+const server = testServer({ routes: [...apiRoutes, ...counters], testControls: true });
+let signedIn: Record<string, string> = {};
 
 beforeAll(async () => {
-  server = await startDevServer({ routes: [...apiRoutes, ...counters], testControls: true });
-  const login = await fetch(`${server.url}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: DEMO_IDENTIFICATION, password: DEMO_PASSWORD }),
-  });
-  token = (await login.json()).access_token;
+  signedIn = await server.signIn();
 });
-afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.url}/__test__/faults`, { method: 'DELETE' });
+  await server.call('/__test__/faults', { method: 'DELETE' });
 });
 
 const routes = [
@@ -36,7 +28,7 @@ const routes = [
 ];
 
 const script = (fault: Record<string, unknown>) =>
-  fetch(`${server.url}/__test__/faults`, { method: 'POST', body: JSON.stringify(fault) });
+  server.call('/__test__/faults', { method: 'POST', body: JSON.stringify(fault) });
 
 /** One request: what came back (or that nothing did), how long it took, and whether the route acted. */
 async function request(path: string, counter: 'open' | 'signedIn') {
@@ -44,7 +36,7 @@ async function request(path: string, counter: 'open' | 'signedIn') {
   const started = Date.now();
   let answer: { status: number; type: string; text: string } | 'dropped';
   try {
-    const res = await fetch(`${server.url}${path}`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+    const res = await server.call(path, { method: 'POST', headers: signedIn });
     answer = { status: res.status, type: res.headers.get('content-type') ?? '', text: await res.text() };
   } catch {
     answer = 'dropped';

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
+import { drawerMenu as menu } from './support/locators';
 import { signIn } from './support/signIn';
-
-const menu = (page: Page) => page.getByTestId('drawer-menu');
 
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Abrir menu' }).first().click();

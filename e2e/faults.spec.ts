@@ -15,6 +15,7 @@ import {
   signedOutForGood,
 } from './support/faultMatrix';
 import { type Backend, expect, test, type Page, type Route } from './support/fixtures';
+import { field } from './support/locators';
 import { openSettingsItem } from './support/settings';
 import { DEMO_CPF, DEMO_PASSWORD, fillSignInForm, signIn } from './support/signIn';
 
@@ -222,7 +223,6 @@ test.describe('beside the matrix', () => {
 // The public CEP service is not the back-end, so the fault control cannot reach it: its requests are
 // held in the browser and let through to the local back-end when the test says.
 test.describe('the CEP look-up', () => {
-  const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
   async function openAddress(page: Page, backend: Backend) {
     await page.clock.install();

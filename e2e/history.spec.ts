@@ -1,10 +1,9 @@
 import { readFileSync } from 'node:fs';
 
 import { expect, test, type Backend, type Page } from './support/fixtures';
+import { drawerMenu as menu } from './support/locators';
 import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 import { signIn } from './support/signIn';
-
-const menu = (page: Page) => page.getByTestId('drawer-menu');
 
 async function openFromMenu(page: Page, item: string) {
   await page.getByRole('button', { name: 'Abrir menu' }).filter({ visible: true }).first().click();

@@ -1,25 +1,15 @@
-import { expect, test, type Backend, type Page } from './support/fixtures';
+import { demoDriver } from './support/driverApi';
+import { expect, test, type Backend } from './support/fixtures';
+import { vehicleCard as card } from './support/moneySteps';
 import { openedLinks, recordOpenedLinks } from './support/openedLinks';
-import { DEMO_PASSWORD, signIn } from './support/signIn';
+import { signIn } from './support/signIn';
 
-// The home screen stays mounted under the other screens: only the cards on show count.
-const card = (page: Page, plate: string) => page.getByTestId(`vehicle-card-${plate}`).filter({ visible: true });
 const REFRESH_FAILED = 'Ocorreu um erro ao carregar os dados. Por favor tente novamente mais tarde.';
 
 /** Registers a plate for the demo driver straight on the back-end, as another device would. */
 async function registerElsewhere(backend: Backend, plate: string) {
-  const login = await fetch(`${backend.url}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: '52998224725', password: DEMO_PASSWORD }),
-  });
-  const { access_token } = (await login.json()) as { access_token: string };
-  const res = await fetch(`${backend.url}/api/vehicle/plate/wallet/associate`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${access_token}` },
-    body: JSON.stringify({ plate, vehicle_type_id: 6 }),
-  });
-  expect(res.ok).toBe(true);
+  const { status } = await (await demoDriver(backend)).call('POST', '/vehicle/plate/wallet/associate', { plate, vehicle_type_id: 6 });
+  expect(status >= 200 && status < 300).toBe(true);
 }
 
 test('after sign-in the home screen shows balance, vehicles and pending notices', async ({ page, backend, consoleErrors }) => {

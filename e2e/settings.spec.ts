@@ -1,8 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
+import { field } from './support/locators';
 import { alertDialog, openSettings, openSettingsItem } from './support/settings';
 import { DEMO_CPF, DEMO_PASSWORD, fillSignInForm, signIn } from './support/signIn';
-
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 test.describe('the settings menu', () => {
   test('lists its rows and shows the about screen', async ({ page, backend, consoleErrors }) => {

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from './support/fixtures';
+import { field } from './support/locators';
 import { DEMO_CPF } from './support/signIn';
 
-/** The field of the step on screen; the earlier steps stay mounted, hidden, under it. */
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const press = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last().click();
 

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from './support/fixtures';
+import { field } from './support/locators';
 import { layoutFaults, textContrasts } from './support/pageChecks';
 import { DEMO_CPF, fillSignInForm, signIn } from './support/signIn';
 
-/** The field or button of the screen on show; earlier screens of a stack stay mounted, hidden. */
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+/** The button of the screen on show; earlier screens of a stack stay mounted, hidden. */
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const path = (page: Page) => new URL(page.url()).pathname;

@@ -1,5 +1,5 @@
 // The one render helper of component and screen tests: the app's store and a navigation container.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { cloneElement, type ReactElement } from 'react';
@@ -41,6 +41,24 @@ export function renderWithProviders(ui: ReactElement, { store = appStore, route,
     </Provider>,
     options,
   );
+}
+
+/** A route of a navigator's param list, with the parameters that list gives it. */
+export type ScreenRoute<ParamList extends ParamListBase> = {
+  [Name in keyof ParamList & string]: { name: Name; params?: ParamList[Name]; otherRoutes?: (keyof ParamList & string)[] };
+}[keyof ParamList & string];
+
+/**
+ * Renders a screen as the route `route.name` of a stack, in the store and the navigation container;
+ * the name, its parameters and the further routes are checked against the param list
+ * (`renderScreen<SettingStackParamList>(<PersonalDataScreen />, { name: 'PersonalData' })`).
+ */
+export function renderScreen<ParamList extends ParamListBase>(
+  ui: ReactElement,
+  route: ScreenRoute<ParamList>,
+  options: Omit<RenderWithProvidersOptions, 'route'> = {},
+) {
+  return renderWithProviders(ui, { ...options, route });
 }
 
 /** A promise the test settles itself, to choose the order in which answers arrive. */

@@ -2,23 +2,13 @@
  * @jest-environment node
  */
 import { COMPANY_SIGN_UP, IDENTIFICATION_CASES } from '../../source/utils/identificationCases';
-import { startDevServer, type DevServer } from '../server';
 import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from '../seed';
+import { jsonRequest as json, testServer } from '../testServer';
 
-let server: DevServer;
+const server = testServer({ testControls: true });
+beforeEach(() => server.reset());
 
-beforeAll(async () => {
-  server = await startDevServer({ testControls: true });
-});
-afterAll(() => server.close());
-beforeEach(() => call('/__test__/reset', { method: 'POST' }));
-
-const call = (path: string, init?: RequestInit) => fetch(`${server.url}${path}`, init);
-const json = (method: string, body?: unknown, headers: Record<string, string> = {}): RequestInit => ({
-  method,
-  headers: { 'Content-Type': 'application/json', ...headers },
-  body: body === undefined ? undefined : JSON.stringify(body),
-});
+const { call } = server;
 
 async function signIn(username: string, password: string) {
   const res = await call('/api/login', json('POST', { username, password }));

@@ -1,29 +1,18 @@
 /**
  * @jest-environment node
  */
-import { startDevServer, type DevServer } from '../server';
-import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from '../seed';
+import { testServer } from '../testServer';
 
-let server: DevServer;
+const server = testServer({ testControls: true });
 let headers: Record<string, string>;
 
-beforeAll(async () => {
-  server = await startDevServer({ testControls: true });
-});
-afterAll(() => server.close());
-
-const call = (path: string, init?: RequestInit) => fetch(`${server.url}${path}`, init);
+const { call } = server;
 const offer = (banner: unknown) =>
   call('/__test__/campaign', { method: 'POST', body: JSON.stringify({ userId: 1001, banner }) });
 
 beforeEach(async () => {
-  await call('/__test__/reset', { method: 'POST' });
-  const res = await call('/api/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: DEMO_IDENTIFICATION, password: DEMO_PASSWORD }),
-  });
-  headers = { Authorization: `Bearer ${(await res.json()).access_token}` };
+  await server.reset();
+  headers = await server.signIn();
 });
 
 describe('campaign banner', () => {

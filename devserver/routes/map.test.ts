@@ -1,26 +1,18 @@
 /**
  * @jest-environment node
  */
-import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from '../seed';
-import { startDevServer, type DevServer } from '../server';
+import { testServer } from '../testServer';
 
-let server: DevServer;
-let token = '';
+const server = testServer();
+let headers: Record<string, string> = {};
 
-const call = (path: string, init?: RequestInit) => fetch(`${server.url}${path}`, init);
-const info = (query: string) => call(`/api/map/info?${query}`, { headers: { Authorization: `Bearer ${token}` } });
+const { call } = server;
+const info = (query: string) => call(`/api/map/info?${query}`, { headers });
 const region = (zoomLevel: number) => `latitude=-27.0961&longitude=-48.9176&latitudeDelta=0.002&longitudeDelta=0.002&zoomLevel=${zoomLevel}`;
 
 beforeAll(async () => {
-  server = await startDevServer();
-  const answer = await call('/api/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: DEMO_IDENTIFICATION, password: DEMO_PASSWORD }),
-  });
-  token = ((await answer.json()) as { access_token: string }).access_token;
+  headers = await server.signIn();
 });
-afterAll(() => server.close());
 
 describe('map/info', () => {
   test.each([

@@ -1,30 +1,19 @@
 /**
  * @jest-environment node
  */
-import { startDevServer, type DevServer } from '../server';
-import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from '../seed';
 import { parkFromPayment } from '../parkingRules';
+import { jsonRequest, testServer } from '../testServer';
 
-let server: DevServer;
+const server = testServer({ testControls: true });
 let headers: Record<string, string>;
 
-beforeAll(async () => {
-  server = await startDevServer({ testControls: true });
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  await fetch(`${server.url}/__test__/reset`, { method: 'POST' });
-  const res = await fetch(`${server.url}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: DEMO_IDENTIFICATION, password: DEMO_PASSWORD }),
-  });
-  headers = { Authorization: `Bearer ${(await res.json()).access_token}`, 'Content-Type': 'application/json' };
+  await server.reset();
+  headers = await server.signIn();
 });
 
 async function post(path: string, body: unknown) {
-  const res = await fetch(`${server.url}/api${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
+  const res = await server.call(`/api${path}`, jsonRequest('POST', body, headers));
   return { status: res.status, body: await res.json() };
 }
 

@@ -1,32 +1,20 @@
 /**
  * @jest-environment node
  */
-import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from '../seed';
-import { startDevServer, type DevServer } from '../server';
+import { jsonRequest, testServer } from '../testServer';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ testControls: true });
-});
-afterAll(() => server.close());
+const server = testServer({ testControls: true });
 
 test('the receipt of an activation made here carries its period, category, sector and place, as the seeded ones do', async () => {
-  await fetch(`${server.url}/__test__/reset`, { method: 'POST' });
-  const login = await fetch(`${server.url}/api/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: DEMO_IDENTIFICATION, password: DEMO_PASSWORD }),
-  });
-  const headers = { Authorization: `Bearer ${(await login.json()).access_token}`, 'Content-Type': 'application/json' };
-  const activated = await fetch(`${server.url}/api/audit/activation/manual/wallet/activate`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ wallet_id: 501, plate: 'ABC1234', product_id: 302, parking_id: 11, location: { lat: 0, lng: 0 }, extra: {} }),
-  });
+  await server.reset();
+  const headers = await server.signIn();
+  const activated = await server.call(
+    '/api/audit/activation/manual/wallet/activate',
+    jsonRequest('POST', { wallet_id: 501, plate: 'ABC1234', product_id: 302, parking_id: 11, location: { lat: 0, lng: 0 }, extra: {} }, headers),
+  );
   const { parking_activate: activation } = await activated.json();
 
-  const history = await (await fetch(`${server.url}/api/users/driver/me/app/transaction?type=6`, { headers })).json();
+  const history = await (await server.call('/api/users/driver/me/app/transaction?type=6', { headers })).json();
   const seeded = history.data.find((t: { transaction_id: number }) => t.transaction_id === 8801);
   const made = history.data.find((t: { plate: string; created_at: string }) => t.plate === 'ABC1234' && Date.now() - Date.parse(t.created_at) < 60_000);
   expect(Object.keys(made.parking_activate).sort()).toEqual(Object.keys(seeded.parking_activate).sort());

@@ -11,10 +11,10 @@ import {
   SESSION_TEXT,
   signedOutForGood,
 } from './faultMatrix';
+import { field } from './locators';
 import { openSettingsItem } from './settings';
 import { signIn } from './signIn';
 
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 const notices = (page: Page) => page.locator('[data-testid^="notice-"]:not([data-testid="notice-list"])').filter({ visible: true });
 const sessionMessage = { text: SESSION_TEXT, close: 'OK' } as const;
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { secureStore } from '../platform/secureStore';
 import { tokenStore } from '../platform/tokenStore';
@@ -54,9 +55,11 @@ describe('every sign-out removes the tokens, the driver and the biometric entry'
   test('the driver\'s own is done at once, without waiting for "/app/logout", which still gets the token', async () => {
     await signedInWithBiometrics();
     let carried: unknown;
-    const adapter = jest.fn((config: { headers: { get: (name: string) => unknown } }) => {
+    let hangUp: () => void = () => undefined;
+    const adapter = jest.fn((config: InternalAxiosRequestConfig) => {
       carried = config.headers.get('Authorization');
-      return new Promise<never>(() => undefined); // the back-end never answers
+      // the back-end never answers while the test looks; the connection is closed at its end
+      return new Promise<never>((_, fail) => (hangUp = () => fail(new AxiosError('closed', 'ECONNABORTED', config))));
     });
     const post = jest.spyOn(apiInstance, 'post');
     post.mockImplementationOnce((url, data, config) =>
@@ -67,6 +70,7 @@ describe('every sign-out removes the tokens, the driver and the biometric entry'
     expect(post).toHaveBeenCalledWith('/app/logout', undefined, { headers: { Authorization: 'Bearer current' } });
     await new Promise((done) => setTimeout(done, 0));
     expect(carried).toBe('Bearer current');
+    hangUp(); // ends the request's deadline, which would hold the test worker open for a minute
     post.mockRestore();
   });
 

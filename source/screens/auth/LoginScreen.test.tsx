@@ -37,8 +37,6 @@ jest.mock('../../platform/secureStore', () => ({
   },
 }));
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 const fakeBiometrics = jest.mocked(biometrics);
 const { AuthService, UserService, VehicleService, WalletService } = ServicesIndex;
 

@@ -8,7 +8,6 @@ import { EDITIONS, editionStoreLink } from './editions';
 import { OtherCitiesScreen, STORE_ONLY_ON_PHONES } from './OtherCitiesScreen';
 
 jest.mock('../../platform/linking', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -8,8 +8,6 @@ import { ComplaintScreen } from './ComplaintScreen';
 import { IRREGULAR, REGULAR } from './complaintTexts';
 import { CreateComplaintScreen } from './CreateComplaintScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 const { VehicleService } = ServicesIndex;
 const check = jest.spyOn(VehicleService, 'checkCharterStatus');
 const complain = jest.spyOn(VehicleService, 'createCharterComplaint');

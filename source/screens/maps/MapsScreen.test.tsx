@@ -16,7 +16,6 @@ jest.mock('../../platform/map', () => jest.requireActual('../../platform/map/map
 jest.mock('../../platform/location', () => ({
   location: { requestPermission: jest.fn(async () => false), getCurrentPosition: jest.fn() },
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../components/Snackbar/Snackbar', () => ({ errorSnackbar: jest.fn() }));
 
 const STORED = { latitude: -27.0961, longitude: -48.9176, latitudeDelta: 0.002, longitudeDelta: 0.002 };

@@ -24,7 +24,6 @@ jest.mock('../../config/edition', () => {
 });
 jest.mock('../../platform/map', () => jest.requireActual('../../platform/map/mapFake'));
 jest.mock('../../platform/location', () => ({ location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn() } }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../components/Snackbar/Snackbar', () => ({ errorSnackbar: jest.fn(), successSnackbar: jest.fn() }));
 
 const { ParkingService, VehicleService } = ServicesIndex;

@@ -12,8 +12,6 @@ import { renderWithProviders } from '../../test-utils';
 import type { ParkingScreenProps } from './navigationProps';
 import { ParkWithoutMapScreen } from './ParkWithoutMapScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 const { ParkingService } = ServicesIndex;
 const RULES: ParkingRules = { parking_id: 11, categories: { Rotativo: [{ id: 302, name: '1 hora', price: 300, type: 1, parking_id: 11 }] } };
 const record = (id: number, plate: string, status = 1) => ({ id, plate, status, vehicle: { vehicle_maker_model: { name: `Modelo ${id}` } } }) as PlateRecord;

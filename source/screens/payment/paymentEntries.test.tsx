@@ -17,7 +17,6 @@ import { ConfirmPaymentScreen } from './confirm/ConfirmPaymentScreen';
 import { LOW_BALANCE } from './confirm/confirmRules';
 import { ChoosePaymentMethodScreen } from './method/ChoosePaymentMethodScreen';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../platform/webView', () => ({ ScriptFrame: () => null }));
 jest.mock('../../services/OrderService', () => ({
   ...jest.requireActual('../../services/OrderService'),

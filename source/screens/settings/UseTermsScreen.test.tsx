@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ServicesIndex } from '../../services';
-import { renderWithProviders } from '../../test-utils';
+import type { SettingStackParamList } from '../../navigation/types';
+import { renderScreen } from '../../test-utils';
 import { UseTermsScreen } from './UseTermsScreen';
 
 // The phones' renderer is a web view, which has no native side under Jest: a plain view takes its
@@ -19,7 +20,7 @@ test('shows the first page only, with its date, and offers the way back to the t
     { content: '<p>Primeira</p>', updated_at: '2024-03-01 09:00:00' },
     { content: '<p>Segunda</p>', updated_at: '2025-01-01 09:00:00' },
   ]);
-  renderWithProviders(<UseTermsScreen />, { route: { name: 'UseTerm' } });
+  renderScreen<SettingStackParamList>(<UseTermsScreen />, { name: 'UseTerm' });
   expect(await screen.findByText('Última atualização em: 01/03/2024')).toBeTruthy();
 
   const terms = screen.getByTestId('phone-web-view');
@@ -36,6 +37,6 @@ test('shows the first page only, with its date, and offers the way back to the t
 
 test('a failed load leaves the box empty without a message', async () => {
   jest.spyOn(ServicesIndex.UserService, 'getUseTerms').mockRejectedValueOnce(new Error('Ocorreu um erro'));
-  renderWithProviders(<UseTermsScreen />, { route: { name: 'UseTerm' } });
+  renderScreen<SettingStackParamList>(<UseTermsScreen />, { name: 'UseTerm' });
   expect(await screen.findByText('Última atualização em: ')).toBeTruthy();
 });

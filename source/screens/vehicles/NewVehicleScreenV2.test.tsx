@@ -10,8 +10,6 @@ import { toggleModalConfirmPlate } from '../../store/modal/actions';
 import { deferred, renderWithProviders } from '../../test-utils';
 import { NewVehicleScreenV2 } from './NewVehicleScreenV2';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 const { VehicleService } = ServicesIndex;
 const lookUp = jest.spyOn(VehicleService, 'getVehicleFromDetran');
 

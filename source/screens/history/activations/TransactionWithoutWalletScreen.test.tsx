@@ -10,7 +10,6 @@ import { renderWithProviders } from '../../../test-utils';
 import { HistoryStack } from '../HistoryStack';
 import { activationDetails, activationTitle } from './activationRules';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 // The native map needs the device's map module.
 jest.mock('../../../platform/mapPreview', () => ({ MapPreview: () => null }));
 

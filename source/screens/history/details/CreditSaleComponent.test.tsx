@@ -7,8 +7,6 @@ import { renderWithProviders } from '../../../test-utils';
 import { CreditSaleComponent } from './CreditSaleComponent';
 import { receiptAnswerText } from './receiptValues';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 const cardPurchase = (extra: Partial<TransactionDetailsParams> = {}): TransactionDetailsParams => ({
   transaction_id: 8907,
   type: 1,

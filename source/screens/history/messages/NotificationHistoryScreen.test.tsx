@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServicesIndex } from '../../../services';
 import type { ListResponse, RelationshipMessage } from '../../../services/types';
-import { deferred, renderWithProviders } from '../../../test-utils';
+import type { NotificationHistoryStackParamList } from '../../../navigation/types';
+import { deferred, renderScreen } from '../../../test-utils';
 import { LOAD_FAILED, messageDate, NotificationHistoryScreen } from './NotificationHistoryScreen';
 
 const load = jest.spyOn(ServicesIndex.UserService, 'getRelationshipHistory');
@@ -17,7 +18,7 @@ describe('the message history', () => {
     const today = deferred<ListResponse<RelationshipMessage>>();
     const lastMonth = deferred<ListResponse<RelationshipMessage>>();
     load.mockReturnValueOnce(today.promise).mockReturnValueOnce(lastMonth.promise);
-    renderWithProviders(<NotificationHistoryScreen />, { route: { name: 'NotificationHistoryList' } });
+    renderScreen<NotificationHistoryStackParamList>(<NotificationHistoryScreen />, { name: 'NotificationHistoryList' });
     expect(load.mock.calls[0][0].type_in).toEqual([4, 11]);
     fireEvent(screen.getByLabelText('Período'), 'onValueChange', 3);
     await act(async () => lastMonth.resolve({ data: [message(2, 'Do mês')] }));
@@ -31,7 +32,7 @@ describe('the message history', () => {
       .mockResolvedValueOnce({ data: [message(1, 'De hoje')] })
       .mockRejectedValueOnce(new Error('x'))
       .mockResolvedValueOnce({ data: [message(2, 'De ontem')] });
-    renderWithProviders(<NotificationHistoryScreen />, { route: { name: 'NotificationHistoryList' } });
+    renderScreen<NotificationHistoryStackParamList>(<NotificationHistoryScreen />, { name: 'NotificationHistoryList' });
     await screen.findByText('De hoje');
     fireEvent(screen.getByLabelText('Período'), 'onValueChange', 1);
     expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
@@ -45,14 +46,14 @@ describe('the message history', () => {
 
   test('a first load that fails never says there are no messages', async () => {
     load.mockRejectedValueOnce(new Error('x'));
-    renderWithProviders(<NotificationHistoryScreen />, { route: { name: 'NotificationHistoryList' } });
+    renderScreen<NotificationHistoryStackParamList>(<NotificationHistoryScreen />, { name: 'NotificationHistoryList' });
     expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
     expect(screen.queryByText('Nenhuma mensagem encontrada')).toBeNull();
   });
 
   test('no messages shows the empty text; dates read dd/MM/yyyy HH:mm', async () => {
     load.mockResolvedValueOnce({ data: [] });
-    renderWithProviders(<NotificationHistoryScreen />, { route: { name: 'NotificationHistoryList' } });
+    renderScreen<NotificationHistoryStackParamList>(<NotificationHistoryScreen />, { name: 'NotificationHistoryList' });
     expect(await screen.findByText('Nenhuma mensagem encontrada')).toBeTruthy();
     expect(messageDate('2026-12-20T13:05:00')).toBe('20/12/2026 13:05');
     expect(messageDate('ontem')).toBe('ontem');

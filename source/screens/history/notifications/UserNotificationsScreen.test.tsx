@@ -11,8 +11,6 @@ import { NOTICES_LOAD_FAILED, UserNotificationsScreen } from './UserNotification
 
 const NOTHING_FOUND = 'Nenhuma Irregularidade encontrada.';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 const { VehicleService } = ServicesIndex;
 const getPlates = jest.spyOn(VehicleService, 'getPlates');
 const getNotifications = jest.spyOn(VehicleService, 'getNotifications');

@@ -14,8 +14,6 @@ import { UnknownOutcomeError } from '../../../services/moneyWrite';
 import { ACTIVATION_NOT_MADE, ACTIVATION_UNKNOWN } from '../writeOutcome';
 import { ModalConfirmParking, PARKED_DELAY_MS } from './ModalConfirmParking';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 const { ParkingService, VehicleService } = ServicesIndex;
 const PRODUCT: ParkingProduct = { id: 302, name: '1 hora', price: 300, type: 1, parking_id: 11 };
 const VEHICLE = { id: 9001, plate: 'ABC1234', status: 1 } as PlateRecord;

@@ -17,7 +17,6 @@ jest.mock('../../../platform/map', () => jest.requireActual('../../../platform/m
 jest.mock('../../../platform/location', () => ({
   location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
 }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../components/Snackbar/Snackbar', () => ({ errorSnackbar: jest.fn() }));
 
 const requestPermission = location.requestPermission as jest.Mock;

@@ -11,7 +11,6 @@ jest.mock('./PlateBlock', () => ({
     return <Text>{extend.shown ? 'com estender' : 'sem estender'}</Text>;
   },
 }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const remaining = () => screen.getByLabelText('Tempo restante');
 const leaveButton = () => screen.queryByRole('button', { name: 'Sair da Vaga' });

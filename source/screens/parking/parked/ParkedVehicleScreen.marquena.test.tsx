@@ -8,7 +8,6 @@ import { RETURN_DELAY_MS } from '../leave/ModalLeaveParking';
 import { answerParking, renderParked, testNavigation } from './parkedTestSetup';
 
 jest.mock('../../../config/edition', () => ({ ...jest.requireActual('../../../config/edition'), APP_SLUG: 'marquena' }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 const { ParkingService } = ServicesIndex;
 const LEAVE = { chargeback: 0, validate: { chargeback: 0, ticketValidationId: 31 } };

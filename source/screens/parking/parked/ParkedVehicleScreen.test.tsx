@@ -8,7 +8,6 @@ import { ActivationType } from '../../../utils/enums';
 import { answerParking, renderParked, ROUTE_ACTIVATION, testNavigation } from './parkedTestSetup';
 import { EXTEND_DELAY_MS } from './ParkedVehicleScreen';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const mockAppState: { listener?: (state: AppStateStatus) => void } = {};
 jest.mock('../../../platform/appState', () => ({
   appState: {

@@ -8,8 +8,6 @@ import { PaymentForm, TransactionEnum } from '../../../utils/enums';
 import { OpenPurchases } from '../../../services/openPurchase';
 import { SelectAmountScreen } from './SelectAmountScreen';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 function renderAmount(presets?: number[]) {
   store.dispatch(resetSession());
   store.dispatch(

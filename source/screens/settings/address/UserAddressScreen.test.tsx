@@ -10,7 +10,6 @@ import { setUser } from '../../../store/user/actions';
 import { renderWithProviders } from '../../../test-utils';
 import { UserAddressScreen } from './UserAddressScreen';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: mockGoBack }) }));
 

@@ -4,7 +4,8 @@ import { ServicesIndex } from '../../../services';
 import type { User } from '../../../services/types';
 import { store } from '../../../store';
 import { setUser } from '../../../store/user/actions';
-import { renderWithProviders } from '../../../test-utils';
+import type { SettingStackParamList } from '../../../navigation/types';
+import { renderScreen } from '../../../test-utils';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 const { UserService } = ServicesIndex;
@@ -13,7 +14,7 @@ test('a changed password reloads the driver instead of emptying the record', asy
   store.dispatch(setUser({ id: 1001, name: 'Motorista Demo' }));
   jest.spyOn(UserService, 'changePassword').mockResolvedValueOnce({ message: 'Senha alterada com sucesso.' });
   jest.spyOn(UserService, 'getUser').mockResolvedValueOnce({ id: 1001, name: 'Motorista Demo', permissions: ['x'] } as User);
-  renderWithProviders(<ChangePasswordScreen />, { route: { name: 'ChangePassword' } });
+  renderScreen<SettingStackParamList>(<ChangePasswordScreen />, { name: 'ChangePassword' });
 
   for (const [label, text] of [['Senha', 'atual1'], ['Nova Senha', 'nova12'], ['Confirme a nova senha', 'nova12']]) {
     fireEvent.changeText(screen.getByLabelText(label), text);

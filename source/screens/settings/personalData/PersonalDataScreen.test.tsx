@@ -8,8 +8,6 @@ import { resetUser, setUser } from '../../../store/user/actions';
 import { renderWithProviders } from '../../../test-utils';
 import { PersonalDataScreen } from './PersonalDataScreen';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 const update = jest.spyOn(ServicesIndex.UserService, 'updatePersonalData');
 
 beforeEach(() => {
