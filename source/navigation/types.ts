@@ -48,6 +48,9 @@ export type AuthStackParamList = {
   HelpMe: undefined;
 };
 
+/** The signed-out routes after the welcome screen, whose code the web build fetches apart from the first load. */
+export type SignedOutRouteName = Exclude<keyof AuthStackParamList, 'Welcome'>;
+
 export type VehicleStackParamList = {
   VehicleList: undefined;
   NewVehicle: undefined;
