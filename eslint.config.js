@@ -65,7 +65,7 @@ const nodeZones = ['devserver', 'e2e'].flatMap((folder) => [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
+  { ignores: ['dist/*', 'dist-phones/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
   {
     // Imports that would ship a whole library (every date-fns function and locale, another icon set's
     // glyph map and font) or the whole package file in the web bundle.
