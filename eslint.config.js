@@ -63,9 +63,24 @@ const nodeZones = ['devserver', 'e2e'].flatMap((folder) => [
   },
 ]);
 
+/**
+ * The order of imports the code keeps: Node's own modules, then the packages, then the app's own files,
+ * with a blank line between each group and none inside one. Kept out of the config below until the
+ * whole tree has been formatted once.
+ */
+const importOrder = {
+  files: ['**/*.{js,ts,tsx}'],
+  rules: {
+    'import/order': [
+      'error',
+      { groups: ['builtin', 'external', ['internal', 'parent', 'sibling', 'index']], 'newlines-between': 'always' },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
+  { ignores: ['dist/*', 'dist-phones/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
   {
     // Imports that would ship a whole library (every date-fns function and locale, another icon set's
     // glyph map and font) or the whole package file in the web bundle.
@@ -117,3 +132,6 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);
+
+// Not applied yet (see above); named here so that switching it on is adding it to the list.
+module.exports.importOrder = importOrder;

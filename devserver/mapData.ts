@@ -22,8 +22,6 @@ const ring = ([west, south, east, north]: Box): GeoJsonPosition[] => [
 
 const point = (longitude: number, latitude: number) => ({ type: 'Point' as const, coordinates: [longitude, latitude] as GeoJsonPosition });
 
-export const QUARELO_CENTRE = { latitude: -27.0965, longitude: -48.9176 };
-
 /** Sectors; "Ponte" has the riverside park cut out of it. */
 export const sectors: SectorInfo[] = [
   { id: 1, color: '#1D279B', polygon: { type: 'Polygon', coordinates: [ring([-48.9205, -27.0990, -48.9150, -27.0950])] } },

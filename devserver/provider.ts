@@ -41,7 +41,6 @@ export function openToken(token: unknown): EncryptedCardValues {
   }
 }
 
-export const APPROVED_TEST_CARD = '4111111111111111';
 export const DECLINED_TEST_CARD = '4000000000000002';
 
 function luhn(digits: string): boolean {

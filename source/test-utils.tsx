@@ -1,5 +1,5 @@
 // The one render helper of component and screen tests: the app's store and a navigation container.
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { cloneElement, type ReactElement } from 'react';
@@ -18,9 +18,11 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
    * further routes can be named so that navigating to them works.
    */
   route?: { name: string; params?: object; otherRoutes?: string[] };
+  /** the container's ref, for a test that reads or sets the navigation state itself */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
-export function renderWithProviders(ui: ReactElement, { store = appStore, route, ...options }: RenderWithProvidersOptions = {}) {
+export function renderWithProviders(ui: ReactElement, { store = appStore, route, navigationRef, ...options }: RenderWithProvidersOptions = {}) {
   const content = route ? (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={route.name} initialParams={route.params}>
@@ -37,7 +39,7 @@ export function renderWithProviders(ui: ReactElement, { store = appStore, route,
   );
   return render(
     <Provider store={store}>
-      <NavigationContainer>{content}</NavigationContainer>
+      <NavigationContainer ref={navigationRef}>{content}</NavigationContainer>
     </Provider>,
     options,
   );

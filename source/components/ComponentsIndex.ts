@@ -1,3 +1,4 @@
+// The kit's named set in one place, as the design lays it out; screens import each component from its own folder.
 export { AddressCardComponent } from './AddressCardComponent';
 export { BalanceComponent } from './BalanceComponent';
 export { ButtonBordered } from './ButtonBordered';

@@ -2,20 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { WelcomeScreen } from '../screens/auth/WelcomeScreen';
-import {
-  AuthChangePasswordScreen,
-  ContactUsUnsignedScreen,
-  ForgotPasswordScreen,
-  HelpMeScreen,
-  LogInScreen,
-  OtherCitiesScreen,
-  RegisterBasicDataScreen,
-  RegisterContactDataScreen,
-  RegisterEulaScreen,
-  RegisterPasswordScreen,
-  ValidatePasswordScreen,
-} from './SignedOutScreens';
 import { DrawnAfterTap } from './DrawnAfterTap';
+import { signedOutScreens } from './SignedOutScreens';
 import type { AuthStackParamList } from './types';
 import { stackScreenOptions } from './stackScreenOptions';
 
@@ -37,17 +25,17 @@ export function AuthStack() {
       )}
     >
       <Stack.Screen name="Welcome" component={WelcomeScreen} />
-      <Stack.Screen name="Login" component={LogInScreen} />
-      <Stack.Screen name="OtherCities" component={OtherCitiesScreen} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-      <Stack.Screen name="ForgotPasswordValidate" component={ValidatePasswordScreen} />
-      <Stack.Screen name="ForgotPasswordChange" component={AuthChangePasswordScreen} />
-      <Stack.Screen name="AuthSupport" component={ContactUsUnsignedScreen} />
-      <Stack.Screen name="RegisterBasicData" component={RegisterBasicDataScreen} />
-      <Stack.Screen name="RegisterContactData" component={RegisterContactDataScreen} />
-      <Stack.Screen name="RegisterPassword" component={RegisterPasswordScreen} />
-      <Stack.Screen name="RegisterEula" component={RegisterEulaScreen} />
-      <Stack.Screen name="HelpMe" component={HelpMeScreen} />
+      <Stack.Screen name="Login" component={signedOutScreens.Login} />
+      <Stack.Screen name="OtherCities" component={signedOutScreens.OtherCities} />
+      <Stack.Screen name="ForgotPassword" component={signedOutScreens.ForgotPassword} />
+      <Stack.Screen name="ForgotPasswordValidate" component={signedOutScreens.ForgotPasswordValidate} />
+      <Stack.Screen name="ForgotPasswordChange" component={signedOutScreens.ForgotPasswordChange} />
+      <Stack.Screen name="AuthSupport" component={signedOutScreens.AuthSupport} />
+      <Stack.Screen name="RegisterBasicData" component={signedOutScreens.RegisterBasicData} />
+      <Stack.Screen name="RegisterContactData" component={signedOutScreens.RegisterContactData} />
+      <Stack.Screen name="RegisterPassword" component={signedOutScreens.RegisterPassword} />
+      <Stack.Screen name="RegisterEula" component={signedOutScreens.RegisterEula} />
+      <Stack.Screen name="HelpMe" component={signedOutScreens.HelpMe} />
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,7 @@
-import type { ComponentType } from 'react';
-
 import { afterWelcomeChunk } from './afterWelcomeChunk';
 import { lazyScreen } from './lazyScreen';
-
-type Screens = typeof import('./signedOutScreenList');
+import type { SignedOutScreen, SignedOutScreenTable } from './signedOutScreenList';
+import type { SignedOutRouteName } from './types';
 
 /**
  * Starts fetching them while the welcome screen is shown, so the first screen does not wait for
@@ -15,17 +13,19 @@ export const prefetchSignedOutScreens = (): Promise<void> => afterWelcomeChunk.l
 );
 
 /** A screen drawn from that code, with the loading screen for the moment it may still be on its way. */
-const screenFromChunk = <K extends keyof Screens>(name: K): Screens[K] =>
-  lazyScreen(() => afterWelcomeChunk.load().then((screens) => screens[name] as ComponentType<object>)) as unknown as Screens[K];
+const screenFromChunk = <Route extends SignedOutRouteName>(route: Route): SignedOutScreen<Route> =>
+  lazyScreen(() => afterWelcomeChunk.load().then((chunk) => chunk.signedOutScreens[route]));
 
-export const HelpMeScreen = screenFromChunk('HelpMeScreen');
-export const ContactUsUnsignedScreen = screenFromChunk('ContactUsUnsignedScreen');
-export const AuthChangePasswordScreen = screenFromChunk('AuthChangePasswordScreen');
-export const ForgotPasswordScreen = screenFromChunk('ForgotPasswordScreen');
-export const LogInScreen = screenFromChunk('LogInScreen');
-export const OtherCitiesScreen = screenFromChunk('OtherCitiesScreen');
-export const ValidatePasswordScreen = screenFromChunk('ValidatePasswordScreen');
-export const RegisterBasicDataScreen = screenFromChunk('RegisterBasicDataScreen');
-export const RegisterContactDataScreen = screenFromChunk('RegisterContactDataScreen');
-export const RegisterEulaScreen = screenFromChunk('RegisterEulaScreen');
-export const RegisterPasswordScreen = screenFromChunk('RegisterPasswordScreen');
+export const signedOutScreens: SignedOutScreenTable = {
+  Login: screenFromChunk('Login'),
+  OtherCities: screenFromChunk('OtherCities'),
+  ForgotPassword: screenFromChunk('ForgotPassword'),
+  ForgotPasswordValidate: screenFromChunk('ForgotPasswordValidate'),
+  ForgotPasswordChange: screenFromChunk('ForgotPasswordChange'),
+  AuthSupport: screenFromChunk('AuthSupport'),
+  RegisterBasicData: screenFromChunk('RegisterBasicData'),
+  RegisterContactData: screenFromChunk('RegisterContactData'),
+  RegisterPassword: screenFromChunk('RegisterPassword'),
+  RegisterEula: screenFromChunk('RegisterEula'),
+  HelpMe: screenFromChunk('HelpMe'),
+};

@@ -1,5 +1,7 @@
 // Route names and parameters of every navigator: the interface by which the app's areas reach each other.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type {
   Activation,
@@ -47,6 +49,9 @@ export type AuthStackParamList = {
   RegisterEula: RegisterPasswordData;
   HelpMe: undefined;
 };
+
+/** The signed-out routes after the welcome screen, whose code the web build fetches apart from the first load. */
+export type SignedOutRouteName = Exclude<keyof AuthStackParamList, 'Welcome'>;
 
 export type VehicleStackParamList = {
   VehicleList: undefined;
@@ -142,3 +147,9 @@ export type AppStackParamList = {
   History: NavigatorScreenParams<HistoryStackParamList> | undefined;
   Complaint: NavigatorScreenParams<ComplaintStackParamList> | undefined;
 };
+
+/** A screen of a stack the drawer holds: it opens its own stack's routes and the drawer's. */
+export type DrawerStackScreenProps<ParamList extends ParamListBase, Route extends keyof ParamList & string> = CompositeScreenProps<
+  StackScreenProps<ParamList, Route>,
+  DrawerScreenProps<AppStackParamList>
+>;

@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { AppStackParamList } from '../../navigation/types';
 import type { Wallet } from '../../services/types';
 import { DarkTheme, LightThemeStyle } from '../../theme';
 import { UI } from '../../theme/UI';
@@ -30,7 +31,7 @@ function Amount({ centavos, alignRight }: { centavos: number; alignRight?: boole
 
 /** The wallet's credit and bonus; a touch opens the purchase of credit unless `noAction`. */
 export function BalanceComponent({ mainWallet, title, noAction = false, dontShowBonus = false }: BalanceComponentProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const credit = mainWallet?.balance_credit ?? 0;
   const bonus = mainWallet?.balance_bonus ?? 0;
 

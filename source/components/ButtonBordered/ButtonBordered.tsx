@@ -9,6 +9,7 @@ export interface ButtonBorderedProps {
   color?: string;
 }
 
+// No screen of this edition draws it; it stays as one of the kit's named components the design lays out.
 export function ButtonBordered({ text, onPress, color = PRIMARY }: ButtonBorderedProps) {
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.button, { borderColor: color }]}>

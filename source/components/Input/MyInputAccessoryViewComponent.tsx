@@ -21,6 +21,7 @@ export interface MyInputAccessoryViewComponentProps {
   };
 }
 
+// No screen of this edition draws it; it stays as one of the kit's named components the design lays out.
 /** Accessory bar for a picker: previous and next field, and a done text that closes the picker. */
 export function MyInputAccessoryViewComponent({
   onUpArrow,

@@ -8,7 +8,7 @@ import { LoaderComponent } from '../../components/LoaderComponent';
 import { MenuHeaderComponent } from '../../components/MenuHeaderComponent';
 import { SafeAreaComponent } from '../../components/SafeAreaComponent';
 import { Colors } from '../../config/constants';
-import type { ComplaintStackParamList } from '../../navigation/types';
+import type { ComplaintStackParamList, DrawerStackScreenProps } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { ServicesIndex } from '../../services';
 import { TRY_LATER, withoutHyphens } from './complaintTexts';
@@ -16,7 +16,7 @@ import { Tone } from '../../theme/tone';
 
 /** A complaint about the plate of the last check. */
 export function CreateComplaintScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<DrawerStackScreenProps<ComplaintStackParamList, 'MakeComplaint'>['navigation']>();
   const { plate } = useRoute<RouteProp<ComplaintStackParamList, 'MakeComplaint'>>().params;
   const [content, setContent] = useState('');
   const [loading, setLoading] = useState(false);
@@ -30,7 +30,7 @@ export function CreateComplaintScreen() {
     try {
       await ServicesIndex.VehicleService.createCharterComplaint(withoutHyphens(plate), content);
       showAlert('', 'Denúncia realizada com sucesso!');
-      navigation.navigate('Dashboard' as never);
+      navigation.navigate('Dashboard');
     } catch {
       showAlert('', TRY_LATER);
       setLoading(false);

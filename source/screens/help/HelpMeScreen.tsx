@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { SafeAreaComponent } from '../../components/SafeAreaComponent';
 import { APP_CUSTOM } from '../../config/edition';
 import { useLatest } from '../../hooks/useLatest';
 import { useLatestLoad } from '../../hooks/useLatestLoad';
+import type { AuthStackParamList, HelpMeStackParamList } from '../../navigation/types';
 import { openUrl } from '../../platform/linking';
 import { ServicesIndex } from '../../services';
 import type { SupportArticle } from '../../services/types';
@@ -28,9 +29,12 @@ export const ARTICLES_LOAD_FAILED = 'Ocorreu um erro ao buscar os artigos de aju
 const isArticleList = (answer: unknown): answer is SupportArticle[] =>
   Array.isArray(answer) && answer.every((a) => a && typeof a === 'object' && typeof a.title === 'string');
 
+/** The contact forms of the two navigators that hold the help centre. */
+type HelpNavigation = NavigationProp<Pick<HelpMeStackParamList, 'ContactUs'> & Pick<AuthStackParamList, 'AuthSupport'>>;
+
 /** The help centre, signed in ("ArticlesList" of the help stack) and signed out ("HelpMe"). */
 export function HelpMeScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<HelpNavigation>();
   const userId = useAppSelector((state) => state.user.id);
   const whatsappNumber = useAppSelector((state) => state.user.config?.supportWhatsappNumber);
   const signedIn = Boolean(userId);
@@ -91,7 +95,7 @@ export function HelpMeScreen() {
   // The contact form of the navigator the screen is in: signed out, only "AuthSupport" exists.
   const contactUs = () => {
     const routes = navigation.getState()?.routeNames ?? [];
-    navigation.navigate((routes.includes('ContactUs') ? 'ContactUs' : 'AuthSupport') as never);
+    navigation.navigate(routes.includes('ContactUs') ? 'ContactUs' : 'AuthSupport');
   };
 
   const hours = supportHoursText(APP_CUSTOM.supportServiceHours);

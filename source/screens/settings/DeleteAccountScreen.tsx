@@ -7,6 +7,7 @@ import { MyTextComponent } from '../../components/Input/MyTextComponent';
 import { LoaderComponent } from '../../components/LoaderComponent';
 import { MenuHeaderComponent } from '../../components/MenuHeaderComponent';
 import { SafeAreaComponent } from '../../components/SafeAreaComponent';
+import type { DrawerStackScreenProps, SettingStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { ServicesIndex } from '../../services';
 import { ApiError } from '../../services/api';
@@ -19,11 +20,11 @@ const WARNING =
 const HANDLED_REFUSALS = ['UserHasBalance', 'UserHasRequestedExclusion'];
 
 export function DeleteAccountScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<DrawerStackScreenProps<SettingStackParamList, 'DeleteAccount'>['navigation']>();
   const userId = useAppSelector((state) => state.user.id);
   const [loading, setLoading] = useState(false);
 
-  const handleLogout = () => navigation.navigate('Logout' as never);
+  const handleLogout = () => navigation.navigate('Logout');
 
   const handleDeleteAccount = async () => {
     setLoading(true);
@@ -35,7 +36,7 @@ export function DeleteAccountScreen() {
     } catch (error) {
       if (error instanceof ApiError && HANDLED_REFUSALS.includes(error.type ?? '')) {
         showAlert('Atenção', error.message, [
-          { text: 'Confirmar', onPress: () => navigation.navigate('Configuration' as never) },
+          { text: 'Confirmar', onPress: () => navigation.navigate('Configuration') },
         ]);
       } else {
         showAlert('Erro', messageOf(error));

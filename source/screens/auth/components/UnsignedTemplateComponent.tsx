@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { authRoutes } from '../../../navigation/linking';
 import { routeTitle } from '../../../navigation/screenTitles';
+import type { AuthStackParamList } from '../../../navigation/types';
 import { UI } from '../../../theme/UI';
 import { CityHeader } from './CityHeader';
 import { Tone } from '../../../theme/tone';
@@ -13,8 +14,8 @@ const HELP_BUTTON = 48;
 
 /** The frame of every signed-out screen: the city behind a coloured panel that holds the screen. */
 export function UnsignedTemplateComponent({ children }: { children?: ReactNode }) {
-  const navigation = useNavigation();
-  const navigateToHelpMeScreen = () => navigation.navigate('HelpMe' as never);
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigateToHelpMeScreen = () => navigation.navigate('HelpMe');
   const title = routeTitle(useRoute().name, authRoutes);
 
   return (

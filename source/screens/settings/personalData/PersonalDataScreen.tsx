@@ -11,6 +11,7 @@ import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import { Dimensions } from '../../../config/constants';
 import { useScreenTimers } from '../../../hooks/useScreenTimers';
+import type { DrawerStackScreenProps, SettingStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
 import { showSnackbar, SnackbarLength } from '../../../platform/snackbar';
 import { ServicesIndex } from '../../../services';
@@ -45,9 +46,6 @@ export interface PersonalDataParams {
   errors?: Record<string, string[]>;
 }
 
-/** Either navigator's routes, named as the drawer and the stacks name them. */
-type ByName = { navigate: (name: string, params?: object) => void };
-
 const SAVED_DELAY_MS = 1000;
 const FAILED_DELAY_MS = 200;
 
@@ -56,7 +54,8 @@ const snackbar = (text: string, backgroundColor: string) =>
 
 /** The driver's profile: name, e-mail, phone and birth date, the locked CPF/CNPJ and the address card. */
 export function PersonalDataScreen() {
-  const navigation = useNavigation();
+  // The payment stack mounts it too: its "Address" takes no parameters either, and it has no password change.
+  const navigation = useNavigation<DrawerStackScreenProps<SettingStackParamList, 'PersonalData'>['navigation']>();
   const route = useRoute();
   const params = route.params as PersonalDataParams | undefined;
   const dispatch = useAppDispatch();
@@ -148,13 +147,13 @@ export function PersonalDataScreen() {
 
   // The payment flow mounts this screen without the password change, which then opens in the settings.
   const openChangePassword = () => {
-    if (navigation.getState()?.routeNames.includes('ChangePassword')) navigation.navigate('ChangePassword' as never);
-    else (navigation as unknown as ByName).navigate('Settings', { screen: 'ChangePassword' });
+    if (navigation.getState()?.routeNames.includes('ChangePassword')) navigation.navigate('ChangePassword');
+    else navigation.navigate('Settings', { screen: 'ChangePassword' });
   };
 
   const openAddress = () => {
     setValidators((current) => ({ ...current, address: '' }));
-    navigation.navigate('Address' as never);
+    navigation.navigate('Address');
   };
 
   return (

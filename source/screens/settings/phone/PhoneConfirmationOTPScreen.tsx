@@ -7,6 +7,7 @@ import { ButtonComponent } from '../../../components/ButtonComponent';
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
+import type { DrawerStackScreenProps, SettingStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
 import { hiddenCodeInput } from '../../../platform/codeField';
 import { showSnackbar, SnackbarLength } from '../../../platform/snackbar';
@@ -31,7 +32,7 @@ const isEmptyAnswer = (answer: unknown) =>
 
 /** Takes the 4-digit SMS code, confirms it and returns to the home screen. */
 export function PhoneConfirmationOTPScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<DrawerStackScreenProps<SettingStackParamList, 'ConfirmPhoneOtp'>['navigation']>();
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
@@ -86,7 +87,7 @@ export function PhoneConfirmationOTPScreen() {
         backgroundColor: surfaceUnderWhite(UI.colors['info:300']),
       });
     }, CONFIRMED_DELAY_MS);
-    navigation.navigate('Dashboard' as never);
+    navigation.navigate('Dashboard');
   };
 
   return (
