@@ -23,7 +23,9 @@ const LAYERS = {
 const ROUTE_TYPES = ['components', 'hooks'];
 
 const layerZones = Object.entries(LAYERS).flatMap(([layer, allowed]) => {
-  const message = allowed.length ? `source/${layer} imports only ${allowed.join(', ')}.` : `source/${layer} imports no other layer.`;
+  const message = allowed.length
+    ? `source/${layer} imports only ${allowed.join(', ')}.`
+    : `source/${layer} imports no other layer.`;
   return Object.keys(LAYERS)
     .filter((other) => other !== layer && !allowed.includes(other))
     .map((other) => ({
@@ -36,13 +38,22 @@ const layerZones = Object.entries(LAYERS).flatMap(([layer, allowed]) => {
 
 /** The files that set the navigators up: the screens reach the navigation only through its helpers. */
 const NAVIGATORS = [
-  'AppNavigation', 'AppStack', 'AuthStack', 'SignedInApp', 'SignedOutScreens', 'signedOutScreenList', 'afterWelcome', 'afterWelcomeChunk', 'signedIn',
+  'AppNavigation',
+  'AppStack',
+  'AuthStack',
+  'SignedInApp',
+  'SignedOutScreens',
+  'signedOutScreenList',
+  'afterWelcome',
+  'afterWelcomeChunk',
+  'signedIn',
 ];
 const navigationZones = [
   {
     target: './source/screens',
     from: [`./source/navigation/{${NAVIGATORS.join(',')}}{,.web}.{ts,tsx}`],
-    message: 'Screens use the navigation helpers (route types, options, titles), never the navigators that register them.',
+    message:
+      'Screens use the navigation helpers (route types, options, titles), never the navigators that register them.',
   },
   {
     // The navigators import the screens to register them; nothing else in the navigation does.
@@ -55,7 +66,11 @@ const navigationZones = [
 /** The local back-end and the browser journeys run in plain Node: none of the app's drawing code. */
 const NODE_MESSAGE = 'The back-end and the browser journeys take no screens, navigation, components or hooks.';
 const nodeZones = ['devserver', 'e2e'].flatMap((folder) => [
-  ...['navigation', 'components', 'hooks'].map((from) => ({ target: `./${folder}`, from: `./source/${from}`, message: NODE_MESSAGE })),
+  ...['navigation', 'components', 'hooks'].map((from) => ({
+    target: `./${folder}`,
+    from: `./source/${from}`,
+    message: NODE_MESSAGE,
+  })),
   {
     target: `./${folder}`,
     from: './source/screens',
@@ -65,8 +80,7 @@ const nodeZones = ['devserver', 'e2e'].flatMap((folder) => [
 
 /**
  * The order of imports the code keeps: Node's own modules, then the packages, then the app's own files,
- * with a blank line between each group and none inside one. Kept out of the config below until the
- * whole tree has been formatted once.
+ * with a blank line between each group and none inside one.
  */
 const importOrder = {
   files: ['**/*.{js,ts,tsx}'],
@@ -80,6 +94,7 @@ const importOrder = {
 
 module.exports = defineConfig([
   expoConfig,
+  importOrder,
   { ignores: ['dist/*', 'dist-phones/*', 'node_modules/*', 'test-results/*', 'playwright-report/*'] },
   {
     // Imports that would ship a whole library (every date-fns function and locale, another icon set's
@@ -94,7 +109,11 @@ module.exports = defineConfig([
             { name: 'date-fns/locale', message: "Import the locale by path: 'date-fns/locale/pt-BR'." },
             { name: '@expo/vector-icons', message: "Import the single set: '@expo/vector-icons/FontAwesome5'." },
             { name: '@expo/vector-icons/FontAwesome', message: "Use '@expo/vector-icons/FontAwesome5'." },
-            { name: 'zod', importNames: ['z'], message: "Take z from 'source/utils/schema', set up for the web page's policy." },
+            {
+              name: 'zod',
+              importNames: ['z'],
+              message: "Take z from 'source/utils/schema', set up for the web page's policy.",
+            },
           ],
           patterns: [{ group: ['**/package.json'], message: 'The version comes from APP_VERSION.' }],
         },
@@ -110,7 +129,10 @@ module.exports = defineConfig([
   {
     files: ['source/**/*.{ts,tsx}', 'devserver/**/*.ts', 'e2e/**/*.ts'],
     rules: {
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...layerZones, ...navigationZones, ...nodeZones] }],
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...navigationZones, ...nodeZones] },
+      ],
     },
   },
   {
@@ -134,4 +156,3 @@ module.exports = defineConfig([
 ]);
 
 // Not applied yet (see above); named here so that switching it on is adding it to the list.
-module.exports.importOrder = importOrder;

@@ -13,7 +13,10 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants };
 });
 // The native random source is not there under Jest; Node's gives the same version 4 UUIDs.
-jest.mock('expo-crypto', () => ({ ...jest.requireActual('expo-crypto'), randomUUID: () => require('node:crypto').randomUUID() }));
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
 // The platform's message box is recorded, never drawn, in every test: a test reads what was asked with
 // `jest.mocked(showAlert)`. A test of the alert itself imports its files, not the folder.
 jest.mock('./source/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -21,5 +24,9 @@ jest.mock('./source/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: (
 // holds a test worker open after its last file; the storage of tests answers at once, so no wait is set.
 jest.mock('redux-persist', () => {
   const actual = jest.requireActual('redux-persist');
-  return { __esModule: true, ...actual, persistReducer: (config, reducer) => actual.persistReducer({ ...config, timeout: 0 }, reducer) };
+  return {
+    __esModule: true,
+    ...actual,
+    persistReducer: (config, reducer) => actual.persistReducer({ ...config, timeout: 0 }, reducer),
+  };
 });

@@ -34,7 +34,9 @@ const ZOD_FILES_LEFT_OUT_ON_WEB = ['v4/locales/index', 'v4/core/compile', 'v4/cl
 
 const isLeftOutFile = (filePath) => {
   const path = filePath.split('\\').join('/');
-  return ZOD_FILES_LEFT_OUT_ON_WEB.some((file) => /\.c?js$/.test(path) && path.replace(/\.c?js$/, '').endsWith(`/node_modules/zod/${file}`));
+  return ZOD_FILES_LEFT_OUT_ON_WEB.some(
+    (file) => /\.c?js$/.test(path) && path.replace(/\.c?js$/, '').endsWith(`/node_modules/zod/${file}`),
+  );
 };
 
 const leftOutOnWeb = (moduleName) =>

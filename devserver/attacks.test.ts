@@ -26,8 +26,18 @@ interface Answer {
 }
 
 /** A request as any client may write it, its Host header included. */
-async function send(method: string, path: string, body?: unknown, headers: Record<string, string> = {}): Promise<Answer> {
-  const answer = await server.raw(method, path, { 'Content-Type': 'application/json', ...headers }, body === undefined ? undefined : JSON.stringify(body));
+async function send(
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<Answer> {
+  const answer = await server.raw(
+    method,
+    path,
+    { 'Content-Type': 'application/json', ...headers },
+    body === undefined ? undefined : JSON.stringify(body),
+  );
   const text = answer.body.toString();
   const json = (answer.headers['content-type'] ?? '').includes('json');
   return { status: answer.status, headers: answer.headers, body: json ? JSON.parse(text) : { text } };
@@ -47,8 +57,11 @@ const tally = (outcomes: string[]) =>
   outcomes.reduce<Record<string, number>>((counts, o) => ({ ...counts, [o]: (counts[o] ?? 0) + 1 }), {});
 
 const login = (password: string, username = DEMO_IDENTIFICATION) => send('POST', '/api/login', { username, password });
-const auth = async (password = DEMO_PASSWORD) => ({ Authorization: `Bearer ${String((await login(password)).body.access_token)}` });
-const askForCode = () => send('POST', '/api/password/reset/send', { registration: DEMO_IDENTIFICATION, sms: true, email: false });
+const auth = async (password = DEMO_PASSWORD) => ({
+  Authorization: `Bearer ${String((await login(password)).body.access_token)}`,
+});
+const askForCode = () =>
+  send('POST', '/api/password/reset/send', { registration: DEMO_IDENTIFICATION, sms: true, email: false });
 const check = (code: number) => send('POST', '/api/password/reset/check', { registration: DEMO_IDENTIFICATION, code });
 const reset = (code: number, password = 'tomada123') =>
   send('PUT', '/api/password/reset', { registration: DEMO_IDENTIFICATION, code, password, confirm_password: password });
@@ -63,7 +76,15 @@ async function inTurn<T>(items: T[], act: (item: T) => Promise<Answer>): Promise
 }
 
 const EVIL_HOST = 'evil.example:666"><script>alert(1)</script>';
-const card = { displayNumber: '**** **** **** 1111', number: '**** **** **** 1111', valid_month: '12', valid_year: '30', card_holder: 'MARIA SILVA', save_card: false, brand: 'visa' };
+const card = {
+  displayNumber: '**** **** **** 1111',
+  number: '**** **** **** 1111',
+  valid_month: '12',
+  valid_year: '30',
+  card_holder: 'MARIA SILVA',
+  save_card: false,
+  brand: 'visa',
+};
 const cardOrder = (form: 2 | 3, headers: Record<string, string>, holder = card.card_holder) =>
   send(
     'POST',
@@ -82,7 +103,13 @@ const cardOrder = (form: 2 | 3, headers: Record<string, string>, holder = card.c
 /** The card sealed with the order's key, as the provider's script would. */
 function sealed(order: Answer): string {
   const { public_key: key } = (order.body.extra as { encryptionInput: { public_key: string } }).encryptionInput;
-  const values = { number: '4111111111111111', holder: 'MARIA SILVA', expMonth: '12', expYear: '2030', securityCode: '123' };
+  const values = {
+    number: '4111111111111111',
+    holder: 'MARIA SILVA',
+    expMonth: '12',
+    expYear: '2030',
+    securityCode: '123',
+  };
   return publicEncrypt(
     {
       key: createPublicKey({ key: Buffer.from(key, 'base64'), format: 'der', type: 'spki' }),
@@ -113,7 +140,12 @@ const attacks: { attack: string; run: () => Promise<unknown>; gets: unknown }[] 
       outcomes.push(outcome(await check(RIGHT_CODE)));
       return tally(outcomes);
     },
-    gets: { done: 3, false: 5, '429 TooManyAttemptsException (wait 900 s)': 1, '429 TooManyAttemptsException (wait 3600 s)': 16 },
+    gets: {
+      done: 3,
+      false: 5,
+      '429 TooManyAttemptsException (wait 900 s)': 1,
+      '429 TooManyAttemptsException (wait 3600 s)': 16,
+    },
   },
   {
     attack: 'guesses 5 codes, waits out the hour and guesses 5 more',
@@ -124,7 +156,12 @@ const attacks: { attack: string; run: () => Promise<unknown>; gets: unknown }[] 
       await askForCode();
       return [...first, ...(await inTurn(wrongCodes(6, 3000), check))];
     },
-    gets: [...Array(5).fill('false'), '429 TooManyAttemptsException (wait 3600 s)', ...Array(5).fill('false'), '429 TooManyAttemptsException (wait 3600 s)'],
+    gets: [
+      ...Array(5).fill('false'),
+      '429 TooManyAttemptsException (wait 3600 s)',
+      ...Array(5).fill('false'),
+      '429 TooManyAttemptsException (wait 3600 s)',
+    ],
   },
   {
     attack: 'uses an intercepted code 10 minutes after it was sent',
@@ -164,14 +201,18 @@ const attacks: { attack: string; run: () => Promise<unknown>; gets: unknown }[] 
   {
     attack: 'sprays one password over many identifications from one address, then signs in as the demo driver',
     run: async () => [
-      ...(await inTurn(['11144477735', '39053344705', '12345678909', '98765432100', '86288366757'], (id) => login('senha123', id))),
+      ...(await inTurn(['11144477735', '39053344705', '12345678909', '98765432100', '86288366757'], (id) =>
+        login('senha123', id),
+      )),
       outcome(await login(DEMO_PASSWORD)),
     ],
     gets: [...Array(5).fill('400 InvalidCredentialsException'), '429 TooManyAttemptsException (wait 60 s)'],
   },
   {
     attack: 'crafts the Host of a card order, whose markup loads the provider script',
-    run: async () => ((await cardOrder(2, await auth())).body.extra as { encryptionInput: { sdk_cdn: string } }).encryptionInput.sdk_cdn,
+    run: async () =>
+      ((await cardOrder(2, await auth())).body.extra as { encryptionInput: { sdk_cdn: string } }).encryptionInput
+        .sdk_cdn,
     gets: '<script src="SERVER/provider/card-encryption.js"></script>',
   },
   {
@@ -180,7 +221,12 @@ const attacks: { attack: string; run: () => Promise<unknown>; gets: unknown }[] 
       const headers = await auth();
       const order = await cardOrder(3, headers);
       const debit = { ...card, type: 3, encrypted_token: sealed(order) };
-      const open = await send('PUT', `/api/v2/order/${String(order.body.id)}`, { payment_form_input: [{ card: debit }] }, { ...headers, Host: EVIL_HOST });
+      const open = await send(
+        'PUT',
+        `/api/v2/order/${String(order.body.id)}`,
+        { payment_form_input: [{ card: debit }] },
+        { ...headers, Host: EVIL_HOST },
+      );
       return String((open.body.collection_document as { bar_code: string }).bar_code).replace(/[0-9a-f]{48}$/, 'REF');
     },
     gets: 'SERVER/banco/debito/REF',
@@ -197,7 +243,12 @@ const attacks: { attack: string; run: () => Promise<unknown>; gets: unknown }[] 
   {
     attack: 'opens a 900 KB support ticket',
     run: async () => {
-      const answer = await send('POST', '/api/users/driver/me/ticket/open', { subject: 'Outros', body: 'x'.repeat(900_000) }, await auth());
+      const answer = await send(
+        'POST',
+        '/api/users/driver/me/ticket/open',
+        { subject: 'Outros', body: 'x'.repeat(900_000) },
+        await auth(),
+      );
       return [answer.status, answer.body.errors, server.state().tickets.length];
     },
     gets: [422, { body: ['Este campo deve ter no máximo 5000 caracteres.'] }, 0],
@@ -206,7 +257,10 @@ const attacks: { attack: string; run: () => Promise<unknown>; gets: unknown }[] 
     attack: 'hides a long text deep inside an order body',
     run: async () => {
       const headers = await auth();
-      const [atLimit, beyond] = [await cardOrder(2, headers, 'M'.repeat(255)), await cardOrder(2, headers, 'M'.repeat(256))];
+      const [atLimit, beyond] = [
+        await cardOrder(2, headers, 'M'.repeat(255)),
+        await cardOrder(2, headers, 'M'.repeat(256)),
+      ];
       return [atLimit.status, beyond.status, beyond.body.errors];
     },
     gets: [200, 422, { card_holder: ['Este campo deve ter no máximo 255 caracteres.'] }],
@@ -216,8 +270,17 @@ const attacks: { attack: string; run: () => Promise<unknown>; gets: unknown }[] 
     run: async () => {
       const stolen = await auth();
       const own = await auth();
-      const change = await send('PUT', '/api/users/me/password/change', { password: DEMO_PASSWORD, new_password: 'nova12345', new_password_confirmation: 'nova12345' }, own);
-      return [outcome(change), (await send('GET', '/api/user', undefined, stolen)).status, (await send('GET', '/api/user', undefined, own)).status];
+      const change = await send(
+        'PUT',
+        '/api/users/me/password/change',
+        { password: DEMO_PASSWORD, new_password: 'nova12345', new_password_confirmation: 'nova12345' },
+        own,
+      );
+      return [
+        outcome(change),
+        (await send('GET', '/api/user', undefined, stolen)).status,
+        (await send('GET', '/api/user', undefined, own)).status,
+      ];
     },
     gets: ['done', 401, 200],
   },
@@ -229,7 +292,9 @@ const attacks: { attack: string; run: () => Promise<unknown>; gets: unknown }[] 
       const tokens = await reset(RIGHT_CODE);
       const fresh = { Authorization: `Bearer ${String(tokens.body.access_token)}` };
       return [
-        ...(await Promise.all(sessions.map(async (headers) => (await send('GET', '/api/user', undefined, headers)).status))),
+        ...(await Promise.all(
+          sessions.map(async (headers) => (await send('GET', '/api/user', undefined, headers)).status),
+        )),
         (await send('GET', '/api/user', undefined, fresh)).status,
         server.state().tokens.size,
         server.state().refreshTokens.size,
@@ -240,9 +305,18 @@ const attacks: { attack: string; run: () => Promise<unknown>; gets: unknown }[] 
   {
     attack: "reads the server's state for passwords",
     run: async () => {
-      await send('PUT', '/api/users/me/password/change', { password: DEMO_PASSWORD, new_password: 'nova12345', new_password_confirmation: 'nova12345' }, await auth());
+      await send(
+        'PUT',
+        '/api/users/me/password/change',
+        { password: DEMO_PASSWORD, new_password: 'nova12345', new_password_confirmation: 'nova12345' },
+        await auth(),
+      );
       const state = JSON.stringify(server.state().drivers);
-      return [state.includes(DEMO_PASSWORD), state.includes('nova12345'), server.state().drivers.every((d) => d.passwordHash.startsWith('scrypt$'))];
+      return [
+        state.includes(DEMO_PASSWORD),
+        state.includes('nova12345'),
+        server.state().drivers.every((d) => d.passwordHash.startsWith('scrypt$')),
+      ];
     },
     gets: [false, false, true],
   },
@@ -262,17 +336,26 @@ test('each refusal tells the wait in Portuguese, in the failure shape, with Retr
     {
       status: 429,
       retryAfter: '60',
-      body: { message: 'Muitas tentativas de acesso sem sucesso. Aguarde 1 minuto e tente novamente.', type: 'TooManyAttemptsException' },
+      body: {
+        message: 'Muitas tentativas de acesso sem sucesso. Aguarde 1 minuto e tente novamente.',
+        type: 'TooManyAttemptsException',
+      },
     },
     {
       status: 429,
       retryAfter: '900',
-      body: { message: 'Você já pediu 3 códigos. Aguarde 15 minutos para pedir outro.', type: 'TooManyAttemptsException' },
+      body: {
+        message: 'Você já pediu 3 códigos. Aguarde 15 minutos para pedir outro.',
+        type: 'TooManyAttemptsException',
+      },
     },
     {
       status: 429,
       retryAfter: '3600',
-      body: { message: 'Muitas tentativas com código inválido. Aguarde 60 minutos e peça um novo código.', type: 'TooManyAttemptsException' },
+      body: {
+        message: 'Muitas tentativas com código inválido. Aguarde 60 minutos e peça um novo código.',
+        type: 'TooManyAttemptsException',
+      },
     },
   ]);
 });
@@ -280,7 +363,11 @@ test('each refusal tells the wait in Portuguese, in the failure shape, with Retr
 test('each limit is a setting of the server', async () => {
   const strict = await startDevServer({ guards: { signInFailures: 1, recoverySends: 1, maxTextLength: 12 } });
   const post = (path: string, body: unknown) =>
-    fetch(`${strict.url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`${strict.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   try {
     const ask = () => post('/api/password/reset/send', { registration: DEMO_IDENTIFICATION, sms: true, email: false });
     expect([(await ask()).status, (await ask()).status]).toEqual([200, 429]);

@@ -9,14 +9,19 @@ const BANK_PATH = /^\/banco\/debito\/([0-9a-f]{48})$/;
 
 const page = (body: string): Reply => ({
   contentType: 'text/html; charset=utf-8',
-  bytes: `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+  bytes:
+    `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
     `<title>Internet Banking</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`,
 });
 
 /** The reply for a page path, or undefined when the path is none of these pages. */
 export function sitePage(state: ServerState, method: string, path: string, origin: string): Reply | undefined {
   if (method === 'GET' && path === PROVIDER_SCRIPT_PATH) {
-    return { contentType: 'text/javascript; charset=utf-8', bytes: PROVIDER_SCRIPT, headers: { 'Cache-Control': 'no-store' } };
+    return {
+      contentType: 'text/javascript; charset=utf-8',
+      bytes: PROVIDER_SCRIPT,
+      headers: { 'Cache-Control': 'no-store' },
+    };
   }
   const match = BANK_PATH.exec(path);
   if (!match) return undefined;
@@ -25,10 +30,20 @@ export function sitePage(state: ServerState, method: string, path: string, origi
     if (!order) continue;
     const total = ((order.amount + (order.tax ?? 0) - (order.discount ?? 0)) / 100).toFixed(2).replace('.', ',');
     if (method === 'POST' && order.status === 'pending') {
-      const ctx = { state, driver, token: '', params: {}, query: new URLSearchParams(), body: {}, headers: {}, origin } as SignedInContext;
+      const ctx = {
+        state,
+        driver,
+        token: '',
+        params: {},
+        query: new URLSearchParams(),
+        body: {},
+        headers: {},
+        origin,
+      } as SignedInContext;
       settle(ctx, order);
     }
-    if (order.status === 'paid') return page(`<h1>Pagamento confirmado</h1><p>R$ ${total} pagos com cartão de débito.</p>`);
+    if (order.status === 'paid')
+      return page(`<h1>Pagamento confirmado</h1><p>R$ ${total} pagos com cartão de débito.</p>`);
     return page(
       `<h1>Internet Banking</h1><p>Pagamento de R$ ${total} com cartão de débito.</p>` +
         `<form method="post"><button type="submit">Confirmar pagamento</button></form>`,

@@ -59,4 +59,3 @@ export function owned<T extends { id: number }>(records: T[], id: string | numbe
 }
 
 export const mainWallet = (driver: DriverState) => [...driver.wallets].sort((a, b) => a.id - b.id)[0];
-

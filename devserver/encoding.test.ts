@@ -18,7 +18,9 @@ const fetchRaw = (path: string, acceptEncoding?: string) =>
   server.raw('GET', path, acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {});
 
 const decode = (encoding: string | undefined, body: Buffer) =>
-  JSON.parse((encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body).toString('utf8'));
+  JSON.parse(
+    (encoding === 'br' ? brotliDecompressSync(body) : encoding === 'gzip' ? gunzipSync(body) : body).toString('utf8'),
+  );
 
 describe('JSON answers', () => {
   test.each([

@@ -28,7 +28,11 @@ export function pickEncoding(acceptEncoding: Header): Encoding {
 }
 
 /** Compresses off the event loop (zlib's thread pool), so a large answer never holds other requests. */
-export function compress(bytes: Buffer, encoding: Exclude<Encoding, 'identity'>, quality: 'static' | 'answer'): Promise<Buffer> {
+export function compress(
+  bytes: Buffer,
+  encoding: Exclude<Encoding, 'identity'>,
+  quality: 'static' | 'answer',
+): Promise<Buffer> {
   return new Promise((done, fail) => {
     const finish = (error: Error | null, result: Buffer) => (error ? fail(error) : done(result));
     if (encoding === 'gzip') {

@@ -24,4 +24,5 @@ export const notFound = (what = 'Registro não encontrado') => new ApiFailure(40
 export const refused = (message: string, type = 'BusinessException') => new ApiFailure(400, message, type);
 export const invalid = (errors: Record<string, string[]>, message?: string) =>
   new ApiFailure(422, message ?? Object.values(errors)[0]?.[0] ?? 'Dados inválidos', 'ValidationException', errors);
-export const unauthenticated = () => new ApiFailure(401, 'Sessão expirada. Entre novamente.', 'AuthenticationException');
+export const unauthenticated = () =>
+  new ApiFailure(401, 'Sessão expirada. Entre novamente.', 'AuthenticationException');

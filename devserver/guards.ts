@@ -62,7 +62,10 @@ export interface GuardBook {
 
 export const newGuardBook = (): GuardBook => ({ signIn: new Map(), recovery: new Map() });
 
-export const signInKeys = (identification: string, clientAddress: string) => [`id:${identification}`, `ip:${clientAddress}`];
+export const signInKeys = (identification: string, clientAddress: string) => [
+  `id:${identification}`,
+  `ip:${clientAddress}`,
+];
 
 function waitText(ms: number): string {
   const minutes = Math.max(1, Math.ceil(ms / MINUTE));
@@ -89,13 +92,15 @@ export function recordSignInFailure(book: GuardBook, settings: GuardSettings, ke
     strikes.failures += 1;
     strikes.last = now;
     const beyond = strikes.failures - settings.signInFailures;
-    if (beyond >= 0) strikes.lockedUntil = now + Math.min(settings.signInMaxWaitMs, settings.signInWaitMs * 2 ** beyond);
+    if (beyond >= 0)
+      strikes.lockedUntil = now + Math.min(settings.signInMaxWaitMs, settings.signInWaitMs * 2 ** beyond);
     book.signIn.set(key, strikes);
   }
 }
 
 /** A right password clears its identification; its address keeps counting, as other drivers may try from there. */
-export const forgetSignInFailures = (book: GuardBook, identification: string) => book.signIn.delete(`id:${identification}`);
+export const forgetSignInFailures = (book: GuardBook, identification: string) =>
+  book.signIn.delete(`id:${identification}`);
 
 function recoveryOf(book: GuardBook, identification: string): RecoveryRecord {
   let record = book.recovery.get(identification);
@@ -124,7 +129,12 @@ export function countCodeSend(book: GuardBook, settings: GuardSettings, identifi
 }
 
 /** Refuses every code, the right one too, while the identification has used up its wrong tries. */
-export function refuseWhileCodesWait(book: GuardBook, settings: GuardSettings, identification: string, now = Date.now()) {
+export function refuseWhileCodesWait(
+  book: GuardBook,
+  settings: GuardSettings,
+  identification: string,
+  now = Date.now(),
+) {
   const record = recoveryOf(book, identification);
   record.wrongCodes = within(record.wrongCodes, settings.wrongCodeWindowMs, now);
   if (record.wrongCodes.length >= settings.wrongCodes) {
@@ -136,7 +146,12 @@ export function refuseWhileCodesWait(book: GuardBook, settings: GuardSettings, i
 }
 
 /** Counts a wrong code; true when that used up the identification's tries. */
-export function countWrongCode(book: GuardBook, settings: GuardSettings, identification: string, now = Date.now()): boolean {
+export function countWrongCode(
+  book: GuardBook,
+  settings: GuardSettings,
+  identification: string,
+  now = Date.now(),
+): boolean {
   const record = recoveryOf(book, identification);
   record.wrongCodes.push(now);
   return within(record.wrongCodes, settings.wrongCodeWindowMs, now).length >= settings.wrongCodes;

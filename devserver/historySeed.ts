@@ -40,7 +40,14 @@ export const cardOrder = (confirmedAt: string, tax = 0, discount = 0, last4 = '1
 /** Paid and fined notices of past months: with the open ones, "Todos" needs two pages. */
 export function pastNotices(notice: Notice): IrregularityRecord[] {
   const paid = Array.from({ length: 9 }, (_, i) =>
-    notice(5301 + i, i % 2 ? 'BRA2E19' : 'ABC1234', 75 + i * 12, 3, 'PAGO', `${STREETS[i % STREETS.length]}, ${100 + i * 10} - Centro`),
+    notice(
+      5301 + i,
+      i % 2 ? 'BRA2E19' : 'ABC1234',
+      75 + i * 12,
+      3,
+      'PAGO',
+      `${STREETS[i % STREETS.length]}, ${100 + i * 10} - Centro`,
+    ),
   );
   return [
     ...paid,

@@ -13,7 +13,10 @@ beforeEach(() => server.reset());
 async function signIn(username?: string, password?: string) {
   const signedIn = await server.signIn(username, password);
   return async (method: string, path: string, body?: unknown, key?: string) => {
-    const answer = await server.call(`/api${path}`, jsonRequest(method, body, { ...signedIn, ...(key ? { 'Idempotency-Key': key } : {}) }));
+    const answer = await server.call(
+      `/api${path}`,
+      jsonRequest(method, body, { ...signedIn, ...(key ? { 'Idempotency-Key': key } : {}) }),
+    );
     return { status: answer.status, body: await answer.json() };
   };
 }
@@ -43,19 +46,34 @@ describe('a repeated key', () => {
   test('with another body is refused and does nothing', async () => {
     const api = await signIn();
     await api('POST', '/audit/activation/manual/wallet/activate', activation('ABC1234'), 'chave-2');
-    const other = await api('POST', '/audit/activation/manual/wallet/activate', activation('ABC1234', 501, 301), 'chave-2');
+    const other = await api(
+      'POST',
+      '/audit/activation/manual/wallet/activate',
+      activation('ABC1234', 501, 301),
+      'chave-2',
+    );
     expect(other.status).toBe(422);
-    expect(other.body).toMatchObject({ type: 'ValidationException', errors: { 'Idempotency-Key': [expect.any(String)] } });
+    expect(other.body).toMatchObject({
+      type: 'ValidationException',
+      errors: { 'Idempotency-Key': [expect.any(String)] },
+    });
     expect(periodsOf('ABC1234').map((a) => a.time)).toEqual([60]);
     expect(demo().wallets[0].balance_credit).toBe(4250 - 300);
   });
 
   test('gets a first refusal again, though the request would now go through', async () => {
     const api = await signIn();
-    const refused = await api('POST', '/audit/activation/manual/wallet/activate', activation('ABC1234', 501, 304), 'chave-3');
+    const refused = await api(
+      'POST',
+      '/audit/activation/manual/wallet/activate',
+      activation('ABC1234', 501, 304),
+      'chave-3',
+    );
     expect(refused).toMatchObject({ status: 400, body: { message: 'Saldo insuficiente.' } });
     demo().wallets[0].balance_credit = 10_000;
-    expect(await api('POST', '/audit/activation/manual/wallet/activate', activation('ABC1234', 501, 304), 'chave-3')).toEqual(refused);
+    expect(
+      await api('POST', '/audit/activation/manual/wallet/activate', activation('ABC1234', 501, 304), 'chave-3'),
+    ).toEqual(refused);
     expect(periodsOf('ABC1234')).toEqual([]);
   });
 
@@ -74,14 +92,21 @@ describe('a repeated key', () => {
     const demoApi = await signIn();
     const otherApi = await signIn('11144477735', 'outra123');
     await demoApi('POST', '/audit/activation/manual/wallet/activate', activation('ABC1234'), 'chave-comum');
-    const other = await otherApi('POST', '/audit/activation/manual/wallet/activate', activation('XYZ9876', 502), 'chave-comum');
+    const other = await otherApi(
+      'POST',
+      '/audit/activation/manual/wallet/activate',
+      activation('XYZ9876', 502),
+      'chave-comum',
+    );
     expect(other.status).toBe(200);
     expect(server.state().drivers[1].activations.map((a) => a.plate)).toEqual(['XYZ9876']);
   });
 
   test('a key that is no printable text is refused', async () => {
     const api = await signIn();
-    expect((await api('POST', '/audit/activation/manual/wallet/activate', activation('ABC1234'), 'x'.repeat(300))).status).toBe(422);
+    expect(
+      (await api('POST', '/audit/activation/manual/wallet/activate', activation('ABC1234'), 'x'.repeat(300))).status,
+    ).toBe(422);
     expect(periodsOf('ABC1234')).toEqual([]);
   });
 });

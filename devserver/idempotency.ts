@@ -31,11 +31,14 @@ export function idempotencyKey(headers: IncomingHttpHeaders): string | undefined
 
 /** Tells two requests apart by method, address (query included) and body. */
 export function requestFingerprint(method: string, address: string, body: unknown): string {
-  return createHash('sha256').update(`${method} ${address}\n${JSON.stringify(body)}`).digest('hex');
+  return createHash('sha256')
+    .update(`${method} ${address}\n${JSON.stringify(body)}`)
+    .digest('hex');
 }
 
 /** A copy that later changes of the world do not reach. */
-const frozen = (reply: Reply): Reply => ('json' in reply ? { status: reply.status, json: structuredClone(reply.json) } : reply);
+const frozen = (reply: Reply): Reply =>
+  'json' in reply ? { status: reply.status, json: structuredClone(reply.json) } : reply;
 
 export class ReplyBook {
   private kept = new Map<string, Kept>();
@@ -49,7 +52,13 @@ export class ReplyBook {
    * request with the key and the same fingerprint gets that answer again without acting, one with
    * another fingerprint is refused (422). An answer of a failed server (5xx) is not kept.
    */
-  async once(driverId: number, key: string, fingerprint: string, handle: () => Promise<Reply>, now = Date.now()): Promise<Reply> {
+  async once(
+    driverId: number,
+    key: string,
+    fingerprint: string,
+    handle: () => Promise<Reply>,
+    now = Date.now(),
+  ): Promise<Reply> {
     this.forgetBefore(now - KEY_LIFETIME_MS);
     const id = `${driverId} ${key}`;
     const kept = this.kept.get(id);

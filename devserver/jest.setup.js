@@ -10,5 +10,9 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').rando
 // holds a test worker open after its last file; the storage of tests answers at once, so no wait is set.
 jest.mock('redux-persist', () => {
   const actual = jest.requireActual('redux-persist');
-  return { __esModule: true, ...actual, persistReducer: (config, reducer) => actual.persistReducer({ ...config, timeout: 0 }, reducer) };
+  return {
+    __esModule: true,
+    ...actual,
+    persistReducer: (config, reducer) => actual.persistReducer({ ...config, timeout: 0 }, reducer),
+  };
 });

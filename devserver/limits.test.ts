@@ -11,10 +11,15 @@ const server = testServer({ testControls: true });
 beforeEach(() => server.reset());
 
 const { call } = server;
-const post = (path: string, body: unknown, headers: Record<string, string> = {}) => call(path, jsonRequest('POST', body, headers));
+const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  call(path, jsonRequest('POST', body, headers));
 
 /** A GET with a Host header of the caller's choosing (fetch does not let one set it). */
-async function getWithHost(path: string, host: string, headers: Record<string, string>): Promise<{ status: number; body: string }> {
+async function getWithHost(
+  path: string,
+  host: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; body: string }> {
   const { status, body } = await server.raw('GET', path, { ...headers, Host: host });
   return { status, body: body.toString() };
 }
@@ -27,7 +32,7 @@ test('a body over the limit gets 413 with a failure body, not a reset connection
   expect((await post('/api/login', { username: DEMO_IDENTIFICATION, password: DEMO_PASSWORD })).status).toBe(200);
 });
 
-test('a report link is built from the server\'s own address, whatever the Host header says', async () => {
+test("a report link is built from the server's own address, whatever the Host header says", async () => {
   const auth = await server.signIn();
   const { data } = await (await call('/api/users/driver/me/app/transaction/pdf', { headers: auth })).json();
   let answer = { status: 409, body: '' };
@@ -40,7 +45,8 @@ test('a report link is built from the server\'s own address, whatever the Host h
 
 describe('recovery codes', () => {
   const check = (code: unknown) => post('/api/password/reset/check', { registration: DEMO_IDENTIFICATION, code });
-  const askForCode = () => post('/api/password/reset/send', { registration: DEMO_IDENTIFICATION, sms: false, email: true });
+  const askForCode = () =>
+    post('/api/password/reset/send', { registration: DEMO_IDENTIFICATION, sms: false, email: true });
 
   test.each([
     ['the number without its leading zero', 246, true],
@@ -57,7 +63,7 @@ describe('recovery codes', () => {
 });
 
 describe('sessions', () => {
-  test('a token lasts as long as the sign-in answer\'s expires_in says', () => {
+  test("a token lasts as long as the sign-in answer's expires_in says", () => {
     const state = createState();
     const driver = state.drivers[0];
     const now = Date.parse('2024-05-01T12:00:00Z');

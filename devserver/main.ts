@@ -13,8 +13,12 @@ const purchaseCeiling = Number.isSafeInteger(ceiling) && ceiling > 0 ? ceiling :
 startDevServer({ port, webRoot: join(__dirname, '..', 'dist'), testControls, purchaseCeiling }).then(
   (server) => {
     console.log(`Estacionamento Rotativo (Quarelo) em ${server.url}`);
-    console.log(`Entrar com CPF ${DEMO_IDENTIFICATION.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4')} e senha ${DEMO_PASSWORD}`);
-    console.log(`Código de confirmação por SMS: ${DEMO_SMS_CODE} · código de recuperação de senha: ${DEMO_RECOVERY_CODE}`);
+    console.log(
+      `Entrar com CPF ${DEMO_IDENTIFICATION.replace(/(\d{3})(\d{3})(\d{3})(\d{2})/, '$1.$2.$3-$4')} e senha ${DEMO_PASSWORD}`,
+    );
+    console.log(
+      `Código de confirmação por SMS: ${DEMO_SMS_CODE} · código de recuperação de senha: ${DEMO_RECOVERY_CODE}`,
+    );
     if (testControls) console.log('Controles de teste em /__test__');
   },
   (error: Error) => {

@@ -24,7 +24,11 @@ async function call(method: string, path: string, body?: unknown) {
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const type = res.headers.get('content-type') ?? '';
-  return { status: res.status, type, body: type.includes('json') ? await res.json() : Buffer.from(await res.arrayBuffer()) };
+  return {
+    status: res.status,
+    type,
+    body: type.includes('json') ? await res.json() : Buffer.from(await res.arrayBuffer()),
+  };
 }
 
 interface Encryption {
@@ -67,11 +71,20 @@ async function cardPurchase(number: string, card = masked) {
   expect(created.status).toBe(200);
   const { public_key: publicKey, sdk_cdn: sdk } = created.body.extra.encryptionInput;
   expect(sdk).toContain('/provider/card-encryption.js');
-  const encrypted = await encryptCard({ publicKey, holder: 'MARIA SILVA', number, expMonth: '12', expYear: '2030', securityCode: '123' });
+  const encrypted = await encryptCard({
+    publicKey,
+    holder: 'MARIA SILVA',
+    number,
+    expMonth: '12',
+    expYear: '2030',
+    securityCode: '123',
+  });
   expect(encrypted.hasErrors).toBe(false);
   await call('PUT', `/api/v2/order/${created.body.id}`, { payment_form_input: [{ card }] });
   const confirm = () =>
-    call('PUT', `/api/v2/order/${created.body.id}/confirm`, { payments: [{ card: { ...card, encrypted_token: encrypted.encryptedCard } }] });
+    call('PUT', `/api/v2/order/${created.body.id}/confirm`, {
+      payments: [{ card: { ...card, encrypted_token: encrypted.encryptedCard } }],
+    });
   return { id: created.body.id as number, confirm };
 }
 
@@ -96,7 +109,13 @@ describe('card orders', () => {
 
   test('the declined test card charges nothing and says why', async () => {
     const before = await wallet();
-    const answer = await (await cardPurchase('4000000000000002', { ...masked, number: '**** **** **** 0002', displayNumber: '**** **** **** 0002' })).confirm();
+    const answer = await (
+      await cardPurchase('4000000000000002', {
+        ...masked,
+        number: '**** **** **** 0002',
+        displayNumber: '**** **** **** 0002',
+      })
+    ).confirm();
     expect(answer.status).toBe(400);
     expect(answer.body.message).toBe('Transação não autorizada pela operadora do cartão.');
     expect(await wallet()).toBe(before);
@@ -160,7 +179,14 @@ describe('what a paid order gives', () => {
     };
     const created = await call('POST', '/api/v2/order', { ...creditBody(masked, 300), parking_wallet });
     const { public_key: publicKey } = created.body.extra.encryptionInput;
-    const sealed = await encryptCard({ publicKey, holder: 'MARIA SILVA', number: '4111111111111111', expMonth: '12', expYear: '2030', securityCode: '123' });
+    const sealed = await encryptCard({
+      publicKey,
+      holder: 'MARIA SILVA',
+      number: '4111111111111111',
+      expMonth: '12',
+      expYear: '2030',
+      securityCode: '123',
+    });
     await call('PUT', `/api/v2/order/${created.body.id}`, { payment_form_input: [{ card: masked }] });
     const paid = await call('PUT', `/api/v2/order/${created.body.id}/confirm`, {
       payments: [{ card: { ...masked, encrypted_token: sealed.encryptedCard } }],
@@ -179,7 +205,14 @@ describe('what a paid order gives', () => {
       payment_form_input: [{ payment_form_id: 3, card: debit }],
     });
     const { public_key: publicKey } = created.body.extra.encryptionInput;
-    const sealed = await encryptCard({ publicKey, holder: 'MARIA SILVA', number: '4111111111111111', expMonth: '12', expYear: '2030', securityCode: '123' });
+    const sealed = await encryptCard({
+      publicKey,
+      holder: 'MARIA SILVA',
+      number: '4111111111111111',
+      expMonth: '12',
+      expYear: '2030',
+      securityCode: '123',
+    });
     const open = await call('PUT', `/api/v2/order/${created.body.id}`, {
       payment_form_input: [{ card: { ...debit, encrypted_token: sealed.encryptedCard } }],
     });
@@ -247,9 +280,19 @@ describe('an order looked up by its id', () => {
   });
 
   async function payActivation(plate: string) {
-    const created = await call('POST', '/api/v2/order', { ...creditBody(masked, 5000), parking_wallet: parking_wallet(plate) });
+    const created = await call('POST', '/api/v2/order', {
+      ...creditBody(masked, 5000),
+      parking_wallet: parking_wallet(plate),
+    });
     const { public_key: publicKey } = created.body.extra.encryptionInput;
-    const sealed = await encryptCard({ publicKey, holder: 'MARIA SILVA', number: '4111111111111111', expMonth: '12', expYear: '2030', securityCode: '123' });
+    const sealed = await encryptCard({
+      publicKey,
+      holder: 'MARIA SILVA',
+      number: '4111111111111111',
+      expMonth: '12',
+      expYear: '2030',
+      securityCode: '123',
+    });
     await call('PUT', `/api/v2/order/${created.body.id}`, { payment_form_input: [{ card: masked }] });
     const paid = await call('PUT', `/api/v2/order/${created.body.id}/confirm`, {
       payments: [{ card: { ...masked, encrypted_token: sealed.encryptedCard } }],
@@ -257,9 +300,12 @@ describe('an order looked up by its id', () => {
     return { id: created.body.id as number, paid };
   }
 
-  test('tells whether it is paid, and is another driver\'s as unknown as a missing one', async () => {
+  test("tells whether it is paid, and is another driver's as unknown as a missing one", async () => {
     const created = await call('POST', '/api/v2/order', creditBody(masked));
-    expect((await call('GET', `/api/v2/order/${created.body.id}`)).body).toMatchObject({ id: created.body.id, status: 'created' });
+    expect((await call('GET', `/api/v2/order/${created.body.id}`)).body).toMatchObject({
+      id: created.body.id,
+      status: 'created',
+    });
     const paid = await cardPurchase('4111111111111111');
     await paid.confirm();
     expect((await call('GET', `/api/v2/order/${paid.id}`)).body).toMatchObject({ status: 'paid', amount: 3000 });
@@ -269,19 +315,30 @@ describe('an order looked up by its id', () => {
 
   test('of a paid activation says it was made', async () => {
     const { id, paid } = await payActivation('ABC1234');
-    expect(paid.body.parking_activation).toMatchObject({ activated: true, activation: { id: expect.any(Number), time: 600 } });
+    expect(paid.body.parking_activation).toMatchObject({
+      activated: true,
+      activation: { id: expect.any(Number), time: 600 },
+    });
     expect((await call('GET', `/api/v2/order/${id}`)).body.parking_activation).toEqual(paid.body.parking_activation);
   });
 
   test('of an activation that could no longer be made says so, and the credit stays in the wallet', async () => {
     // The plate was parked in another category meanwhile.
     await call('POST', '/api/audit/activation/manual/wallet/activate', {
-      wallet_id: 501, plate: 'ABC1234', product_id: 311, parking_id: 11, location: { lat: 0, lng: 0 }, extra: {},
+      wallet_id: 501,
+      plate: 'ABC1234',
+      product_id: 311,
+      parking_id: 11,
+      location: { lat: 0, lng: 0 },
+      extra: {},
     });
     const before = await wallet();
     const { id, paid } = await payActivation('ABC1234');
     expect(paid.status).toBe(200);
-    expect(paid.body).toMatchObject({ status: 'paid', parking_activation: { activated: false, message: 'A placa ABC1234 já está estacionada.' } });
+    expect(paid.body).toMatchObject({
+      status: 'paid',
+      parking_activation: { activated: false, message: 'A placa ABC1234 já está estacionada.' },
+    });
     expect((await call('GET', `/api/v2/order/${id}`)).body.parking_activation.activated).toBe(false);
     expect(await wallet()).toBe(before + 5000);
   });

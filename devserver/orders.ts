@@ -80,7 +80,9 @@ export function orderAnswer(order: StoredOrder, origin: string) {
     tax,
     discount,
     total_amount: order.amount + tax - discount,
-    collection_document: order.bar_code ? { bar_code: order.bar_code, extra: { expired_at: order.expired_at ?? null } } : null,
+    collection_document: order.bar_code
+      ? { bar_code: order.bar_code, extra: { expired_at: order.expired_at ?? null } }
+      : null,
     ...(order.parking_activation ? { parking_activation: order.parking_activation } : {}),
     ...(isCard(order.payment_form_id) && order.status !== 'paid'
       ? { extra: { encryptionInput: { sdk_cdn: sdkMarkup(origin), public_key: PUBLIC_KEY } } }
@@ -93,12 +95,20 @@ export const originOf = (ctx: SignedInContext) => ctx.origin;
 
 /** Open orders the app may find again: pre-confirmed and carrying their code. */
 export const openOrders = (driver: DriverState, form: number, purpose: number) =>
-  driver.orders.filter((o) => o.status === 'pending' && !!o.bar_code && o.payment_form_id === form && o.transaction_type === purpose);
+  driver.orders.filter(
+    (o) => o.status === 'pending' && !!o.bar_code && o.payment_form_id === form && o.transaction_type === purpose,
+  );
 
-const activateRoute = parkingRoutes.find((r) => r.method === 'POST' && r.path === '/audit/activation/manual/wallet/activate');
+const activateRoute = parkingRoutes.find(
+  (r) => r.method === 'POST' && r.path === '/audit/activation/manual/wallet/activate',
+);
 
 /** What a paid order gives the driver; the history records the purchase. */
-export function settle(ctx: SignedInContext, order: StoredOrder, paidWith: string = FORM_NAMES[order.payment_form_id] ?? '') {
+export function settle(
+  ctx: SignedInContext,
+  order: StoredOrder,
+  paidWith: string = FORM_NAMES[order.payment_form_id] ?? '',
+) {
   const { state, driver } = ctx;
   const now = new Date().toISOString();
   const transactionId = newId(state);
@@ -172,12 +182,19 @@ export function saveCard(state: ServerState, driver: DriverState, card: StoredOr
   if (driver.cards.some((c) => c.card.number === number && c.card.type === card.type)) return;
   driver.cards.push({
     id: newId(state),
-    card: { number, valid_month: card.valid_month, valid_year: card.valid_year, card_holder: card.card_holder, type: card.type as 2 | 3 },
+    card: {
+      number,
+      valid_month: card.valid_month,
+      valid_year: card.valid_year,
+      card_holder: card.card_holder,
+      type: card.type as 2 | 3,
+    },
   });
 }
 
 export function walletPay(driver: DriverState, order: StoredOrder) {
   const wallet = mainWallet(driver);
-  if (!wallet || wallet.balance_credit < order.amount) throw refused('Saldo insuficiente.', 'InsufficientBalanceException');
+  if (!wallet || wallet.balance_credit < order.amount)
+    throw refused('Saldo insuficiente.', 'InsufficientBalanceException');
   wallet.balance_credit -= order.amount;
 }

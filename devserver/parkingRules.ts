@@ -29,7 +29,8 @@ export const available = (driver: DriverState) => {
 /** Takes the price from credit first, then from the bonus. */
 export function charge(driver: DriverState, walletId: number, price: number) {
   const wallet = owned(driver.wallets, walletId, 'Carteira não encontrada.');
-  if (wallet.balance_credit + wallet.balance_bonus < price) throw refused('Saldo insuficiente.', 'InsufficientBalanceException');
+  if (wallet.balance_credit + wallet.balance_bonus < price)
+    throw refused('Saldo insuficiente.', 'InsufficientBalanceException');
   const fromCredit = Math.min(wallet.balance_credit, price);
   wallet.balance_credit -= fromCredit;
   wallet.balance_bonus -= price - fromCredit;
@@ -66,7 +67,13 @@ export function beginOf(state: ServerState, product: SeedProduct, now: Date): Da
  * Creates the period (or adds the product's time to the running one it extends) and records its
  * transaction. The caller has charged for it already: the wallet here, or a paid order.
  */
-export function parkPlate(state: ServerState, driver: DriverState, plate: string, product: SeedProduct, paidWith: string) {
+export function parkPlate(
+  state: ServerState,
+  driver: DriverState,
+  plate: string,
+  product: SeedProduct,
+  paidWith: string,
+) {
   const now = new Date();
   let activation = checkCanPark(state, driver, plate, product);
   if (activation) {
@@ -124,10 +131,14 @@ export function parkPlate(state: ServerState, driver: DriverState, plate: string
  * Creates the activation a paid order carries (its `parking_wallet`): the payment stands in for the
  * wallet, so nothing is debited here. Refuses like the wallet activation would.
  */
-export function parkFromPayment(state: ServerState, driver: DriverState, parkingWallet: Record<string, unknown>, paidWith: string) {
+export function parkFromPayment(
+  state: ServerState,
+  driver: DriverState,
+  parkingWallet: Record<string, unknown>,
+  paidWith: string,
+) {
   const product = productById(state, parkingWallet.digital_activation);
   const plate = ownPlate(driver, parkingWallet.plate);
   if (num(parkingWallet.parking, 'parking') !== product.parking_id) throw refused('Área de estacionamento inválida.');
   return shortActivation(parkPlate(state, driver, plate, product, paidWith));
 }
-

@@ -28,7 +28,14 @@ export interface ParkingWorld {
 /** Centre of the parking area; GeoJSON order, longitude first. */
 export const CENTRE: [number, number] = [-48.5482, -27.5969];
 
-const product = (id: number, name: string, time: number, price: number, type = 1, extend: [number, number] = [0, 0]): SeedProduct => ({
+const product = (
+  id: number,
+  name: string,
+  time: number,
+  price: number,
+  type = 1,
+  extend: [number, number] = [0, 0],
+): SeedProduct => ({
   id,
   name,
   price,
@@ -66,7 +73,9 @@ export function createParkingSeed(now: Date): ParkingWorld {
         messages: ['Vaga de carga e descarga: permitida somente durante a operação, com o pisca-alerta ligado.'],
       },
       Orla: { opensAt: new Date(now.getTime() + 90 * 60_000).toISOString() },
-      'Centro Histórico': { closedMessage: 'O setor Centro Histórico está fechado para obras. Escolha outra categoria.' },
+      'Centro Histórico': {
+        closedMessage: 'O setor Centro Histórico está fechado para obras. Escolha outra categoria.',
+      },
     },
   };
 }

@@ -64,7 +64,8 @@ export function authorise(number: string, securityCode: string, expMonth: string
   if (!(month >= 1 && month <= 12) || year * 12 + month < now.getFullYear() * 12 + now.getMonth() + 1) {
     throw refused('Cartão vencido.', 'CardRefusedException');
   }
-  if (number === DECLINED_TEST_CARD) throw refused('Transação não autorizada pela operadora do cartão.', 'CardRefusedException');
+  if (number === DECLINED_TEST_CARD)
+    throw refused('Transação não autorizada pela operadora do cartão.', 'CardRefusedException');
   if (!/^\d{13,19}$/.test(number) || !luhn(number)) throw refused('Número do cartão inválido.', 'CardRefusedException');
 }
 

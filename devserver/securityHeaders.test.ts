@@ -8,7 +8,7 @@ import { contentSecurityPolicy } from './securityHeaders';
 
 const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
-test('scripts are allowed by the hash of each inline piece: the page\'s own and the card-encryption job', () => {
+test("scripts are allowed by the hash of each inline piece: the page's own and the card-encryption job", () => {
   const page =
     '<html><head><script>window.a = 1;</script><script src="/_expo/static/js/web/index.js" defer></script></head>' +
     '<body><script type="module">\nwindow.b = 2;\n</script></body></html>';

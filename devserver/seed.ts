@@ -156,7 +156,11 @@ const config: User['config'] = {
     {
       payment_form_id: 11,
       presets: [2000, 3000, 5000, 10000],
-      allowed_transactions: [{ type: 1, min_amount: 1000 }, { type: 6, min_amount: 100 }, { type: 17, min_amount: 100 }],
+      allowed_transactions: [
+        { type: 1, min_amount: 1000 },
+        { type: 6, min_amount: 100 },
+        { type: 17, min_amount: 100 },
+      ],
     },
     { payment_form_id: 10, allowed_transactions: [{ type: 1 }] },
     { payment_form_id: 5, allowed_transactions: [{ type: 1, min_amount: 3000 }] },
@@ -391,12 +395,32 @@ export function createSeed(now: Date = new Date()): SeedWorld {
   ];
 
   const demoMessages: StoredMessage[] = [
-    { id: 3301, type: 4, description: 'Seu estacionamento da placa BRA-2E19 termina em 10 minutos.', created_at: at(-5) },
+    {
+      id: 3301,
+      type: 4,
+      description: 'Seu estacionamento da placa BRA-2E19 termina em 10 minutos.',
+      created_at: at(-5),
+    },
     { id: 3302, type: 11, description: 'Compra de R$ 50,00 em créditos confirmada.', created_at: daysAgo(1, 8) },
-    { id: 3303, type: 4, description: 'Notificação de irregularidade emitida para a placa ABC-1234.', created_at: daysAgo(6, 14) },
-    { id: 3304, type: 11, description: 'Novo horário de atendimento aos sábados: das 9h às 13h.', created_at: daysAgo(35, 9) },
+    {
+      id: 3303,
+      type: 4,
+      description: 'Notificação de irregularidade emitida para a placa ABC-1234.',
+      created_at: daysAgo(6, 14),
+    },
+    {
+      id: 3304,
+      type: 11,
+      description: 'Novo horário de atendimento aos sábados: das 9h às 13h.',
+      created_at: daysAgo(35, 9),
+    },
     { id: 3305, type: 2, description: 'Registro interno de atendimento.', created_at: daysAgo(36, 9) },
-    { id: 3306, type: 11, description: 'Bem-vindo ao Estacionamento Rotativo de Quarelo!', created_at: daysAgo(160, 9) },
+    {
+      id: 3306,
+      type: 11,
+      description: 'Bem-vindo ao Estacionamento Rotativo de Quarelo!',
+      created_at: daysAgo(160, 9),
+    },
   ];
 
   return {
@@ -427,7 +451,9 @@ export function createSeed(now: Date = new Date()): SeedWorld {
           supervisor: false,
           ...notifications,
         },
-        wallets: [{ id: 501, name: 'Carteira Principal', balance_credit: 4250, balance_bonus: 300, balance_voucher: 0 }],
+        wallets: [
+          { id: 501, name: 'Carteira Principal', balance_credit: 4250, balance_bonus: 300, balance_voucher: 0 },
+        ],
         plates: [
           { id: 9001, plate: 'ABC1234', favorite: false, vehicle: vehicle(3001, CAR, 'Volkswagen Gol') },
           { id: 9002, plate: 'BRA2E19', favorite: false, vehicle: vehicle(3002, MOTORCYCLE, 'Honda CG 160') },
@@ -439,15 +465,33 @@ export function createSeed(now: Date = new Date()): SeedWorld {
         cards: [
           {
             id: 401,
-            card: { number: '4111111111111111', valid_month: '12', valid_year: '30', card_holder: 'MOTORISTA DEMO', type: 2 },
+            card: {
+              number: '4111111111111111',
+              valid_month: '12',
+              valid_year: '30',
+              card_holder: 'MOTORISTA DEMO',
+              type: 2,
+            },
           },
           {
             id: 402,
-            card: { number: '5555555555554444', valid_month: '08', valid_year: '29', card_holder: 'MOTORISTA DEMO', type: 2 },
+            card: {
+              number: '5555555555554444',
+              valid_month: '08',
+              valid_year: '29',
+              card_holder: 'MOTORISTA DEMO',
+              type: 2,
+            },
           },
           {
             id: 403,
-            card: { number: '6362970000457013', valid_month: '03', valid_year: '31', card_holder: 'MOTORISTA DEMO', type: 3 },
+            card: {
+              number: '6362970000457013',
+              valid_month: '03',
+              valid_year: '31',
+              card_holder: 'MOTORISTA DEMO',
+              type: 3,
+            },
           },
         ],
         orders: [
@@ -495,7 +539,13 @@ export function createSeed(now: Date = new Date()): SeedWorld {
         cards: [
           {
             id: 411,
-            card: { number: '4000000000000010', valid_month: '01', valid_year: '28', card_holder: 'OUTRA MOTORISTA', type: 2 },
+            card: {
+              number: '4000000000000010',
+              valid_month: '01',
+              valid_year: '28',
+              card_holder: 'OUTRA MOTORISTA',
+              type: 2,
+            },
           },
         ],
         orders: [],
@@ -553,28 +603,83 @@ export function createSeed(now: Date = new Date()): SeedWorld {
 
     articles: {
       faq: [
-        { id: 1, title: 'Como criar minha conta?', body: '<p>Toque em "Cadastrar" na tela inicial e informe seus dados.</p>' },
-        { id: 2, title: 'Esqueci minha senha', body: '<p>Use "Esqueci minha senha" e receba um código por SMS ou e-mail.</p>' },
+        {
+          id: 1,
+          title: 'Como criar minha conta?',
+          body: '<p>Toque em "Cadastrar" na tela inicial e informe seus dados.</p>',
+        },
+        {
+          id: 2,
+          title: 'Esqueci minha senha',
+          body: '<p>Use "Esqueci minha senha" e receba um código por SMS ou e-mail.</p>',
+        },
         { id: 3, title: 'Onde posso estacionar?', body: '<p>Nas vias sinalizadas como estacionamento rotativo.</p>' },
-        { id: 4, title: 'Quais são as formas de pagamento?', body: '<p>Cartão de crédito, débito, Pix, PicPay e boleto.</p>' },
-        { id: 5, title: 'Recebi uma notificação, e agora?', body: '<p>Você pode regularizar a notificação pelo aplicativo.</p>' },
-        { id: 6, title: 'Horário de funcionamento', body: '<p>De segunda a sexta, das 8h às 18h; aos sábados, das 9h às 13h.</p>' },
+        {
+          id: 4,
+          title: 'Quais são as formas de pagamento?',
+          body: '<p>Cartão de crédito, débito, Pix, PicPay e boleto.</p>',
+        },
+        {
+          id: 5,
+          title: 'Recebi uma notificação, e agora?',
+          body: '<p>Você pode regularizar a notificação pelo aplicativo.</p>',
+        },
+        {
+          id: 6,
+          title: 'Horário de funcionamento',
+          body: '<p>De segunda a sexta, das 8h às 18h; aos sábados, das 9h às 13h.</p>',
+        },
         scriptedArticle,
       ],
       articles: [
-        { id: 11, title: 'Como ativar o estacionamento?', body: '<p>Na tela inicial, toque em "Estacionar" no seu veículo.</p>' },
+        {
+          id: 11,
+          title: 'Como ativar o estacionamento?',
+          body: '<p>Na tela inicial, toque em "Estacionar" no seu veículo.</p>',
+        },
         { id: 12, title: 'Como estender o tempo?', body: '<p>Com o estacionamento ativo, toque em "Estender".</p>' },
-        { id: 13, title: 'Como sair da vaga e receber o estorno?', body: '<p>Toque em "Sair da vaga" antes do fim do tempo.</p>' },
-        { id: 14, title: 'Como comprar créditos?', body: '<p>No menu, escolha "Comprar Crédito" e a forma de pagamento.</p>' },
-        { id: 15, title: 'Como cadastrar um veículo?', body: '<p>Em "Meus Veículos", toque em "Cadastrar" e informe a placa.</p>' },
-        { id: 16, title: 'O que é a ativação automática?', body: '<p>O estacionamento é ativado quando seu veículo é identificado.</p>' },
-        { id: 17, title: 'Como pagar uma notificação?', body: '<p>Em "Irregularidades", selecione as notificações e pague.</p>' },
-        { id: 18, title: 'Como confirmar meu telefone?', body: '<p>Toque no aviso da tela inicial e informe o código do SMS.</p>' },
+        {
+          id: 13,
+          title: 'Como sair da vaga e receber o estorno?',
+          body: '<p>Toque em "Sair da vaga" antes do fim do tempo.</p>',
+        },
+        {
+          id: 14,
+          title: 'Como comprar créditos?',
+          body: '<p>No menu, escolha "Comprar Crédito" e a forma de pagamento.</p>',
+        },
+        {
+          id: 15,
+          title: 'Como cadastrar um veículo?',
+          body: '<p>Em "Meus Veículos", toque em "Cadastrar" e informe a placa.</p>',
+        },
+        {
+          id: 16,
+          title: 'O que é a ativação automática?',
+          body: '<p>O estacionamento é ativado quando seu veículo é identificado.</p>',
+        },
+        {
+          id: 17,
+          title: 'Como pagar uma notificação?',
+          body: '<p>Em "Irregularidades", selecione as notificações e pague.</p>',
+        },
+        {
+          id: 18,
+          title: 'Como confirmar meu telefone?',
+          body: '<p>Toque no aviso da tela inicial e informe o código do SMS.</p>',
+        },
       ],
     },
 
     ceps: {
-      '88010000': { cep: '88010-000', logradouro: 'Rua das Palmeiras', complemento: '', bairro: 'Centro', localidade: 'Quarelo', uf: 'SC' },
+      '88010000': {
+        cep: '88010-000',
+        logradouro: 'Rua das Palmeiras',
+        complemento: '',
+        bairro: 'Centro',
+        localidade: 'Quarelo',
+        uf: 'SC',
+      },
       '88015200': {
         cep: '88015-200',
         logradouro: 'Avenida Beira-Mar',
@@ -583,7 +688,14 @@ export function createSeed(now: Date = new Date()): SeedWorld {
         localidade: 'Quarelo',
         uf: 'SC',
       },
-      '88020300': { cep: '88020-300', logradouro: 'Rua dos Ipês', complemento: '', bairro: 'Jardim das Flores', localidade: 'Quarelo', uf: 'SC' },
+      '88020300': {
+        cep: '88020-300',
+        logradouro: 'Rua dos Ipês',
+        complemento: '',
+        bairro: 'Jardim das Flores',
+        localidade: 'Quarelo',
+        uf: 'SC',
+      },
     },
   };
 }

@@ -21,7 +21,8 @@ const whoAmI: Route = {
 const server = testServer({ routes: [...apiRoutes, whoAmI], testControls: true });
 
 const { call } = server;
-const login = async (password = DEMO_PASSWORD) => call('/api/login', jsonRequest('POST', { username: DEMO_IDENTIFICATION, password }));
+const login = async (password = DEMO_PASSWORD) =>
+  call('/api/login', jsonRequest('POST', { username: DEMO_IDENTIFICATION, password }));
 
 describe('signed-in routes', () => {
   test.each([

@@ -4,7 +4,15 @@ import type { AddressInfo } from 'node:net';
 import { sitePage } from './bankPages';
 import { sendJson } from './encoding';
 import { DEFAULT_GUARDS, refuseLongTexts, type GuardSettings } from './guards';
-import { ApiFailure, matchPath, TooManyAttempts, unauthenticated, type Reply, type RequestContext, type Route } from './http';
+import {
+  ApiFailure,
+  matchPath,
+  TooManyAttempts,
+  unauthenticated,
+  type Reply,
+  type RequestContext,
+  type Route,
+} from './http';
 import { generatedTransactions } from './historySeed';
 import { idempotencyKey, ReplyBook, requestFingerprint } from './idempotency';
 import { apiRoutes } from './routes';

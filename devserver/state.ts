@@ -79,7 +79,11 @@ function makeRoom(sessions: Map<string, Session>, driverId: number, now: number)
 export function issueTokens(state: ServerState, driver: DriverState, now = Date.now()) {
   const access = randomToken();
   const refresh = randomToken();
-  const session: Session = { driverId: driver.user.id, expiresAt: now + TOKEN_LIFETIME_S * 1000, sessionId: randomToken() };
+  const session: Session = {
+    driverId: driver.user.id,
+    expiresAt: now + TOKEN_LIFETIME_S * 1000,
+    sessionId: randomToken(),
+  };
   makeRoom(state.tokens, session.driverId, now);
   makeRoom(state.refreshTokens, session.driverId, now);
   state.tokens.set(access, session);

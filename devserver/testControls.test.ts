@@ -49,8 +49,18 @@ const pattern = (path: string) => path.replace(/\/7$/, '/:id');
 describe.each(routes)('a fault on a route $name', ({ path, counter }) => {
   test.each([
     ['a status', { status: 503 }, { status: 503, text: /Falha simulada/ }, false],
-    ['a JSON body', { status: 418, body: { message: 'Chaleira', type: 'TeapotException' } }, { status: 418, text: /Chaleira/ }, false],
-    ['a raw body', { status: 200, raw: '<html>portal</html>' }, { status: 200, type: /text\/html/, text: /portal/ }, false],
+    [
+      'a JSON body',
+      { status: 418, body: { message: 'Chaleira', type: 'TeapotException' } },
+      { status: 418, text: /Chaleira/ },
+      false,
+    ],
+    [
+      'a raw body',
+      { status: 200, raw: '<html>portal</html>' },
+      { status: 200, type: /text\/html/, text: /portal/ },
+      false,
+    ],
     [
       'a raw body of its own type',
       { status: 200, raw: '{"parking_activate":', contentType: 'application/json' },

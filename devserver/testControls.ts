@@ -45,7 +45,10 @@ export function readFault(body: Record<string, unknown>): Fault {
   if (typeof route !== 'string' || !/^[A-Z]+ \/api\/\S*$/.test(route) || !METHODS.includes(route.split(' ')[0])) {
     throw refuse('"route" deve ser "MÉTODO /api/caminho".');
   }
-  if (status !== undefined && !(typeof status === 'number' && Number.isInteger(status) && status >= 100 && status <= 599)) {
+  if (
+    status !== undefined &&
+    !(typeof status === 'number' && Number.isInteger(status) && status >= 100 && status <= 599)
+  ) {
     throw refuse('"status" deve ser um código HTTP.');
   }
   if (raw !== undefined && typeof raw !== 'string') throw refuse('"raw" deve ser um texto.');
@@ -55,12 +58,16 @@ export function readFault(body: Record<string, unknown>): Fault {
   if (raw !== undefined && body.body !== undefined) throw refuse('use "body" ou "raw", não os dois.');
   if (delayMs !== undefined && !isCount(delayMs)) throw refuse('"delayMs" deve ser um inteiro não negativo.');
   if (drop !== undefined && typeof drop !== 'boolean') throw refuse('"drop" deve ser verdadeiro ou falso.');
-  if (afterHandling !== undefined && typeof afterHandling !== 'boolean') throw refuse('"afterHandling" deve ser verdadeiro ou falso.');
-  if (times !== undefined && !(isCount(times) && (times as number) > 0)) throw refuse('"times" deve ser um inteiro positivo.');
+  if (afterHandling !== undefined && typeof afterHandling !== 'boolean')
+    throw refuse('"afterHandling" deve ser verdadeiro ou falso.');
+  if (times !== undefined && !(isCount(times) && (times as number) > 0))
+    throw refuse('"times" deve ser um inteiro positivo.');
   const answers = status !== undefined || drop === true;
   if (!answers && !delayMs) throw refuse('a falha não faz nada: informe "status", "drop" ou "delayMs".');
-  if (afterHandling && !answers) throw refuse('"afterHandling" precisa de "status" ou "drop": a resposta é que se perde.');
-  if ((raw !== undefined || body.body !== undefined) && status === undefined) throw refuse('um corpo precisa de "status".');
+  if (afterHandling && !answers)
+    throw refuse('"afterHandling" precisa de "status" ou "drop": a resposta é que se perde.');
+  if ((raw !== undefined || body.body !== undefined) && status === undefined)
+    throw refuse('um corpo precisa de "status".');
   return {
     route,
     status: status as number | undefined,

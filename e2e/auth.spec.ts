@@ -67,12 +67,18 @@ test.describe('sign-in form', () => {
     }
     await fillSignInForm(page, DEMO_CPF, DEMO_PASSWORD);
     await enter(page);
-    await expect(page.getByText('Muitas tentativas de acesso sem sucesso. Aguarde 1 minuto e tente novamente.')).toBeVisible();
+    await expect(
+      page.getByText('Muitas tentativas de acesso sem sucesso. Aguarde 1 minuto e tente novamente.'),
+    ).toBeVisible();
     await expect(page.getByText('Página Inicial', { exact: true })).toHaveCount(0);
   });
 });
 
-test('a company driver signs in with an alphanumeric CNPJ typed in small letters', async ({ page, backend, consoleErrors }) => {
+test('a company driver signs in with an alphanumeric CNPJ typed in small letters', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
   const signUp = await fetch(`${backend.url}/api/signup`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -94,7 +100,11 @@ test('a company driver signs in with an alphanumeric CNPJ typed in small letters
   expect(consoleErrors).toEqual([]);
 });
 
-test('a good sign-in opens the app, and a stored sign-in opens it straight away', async ({ page, backend, consoleErrors }) => {
+test('a good sign-in opens the app, and a stored sign-in opens it straight away', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
   await signIn(page, backend);
   await expect(page.getByRole('button', { name: 'Entrar', exact: true })).toHaveCount(0);
 

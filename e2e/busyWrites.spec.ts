@@ -2,7 +2,17 @@
 // values starts its purchase over; the money field fills from the right and the ceiling is told.
 import { demoDriver } from './support/driverApi';
 import { expect, test, type Page } from './support/fixtures';
-import { appErrors, button, choose, chooseAmount, confirmWhenReady, openPark, openPurchase, paymentResult, typeCard } from './support/moneySteps';
+import {
+  appErrors,
+  button,
+  choose,
+  chooseAmount,
+  confirmWhenReady,
+  openPark,
+  openPurchase,
+  paymentResult,
+  typeCard,
+} from './support/moneySteps';
 import { signIn } from './support/signIn';
 
 /** Requests of one kind, "METHOD /api/path", as they leave the page. */
@@ -17,7 +27,9 @@ function countRequests(page: Page, kind: RegExp) {
 /** Three presses of the write's button within one task of the page. */
 const pressThrice = (page: Page, label: string) =>
   page.evaluate((name) => {
-    const target = Array.from(document.querySelectorAll<HTMLElement>(`[aria-label="${name}"]`)).find((element) => element.checkVisibility());
+    const target = Array.from(document.querySelectorAll<HTMLElement>(`[aria-label="${name}"]`)).find((element) =>
+      element.checkVisibility(),
+    );
     for (let i = 0; i < 3; i += 1) target?.click();
   }, label);
 
@@ -57,7 +69,10 @@ test('while a card confirmation runs, its header arrow, "Voltar", the browser\'s
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
-test('a purchase\'s result is its own: the next Pix shows its code, not the card\'s "Compra Realizada"', async ({ page, consoleErrors }) => {
+test('a purchase\'s result is its own: the next Pix shows its code, not the card\'s "Compra Realizada"', async ({
+  page,
+  consoleErrors,
+}) => {
   await payNewCard(page, 'R$ 30');
   await button(page, 'Confirmar').click();
   await expect(page.getByText('Compra Realizada', { exact: true })).toBeVisible();
@@ -74,7 +89,7 @@ test('a purchase\'s result is its own: the next Pix shows its code, not the card
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
-test("Forward onto a confirmation whose card was forgotten starts the purchase over, and orders nothing without a card", async ({
+test('Forward onto a confirmation whose card was forgotten starts the purchase over, and orders nothing without a card', async ({
   page,
   consoleErrors,
 }) => {
@@ -107,7 +122,10 @@ test('a reload during a notice payment opens it again as a notice payment', asyn
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
-test('the money field fills from the right, holds at most R$ 99.999,99, and the back-end\'s ceiling is told', async ({ page, consoleErrors }) => {
+test("the money field fills from the right, holds at most R$ 99.999,99, and the back-end's ceiling is told", async ({
+  page,
+  consoleErrors,
+}) => {
   await openPurchase(page);
   await button(page, 'Pix').click();
   await page.getByRole('switch', { name: 'Digite o valor que deseja comprar' }).click();
@@ -127,7 +145,11 @@ test('the money field fills from the right, holds at most R$ 99.999,99, and the 
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
-test('while an activation runs, the browser\'s Back and more presses do nothing', async ({ page, backend, consoleErrors }) => {
+test("while an activation runs, the browser's Back and more presses do nothing", async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
   const api = await demoDriver(backend);
   const balance = await api.balance();
   const activations = countRequests(page, /^POST \/api\/audit\/activation\/manual\/wallet\/activate$/);

@@ -71,7 +71,12 @@ for (const width of [320, 390, 1280]) {
     test.use({ viewport: { width, height: 800 } });
 
     for (const state of [...screens, ...dialogsAndCards]) {
-      test(`${state.name} reads at 4.5:1 and keeps its texts and controls whole`, async ({ page, backend, context, consoleErrors }) => {
+      test(`${state.name} reads at 4.5:1 and keeps its texts and controls whole`, async ({
+        page,
+        backend,
+        context,
+        consoleErrors,
+      }) => {
         await openState(state, page, backend, context);
         // The menu the screen was opened from slides away first.
         const menu = page.getByTestId('drawer-menu');
@@ -93,8 +98,14 @@ test("the select shows only the kit's caret and its value in the app's face", as
     const caret = Array.from(e.parentElement?.querySelectorAll('*') ?? []).find((el) =>
       getComputedStyle(el).fontFamily.includes('FontAwesome'),
     );
-    const valueEnd = e.getBoundingClientRect().right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
-    return { appearance: style.appearance, fontFamily: style.fontFamily, valueEnd, caretStart: caret?.getBoundingClientRect().left };
+    const valueEnd =
+      e.getBoundingClientRect().right - parseFloat(style.paddingRight) - parseFloat(style.borderRightWidth);
+    return {
+      appearance: style.appearance,
+      fontFamily: style.fontFamily,
+      valueEnd,
+      caretStart: caret?.getBoundingClientRect().left,
+    };
   });
   expect(look.appearance).toBe('none');
   expect(look.fontFamily).toContain('Muli-VariableFont');

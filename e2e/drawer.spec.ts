@@ -38,9 +38,7 @@ test('the menu lists the items of this edition in order', async ({ page, backend
 // The history areas open from the menu in history.spec.ts.
 test('items open their area at the screen they name', async ({ page, backend }) => {
   await signIn(page, backend);
-  const cases: [string, string][] = [
-    ['Comprar Crédito', 'Forma de Pagamento'],
-  ];
+  const cases: [string, string][] = [['Comprar Crédito', 'Forma de Pagamento']];
   for (const [name, screen] of cases) {
     await openMenu(page);
     await item(page, name).click();

@@ -67,7 +67,7 @@ const AREAS: Area[] = [
     },
   },
   {
-    name: 'the home screen\'s load',
+    name: "the home screen's load",
     route: 'GET /api/users/driver/me/plate',
     prepare: async (page, backend) => {
       await signIn(page, backend);
@@ -201,7 +201,12 @@ test.describe('beside the matrix', () => {
     test(`a long explanation keeps the button of the ${area.name} message on screen`, async ({ page, backend }) => {
       const long = `Falha prolongada. ${'O serviço está temporariamente indisponível. '.repeat(80)}`.trim();
       await area.prepare(page, backend);
-      await backend.fault({ route: area.route, times: 1, status: 500, body: { message: long, type: 'ServerException' } });
+      await backend.fault({
+        route: area.route,
+        times: 1,
+        status: 500,
+        body: { message: long, type: 'ServerException' },
+      });
       await area.act(page);
       await expect(page.getByText(/^Falha prolongada\./)).toBeVisible();
       const close = page.getByRole('button', { name: area.message('explained')!.close, exact: true }).last();
@@ -223,7 +228,6 @@ test.describe('beside the matrix', () => {
 // The public CEP service is not the back-end, so the fault control cannot reach it: its requests are
 // held in the browser and let through to the local back-end when the test says.
 test.describe('the CEP look-up', () => {
-
   async function openAddress(page: Page, backend: Backend) {
     await page.clock.install();
     await signIn(page, backend);
@@ -247,7 +251,11 @@ test.describe('the CEP look-up', () => {
     await field(page, 'Número').focus();
   }
 
-  test('a look-up with no answer gives up after 10 s and changes nothing; looking up again fills the form', async ({ page, backend, consoleErrors }) => {
+  test('a look-up with no answer gives up after 10 s and changes nothing; looking up again fills the form', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await openAddress(page, backend);
     const { held, failed } = await holdLookUps(page);
     await lookUp(page, '88015200');
@@ -268,7 +276,11 @@ test.describe('the CEP look-up', () => {
     expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 
-  test('a newer look-up cancels the older one, and its answer leaves what the driver typed meanwhile', async ({ page, backend, consoleErrors }) => {
+  test('a newer look-up cancels the older one, and its answer leaves what the driver typed meanwhile', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await openAddress(page, backend);
     const { held, failed } = await holdLookUps(page);
     await lookUp(page, '88015200');

@@ -28,9 +28,14 @@ async function search(page: Page, text: string) {
   await page.getByRole('button', { name: 'Buscar' }).click();
 }
 
-const scriptRan = (page: Page) => page.evaluate(() => (window as unknown as { articleScriptRan?: boolean }).articleScriptRan);
+const scriptRan = (page: Page) =>
+  page.evaluate(() => (window as unknown as { articleScriptRan?: boolean }).articleScriptRan);
 
-test('signed in, the help centre lists and searches the articles and opens one', async ({ page, backend, consoleErrors }) => {
+test('signed in, the help centre lists and searches the articles and opens one', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
   const requests = articleRequests(page);
   await signIn(page, backend);
   await openSignedInHelp(page);
@@ -123,11 +128,18 @@ test('a signed-in driver sends the contact form', async ({ page, backend, server
   await expect(page.getByRole('alertdialog', { name: 'Mensagem Recebida' })).toContainText('Obrigado pelo contato.');
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByLabel('Digite sua mensagem')).toHaveValue('');
-  expect(server.state().tickets).toEqual([{ driverId: 1001, subject: 'Reportar um Problema', body: 'O aplicativo fechou ao estacionar.' }]);
+  expect(server.state().tickets).toEqual([
+    { driverId: 1001, subject: 'Reportar um Problema', body: 'O aplicativo fechou ao estacionar.' },
+  ]);
   expect(consoleErrors).toEqual([]);
 });
 
-test('a signed-out driver sends the contact form with name, phone and e-mail', async ({ page, backend, server, consoleErrors }) => {
+test('a signed-out driver sends the contact form with name, phone and e-mail', async ({
+  page,
+  backend,
+  server,
+  consoleErrors,
+}) => {
   void backend;
   await openSignedOutHelp(page);
   await page.getByRole('button', { name: 'Fale conosco' }).click();

@@ -19,7 +19,8 @@ const visibleText = (page: Page, text: string | RegExp) =>
     .and(page.locator(':not([data-testid="drawer-menu"] *)'));
 const dialog = (page: Page) => page.getByRole('alertdialog');
 const transaction = (page: Page, id: number) => page.getByTestId(`transaction-${id}`).filter({ visible: true });
-const notices = (page: Page) => page.locator('[data-testid^="notice-"]:not([data-testid="notice-list"])').filter({ visible: true });
+const notices = (page: Page) =>
+  page.locator('[data-testid^="notice-"]:not([data-testid="notice-list"])').filter({ visible: true });
 
 async function pick(page: Page, label: string, option: string) {
   await page.getByRole('combobox', { name: label }).filter({ visible: true }).selectOption({ label: option });
@@ -145,7 +146,11 @@ test.describe('transaction history', () => {
     await page.clock.fastForward(7_000);
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^report\d+\.pdf$/);
-    expect(readFileSync(await file.path()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    expect(
+      readFileSync(await file.path())
+        .subarray(0, 5)
+        .toString('latin1'),
+    ).toBe('%PDF-');
     expect(polls).toBe(3);
     // The saved file also opens in a new tab, as the phone's viewer would.
     expect((await opened).url()).toMatch(/^blob:/);
@@ -154,7 +159,10 @@ test.describe('transaction history', () => {
     expect(consoleErrors.filter((e) => !e.includes('409'))).toEqual([]);
   });
 
-  test('a report asked for carries on when the driver leaves the list, and is saved when ready', async ({ page, consoleErrors }) => {
+  test('a report asked for carries on when the driver leaves the list, and is saved when ready', async ({
+    page,
+    consoleErrors,
+  }) => {
     await page.clock.install();
     let polls = 0;
     page.on('response', (r) => {
@@ -201,7 +209,11 @@ test.describe('transaction history', () => {
   });
 });
 
-test('irregularity notices by status, page by page, and the payment of two', async ({ page, backend, consoleErrors }) => {
+test('irregularity notices by status, page by page, and the payment of two', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
   await signIn(page, backend);
   const firstLoad = page.waitForRequest((r) => r.url().includes('/api/app/notifications?'));
   await openFromMenu(page, 'Irregularidades');
@@ -209,7 +221,10 @@ test('irregularity notices by status, page by page, and the payment of two', asy
     '?&plateIn[]=ABC1234&plateIn[]=BRA2E19&status=2&statusNot[]=5&statusNot[]=6&statusNot[]=1&page=1',
   );
   await expect(
-    visibleText(page, 'Para mais detalhes, clique nos itens abaixo. Para realizar o pagamento, marque as irregularidades desejadas.'),
+    visibleText(
+      page,
+      'Para mais detalhes, clique nos itens abaixo. Para realizar o pagamento, marque as irregularidades desejadas.',
+    ),
   ).toBeVisible();
   await expect(notices(page)).toHaveCount(2);
   await expect(notices(page).first()).toContainText('COM DIREITO A BÔNUS');
@@ -221,7 +236,9 @@ test('irregularity notices by status, page by page, and the payment of two', asy
 
   await pick(page, 'Tipo', 'Todos');
   await expect(notices(page)).toHaveCount(10);
-  const nextPage = page.waitForRequest((r) => r.url().includes('/api/app/notifications?') && r.url().endsWith('&page=2'));
+  const nextPage = page.waitForRequest(
+    (r) => r.url().includes('/api/app/notifications?') && r.url().endsWith('&page=2'),
+  );
   await page.getByTestId('notice-list').hover();
   await page.mouse.wheel(0, 3000);
   await nextPage;

@@ -8,11 +8,17 @@ const REFRESH_FAILED = 'Ocorreu um erro ao carregar os dados. Por favor tente no
 
 /** Registers a plate for the demo driver straight on the back-end, as another device would. */
 async function registerElsewhere(backend: Backend, plate: string) {
-  const { status } = await (await demoDriver(backend)).call('POST', '/vehicle/plate/wallet/associate', { plate, vehicle_type_id: 6 });
+  const { status } = await (
+    await demoDriver(backend)
+  ).call('POST', '/vehicle/plate/wallet/associate', { plate, vehicle_type_id: 6 });
   expect(status >= 200 && status < 300).toBe(true);
 }
 
-test('after sign-in the home screen shows balance, vehicles and pending notices', async ({ page, backend, consoleErrors }) => {
+test('after sign-in the home screen shows balance, vehicles and pending notices', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
   await backend.patchDriver({ sms_verification_status: false });
   await signIn(page, backend);
 
@@ -54,7 +60,10 @@ test.describe('from the home screen', () => {
     await expect(page.getByText('Estacionar veículo', { exact: true })).toBeVisible();
     await expect(page.getByLabel('Veículo a estacionar')).toContainText('ABC-1234');
 
-    await page.getByRole('button').filter({ hasText: /^Voltar$/, visible: true }).click();
+    await page
+      .getByRole('button')
+      .filter({ hasText: /^Voltar$/, visible: true })
+      .click();
     await card(page, 'BRA2E19').getByText('Estacionado', { exact: true }).click();
     await expect(page.getByText('Veículo Estacionado', { exact: true })).toBeVisible();
     await expect(page.getByLabel('Comprovante')).toContainText('Placa: BRA2E19');
@@ -74,7 +83,11 @@ test.describe('from the home screen', () => {
   });
 });
 
-test('without vehicles the home screen leads to the registration, with the list beneath it', async ({ page, backend, consoleErrors }) => {
+test('without vehicles the home screen leads to the registration, with the list beneath it', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
   await signIn(page, backend, '111.444.777-35', 'outra123');
   await card(page, 'XYZ9876').click();
   await page.getByText('Excluir', { exact: true }).click();
@@ -131,7 +144,9 @@ test.describe('refresh', () => {
     await signIn(page, backend);
     await expect(card(page, 'ABC1234')).toBeVisible();
     await page.clock.runFor(1_000);
-    expect([started('/api/user'), started(PLATES), started(WALLETS), started('/api/users/my/wallets')]).toEqual([1, 1, 1, 0]);
+    expect([started('/api/user'), started(PLATES), started(WALLETS), started('/api/users/my/wallets')]).toEqual([
+      1, 1, 1, 0,
+    ]);
 
     events.length = 0;
     await page.clock.runFor(59_000);
@@ -198,11 +213,11 @@ test.describe('campaign banner', () => {
 
     await expect(page.getByLabel('Campanha')).toBeVisible();
     await page.getByText('Saiba mais', { exact: true }).click();
-    await expect
-      .poll(() => openedLinks(page))
-      .toEqual([LINK]);
+    await expect.poll(() => openedLinks(page)).toEqual([LINK]);
 
-    const recorded = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/api/app/banner/save/77/1001'));
+    const recorded = page.waitForRequest(
+      (r) => r.method() === 'PUT' && r.url().endsWith('/api/app/banner/save/77/1001'),
+    );
     await page.getByText('Fechar', { exact: true }).click();
     await recorded;
     await expect(page.getByText('Saiba mais', { exact: true })).toBeHidden();

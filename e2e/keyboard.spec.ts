@@ -42,7 +42,9 @@ test('a driver signs in with the keyboard, and the closed menu holds no Tab stop
   // The menu's items are no stops while it is closed: the screen's controls come first.
   await page.locator('body').focus();
   expect(await tabTo(page, button(page, 'Abrir menu'))).toBe(1);
-  expect(await tabTo(page, shown(page.getByTestId('vehicle-card-ABC1234')).getByRole('button', { name: 'Estacionar' }))).toBeLessThanOrEqual(4);
+  expect(
+    await tabTo(page, shown(page.getByTestId('vehicle-card-ABC1234')).getByRole('button', { name: 'Estacionar' })),
+  ).toBeLessThanOrEqual(4);
 });
 
 test.describe('signed in', () => {
@@ -114,7 +116,9 @@ test.describe('signed in', () => {
     await expect(opener).toBeFocused();
   });
 
-  test('Escape takes a dialog\'s way out and gives the focus back; a question\'s way out is its cancel', async ({ page }) => {
+  test("Escape takes a dialog's way out and gives the focus back; a question's way out is its cancel", async ({
+    page,
+  }) => {
     const park = shown(page.getByTestId('vehicle-card-ABC1234')).getByRole('button', { name: 'Estacionar' });
     await press(page, park);
     await tabTo(page, shown(page.getByLabel('Selecione a Categoria')));

@@ -35,7 +35,8 @@ const lookUpFails = (route: string) => ({ route, status: 503, times: 1 });
 function recordWrites(page: Page, write: RegExp) {
   const sent: { key: string; answer?: number | 'lost' }[] = [];
   const entries = new Map<unknown, (typeof sent)[number]>();
-  const isWrite = (request: { method(): string; url(): string }) => write.test(`${request.method()} ${new URL(request.url()).pathname}`);
+  const isWrite = (request: { method(): string; url(): string }) =>
+    write.test(`${request.method()} ${new URL(request.url()).pathname}`);
   page.on('request', (request) => {
     if (!isWrite(request)) return;
     const entry = { key: request.headers()['idempotency-key'] ?? '' };
@@ -80,7 +81,10 @@ type DriverApi = Awaited<ReturnType<typeof demoDriver>>;
 async function recordsOf(api: DriverApi) {
   return {
     balance: await api.balance(),
-    charges: { ABC1234: (await api.parkingCharges('ABC1234')).length, BRA2E19: (await api.parkingCharges('BRA2E19')).length },
+    charges: {
+      ABC1234: (await api.parkingCharges('ABC1234')).length,
+      BRA2E19: (await api.parkingCharges('BRA2E19')).length,
+    },
     purchases: { 9000: await api.purchasesOf(9000), 5000: await api.purchasesOf(5000) },
   };
 }
@@ -155,7 +159,9 @@ const rows: Row[] = [
     run: async (page, backend) => {
       await openParked(page);
       await button(page, 'Sair da Vaga').click();
-      await expect(page.getByText(/^Ao sair da vaga, será devolvido o valor de R\$\s2,2\d do seu estacionamento/)).toBeVisible();
+      await expect(
+        page.getByText(/^Ao sair da vaga, será devolvido o valor de R\$\s2,2\d do seu estacionamento/),
+      ).toBeVisible();
       await backend.fault(lostAfterActing('GET /api/transaction/devolution/:id'));
       await backend.fault(lookUpFails('GET /api/audit/activation/:id'));
       await button(page, 'Sair da Vaga').last().click();
@@ -169,7 +175,9 @@ const rows: Row[] = [
       expect(refund).toBeGreaterThanOrEqual(220);
       expect(refund).toBeLessThan(300);
       expect((await api.period(7001)).left_parking).toBe(true);
-      expect((await api.parkingCharges('BRA2E19')).filter((t) => t.chargeback).map((t) => t.transaction_id)).toEqual([8801]);
+      expect((await api.parkingCharges('BRA2E19')).filter((t) => t.chargeback).map((t) => t.transaction_id)).toEqual([
+        8801,
+      ]);
     },
   },
   {

@@ -79,7 +79,11 @@ async function openSettledMap(page: Page, backend: Parameters<typeof signIn>[1])
 test.describe('with the position granted', () => {
   test.use({ geolocation: DRIVER, permissions: ['geolocation'] });
 
-  test('opens from the drawer on the driver, with sectors, points of sale and parking meters', async ({ page, backend, consoleErrors }) => {
+  test('opens from the drawer on the driver, with sectors, points of sale and parking meters', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     const requests = watchRequests(page);
     await openSettledMap(page, backend);
 
@@ -96,7 +100,9 @@ test.describe('with the position granted', () => {
     expect(load.searchParams.has('parking_profile')).toBe(false);
     // Moving to the driver fetches the tiles of the view the map opened on and of the driver's, none
     // at the zooms on the way (the map may open on the driver already when its code comes late).
-    const tileZooms = new Set(requests.all.filter((u) => u.pathname.startsWith('/tiles/')).map((u) => u.pathname.split('/')[2]));
+    const tileZooms = new Set(
+      requests.all.filter((u) => u.pathname.startsWith('/tiles/')).map((u) => u.pathname.split('/')[2]),
+    );
     expect(tileZooms.size).toBeLessThanOrEqual(2);
     expect(tileZooms).toContain('19');
 
@@ -115,7 +121,11 @@ test.describe('with the position granted', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('zooming in loads street occupancy, then single spaces, once per pause in the gestures', async ({ page, backend, consoleErrors }) => {
+  test('zooming in loads street occupancy, then single spaces, once per pause in the gestures', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await recordOpenedLinks(page);
     const requests = watchRequests(page);
     await openSettledMap(page, backend);
@@ -151,7 +161,11 @@ test.describe('with the position granted', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a pan loads the region in view, and the display options switch the labels to percentages', async ({ page, backend, consoleErrors }) => {
+  test('a pan loads the region in view, and the display options switch the labels to percentages', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     const requests = watchRequests(page);
     await openSettledMap(page, backend);
     const before = requests.main().length;
@@ -181,7 +195,11 @@ test.describe('with the position granted', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a spot profile reloads the main layer with it; pressing it again clears it', async ({ page, backend, consoleErrors }) => {
+  test('a spot profile reloads the main layer with it; pressing it again clears it', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     const requests = watchRequests(page);
     await openSettledMap(page, backend);
     const profileOfLastLoad = () => requests.main().at(-1)?.searchParams.get('parking_profile') ?? null;
@@ -273,7 +291,10 @@ test.describe('with the position granted', () => {
   });
 });
 
-test('a refused position shows its snackbar and the alert, and the map still loads by hand', async ({ page, backend }) => {
+test('a refused position shows its snackbar and the alert, and the map still loads by hand', async ({
+  page,
+  backend,
+}) => {
   const requests = watchRequests(page);
   await page.clock.install();
   await signIn(page, backend);

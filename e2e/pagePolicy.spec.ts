@@ -31,7 +31,9 @@ test('the app and its files are sent with the security headers', async ({ page, 
       ]),
     );
     // Scripts only from the page's origin and by hash: never inline as a whole, never compiled from text.
-    expect(policy.find((d) => d.startsWith('script-src '))).toMatch(/^script-src 'self' 'report-sample'( 'sha256-[\w+/=]+')+$/);
+    expect(policy.find((d) => d.startsWith('script-src '))).toMatch(
+      /^script-src 'self' 'report-sample'( 'sha256-[\w+/=]+')+$/,
+    );
   }
   await expect(page.getByText('Olá :-)')).toBeVisible();
   expect(scripts.length).toBeGreaterThan(0);

@@ -1,6 +1,15 @@
 import { demoDriver } from './support/driverApi';
 import { expect, test, type Backend, type Page } from './support/fixtures';
-import { alertBox, appErrors, button, vehicleCard as card, choose, openPark, openParked, remaining } from './support/moneySteps';
+import {
+  alertBox,
+  appErrors,
+  button,
+  vehicleCard as card,
+  choose,
+  openPark,
+  openParked,
+  remaining,
+} from './support/moneySteps';
 import { signIn } from './support/signIn';
 
 /** The payment flow takes the activation over: paying it by Pix confirms the price. */
@@ -16,7 +25,10 @@ async function asDriverElsewhere(backend: Backend, path: string, body: unknown) 
 }
 
 async function backHome(page: Page) {
-  await page.getByRole('button').filter({ hasText: /^Voltar$/, visible: true }).click();
+  await page
+    .getByRole('button')
+    .filter({ hasText: /^Voltar$/, visible: true })
+    .click();
   await expect(page.getByText('Meu saldo', { exact: true })).toBeVisible();
 }
 
@@ -34,14 +46,23 @@ test('a free vehicle is parked from its home card and the wallet pays for it', a
   await expect(page.getByLabel('Veículo a estacionar')).toContainText('ABC-1234');
   const validation = page.waitForRequest((r) => r.url().endsWith('/api/audit/activation/validate'));
   await choose(page, 'Rotativo', '1 hora');
-  expect((await validation).postDataJSON()).toEqual({ product_id: 302, plate: 'ABC1234', parking_id: 11, parkingName: '' });
+  expect((await validation).postDataJSON()).toEqual({
+    product_id: 302,
+    plate: 'ABC1234',
+    parking_id: 11,
+    parkingName: '',
+  });
 
   await expect(page.getByText('Confirmar Estacionamento')).toBeVisible();
   await expect(page.getByText('3,00', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('60 min.', { exact: true })).toBeVisible();
   const activation = page.waitForRequest((r) => r.url().endsWith('/api/audit/activation/manual/wallet/activate'));
   await button(page, 'Confirmar').click();
-  expect((await activation).postDataJSON()).toMatchObject({ wallet_id: 501, plate: 'ABC1234', location: { lat: 0, lng: 0 } });
+  expect((await activation).postDataJSON()).toMatchObject({
+    wallet_id: 501,
+    plate: 'ABC1234',
+    location: { lat: 0, lng: 0 },
+  });
   await page.clock.runFor(500);
 
   await expect(page.getByText('Veículo Estacionado', { exact: true })).toBeVisible();
@@ -60,11 +81,16 @@ test('a free vehicle is parked from its home card and the wallet pays for it', a
   expect(consoleErrors).toEqual([]);
 });
 
-test('warnings of the back-end are shown, and after the activation the driver is back home', async ({ page, consoleErrors }) => {
+test('warnings of the back-end are shown, and after the activation the driver is back home', async ({
+  page,
+  consoleErrors,
+}) => {
   await openPark(page);
   await choose(page, 'Carga e Descarga', '30 minutos');
   await expect(page.getByText('Aviso:')).toBeVisible();
-  await expect(page.getByText('Vaga de carga e descarga: permitida somente durante a operação, com o pisca-alerta ligado.')).toBeVisible();
+  await expect(
+    page.getByText('Vaga de carga e descarga: permitida somente durante a operação, com o pisca-alerta ligado.'),
+  ).toBeVisible();
   await button(page, 'Confirmar').click();
 
   await expect(page.getByText('Meu saldo', { exact: true })).toBeVisible();
@@ -113,7 +139,9 @@ test.describe('the back-end refuses', () => {
   test('a closed sector, with its reason, and the screen goes on', async ({ page, consoleErrors }) => {
     await openPark(page);
     await choose(page, 'Centro Histórico', '1 hora');
-    await expect(alertBox(page)).toContainText('O setor Centro Histórico está fechado para obras. Escolha outra categoria.');
+    await expect(alertBox(page)).toContainText(
+      'O setor Centro Histórico está fechado para obras. Escolha outra categoria.',
+    );
     await alertBox(page).getByRole('button').click();
 
     await choose(page, 'Rotativo', '1 hora');
@@ -123,7 +151,12 @@ test.describe('the back-end refuses', () => {
 
   test('a plate parked meanwhile on another device', async ({ page, backend }) => {
     await asDriverElsewhere(backend, '/audit/activation/manual/wallet/activate', {
-      wallet_id: 501, plate: 'ABC1234', product_id: 302, parking_id: 11, location: { lat: 0, lng: 0 }, extra: {},
+      wallet_id: 501,
+      plate: 'ABC1234',
+      product_id: 302,
+      parking_id: 11,
+      location: { lat: 0, lng: 0 },
+      extra: {},
     });
     await openPark(page);
     await choose(page, 'Carga e Descarga', '30 minutos');
@@ -193,7 +226,10 @@ test.describe('a parked vehicle', () => {
     await openParked(page);
   });
 
-  test('counts down, and after the page was hidden shows the back-end\'s time again', async ({ page, consoleErrors }) => {
+  test("counts down, and after the page was hidden shows the back-end's time again", async ({
+    page,
+    consoleErrors,
+  }) => {
     await expect(page.getByLabel('Comprovante')).toContainText('Placa: BRA2E19');
     const atEntry = seconds((await remaining(page).textContent()) ?? '');
     await page.clock.runFor(5000);
@@ -258,7 +294,11 @@ test.describe('a parked vehicle', () => {
     const validation = page.waitForRequest((r) => r.url().endsWith('/api/audit/activation/leave/validate'));
     await button(page, 'Sair da Vaga').click();
     expect((await validation).postDataJSON()).toEqual({ transaction_id: 8801 });
-    await expect(page.getByText(/^Ao sair da vaga, será devolvido o valor de R\$\s2,2\d do seu estacionamento, deseja continuar\?$/)).toBeVisible();
+    await expect(
+      page.getByText(
+        /^Ao sair da vaga, será devolvido o valor de R\$\s2,2\d do seu estacionamento, deseja continuar\?$/,
+      ),
+    ).toBeVisible();
 
     const refund = page.waitForRequest((r) => r.url().includes('/api/transaction/devolution/8801?validate='));
     await button(page, 'Sair da Vaga').last().click();

@@ -1,6 +1,13 @@
 import { demoDriver } from './support/driverApi';
 import { expect, test, type Page } from './support/fixtures';
-import { button, chooseAmount, confirmWhenReady, openPurchase, paymentResult as result, typeCard } from './support/moneySteps';
+import {
+  button,
+  chooseAmount,
+  confirmWhenReady,
+  openPurchase,
+  paymentResult as result,
+  typeCard,
+} from './support/moneySteps';
 import { signIn } from './support/signIn';
 
 /** Every body the app sends to the back-end, to check that no card data leaves in the clear. */
@@ -22,7 +29,11 @@ function expectNoCardData(bodies: string[], secrets: string[]) {
 }
 
 test.describe('buying credit by card', () => {
-  test('the approved test card adds the amount to the balance, charged once', async ({ page, backend, consoleErrors }) => {
+  test('the approved test card adds the amount to the balance, charged once', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     const bodies = recordBodies(page);
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
@@ -51,7 +62,11 @@ test.describe('buying credit by card', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the declined test card says why, charges nothing and leaves the form usable', async ({ page, backend, consoleErrors }) => {
+  test('the declined test card says why, charges nothing and leaves the form usable', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     const bodies = recordBodies(page);
     const api = await demoDriver(backend);
     await signIn(page, backend);
@@ -95,7 +110,9 @@ test.describe('saved cards', () => {
     await confirmWhenReady(page);
     await expect(page.getByText('Compra Realizada', { exact: true })).toBeVisible();
     expect(await api.balance()).toBe(4250 + 6000);
-    const created = bodies.map((b) => JSON.parse(b) as { payment_form_input?: { card?: { card_vault_id?: number } }[] });
+    const created = bodies.map(
+      (b) => JSON.parse(b) as { payment_form_input?: { card?: { card_vault_id?: number } }[] },
+    );
     expect(created.some((b) => b.payment_form_input?.[0]?.card?.card_vault_id === 402)).toBe(true);
     expectNoCardData(bodies, ['5555555555554444', '321']);
     expect(consoleErrors).toEqual([]);
@@ -121,7 +138,12 @@ test.describe('saved cards', () => {
 });
 
 test.describe('Pix', () => {
-  test('shows the QR code and its code, copies it and cancels it', async ({ page, backend, context, consoleErrors }) => {
+  test('shows the QR code and its code, copies it and cancels it', async ({
+    page,
+    backend,
+    context,
+    consoleErrors,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await signIn(page, backend);
     await chooseAmount(page, 'Pix', 'R$ 20');
@@ -142,7 +164,11 @@ test.describe('Pix', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a failed open-order look-up shows its message and goes no further', async ({ page, backend, consoleErrors }) => {
+  test('a failed open-order look-up shows its message and goes no further', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await backend.fault({
       route: 'GET /api/v2/order/pending',
       status: 503,
@@ -167,9 +193,13 @@ test.describe('Pix', () => {
 
     await openPurchase(page);
     await button(page, 'Pix').click();
-    await expect(page.getByText('Já existe um pagamento de Pix em aberto no valor de R$30,00.', { exact: false })).toBeVisible();
+    await expect(
+      page.getByText('Já existe um pagamento de Pix em aberto no valor de R$30,00.', { exact: false }),
+    ).toBeVisible();
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByText('Estamos aguardando o pagamento, assim que ele for efetivado você será notificado.')).toBeVisible();
+    await expect(
+      page.getByText('Estamos aguardando o pagamento, assim que ele for efetivado você será notificado.'),
+    ).toBeVisible();
     await expect(page.getByText(code, { exact: true })).toBeVisible();
     await button(page, 'Voltar').last().click();
     await expect(page.getByText('Escolha a forma de pagamento')).toBeVisible();
@@ -212,7 +242,9 @@ test.describe('boleto', () => {
 
     await button(page, 'Boleto').click();
     await button(page, 'R$ 30').click();
-    await expect(page.getByText(/Esta compra possui taxa de conveniência do banco no valor de R\$ 2,50\./)).toBeVisible();
+    await expect(
+      page.getByText(/Esta compra possui taxa de conveniência do banco no valor de R\$ 2,50\./),
+    ).toBeVisible();
     await confirmWhenReady(page);
     await expect(page.getByText('Boleto Bancário', { exact: true })).toBeVisible();
     await expect(page.getByText(/^23793\./)).toBeVisible();
@@ -220,7 +252,11 @@ test.describe('boleto', () => {
   });
 });
 
-test('a driver whose phone is unconfirmed is sent to confirm it before buying', async ({ page, backend, consoleErrors }) => {
+test('a driver whose phone is unconfirmed is sent to confirm it before buying', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
   await backend.patchDriver({ sms_verification_status: false });
   await signIn(page, backend);
   await openPurchase(page);

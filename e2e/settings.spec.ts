@@ -22,7 +22,11 @@ test.describe('the settings menu', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('shows the terms of use with their date, and the way back to their top once they are scrolled', async ({ page, backend, consoleErrors }) => {
+  test('shows the terms of use with their date, and the way back to their top once they are scrolled', async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
     await signIn(page, backend);
     await openSettingsItem(page, 'Termos de Uso');
     await expect(page.getByText('Última atualização em: 01/03/2024')).toBeVisible();
@@ -45,7 +49,12 @@ test.describe('the postal address', () => {
     await expect(page.getByText('Cadastrar Endereço', { exact: true })).toBeVisible();
   }
 
-  test('fills the fields from a known CEP, keeps them for an unknown one and saves', async ({ page, backend, server, consoleErrors }) => {
+  test('fills the fields from a known CEP, keeps them for an unknown one and saves', async ({
+    page,
+    backend,
+    server,
+    consoleErrors,
+  }) => {
     await signIn(page, backend);
     await openAddress(page);
     await expect(field(page, 'Endereço')).toHaveValue('Rua das Palmeiras');
@@ -74,7 +83,13 @@ test.describe('the postal address', () => {
     await expect(page.getByText('Dados Pessoais', { exact: true }).filter({ visible: true })).toBeVisible();
     await expect(page.getByText('88015-200')).toBeVisible();
     const stored = server.state().drivers.find((d) => d.user.id === 1001)?.user.address;
-    expect(JSON.parse(stored ?? '{}')).toEqual({ address: 'Avenida Beira-Mar,45,lado par', cep: '88015200', city: 'Quarelo', district: 'Praia Norte', uf: 'SC' });
+    expect(JSON.parse(stored ?? '{}')).toEqual({
+      address: 'Avenida Beira-Mar,45,lado par',
+      cep: '88015200',
+      city: 'Quarelo',
+      district: 'Praia Norte',
+      uf: 'SC',
+    });
     expect(consoleErrors).toEqual([]);
   });
 
@@ -135,7 +150,10 @@ test('a driver confirms the phone with the SMS code after a wrong one is refused
   await expect(page.getByText(/^Para sua segurança CLIQUE AQUI/)).toHaveCount(0);
 });
 
-test('a changed password signs in, the old one no longer does, and the data stays on show', async ({ page, backend }) => {
+test('a changed password signs in, the old one no longer does, and the data stays on show', async ({
+  page,
+  backend,
+}) => {
   await signIn(page, backend);
   await openSettingsItem(page, 'Dados Pessoais');
   await page.getByText('Definir uma nova senha').click();
@@ -169,7 +187,11 @@ test('a changed password signs in, the old one no longer does, and the data stay
   await fillSignInForm(page, DEMO_CPF, DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await expect(page.getByText('CPF/CNPJ ou senha incorretos.')).toBeVisible();
-  await page.getByRole('button').filter({ hasText: /^(OK|Voltar|Ok)$/ }).last().click();
+  await page
+    .getByRole('button')
+    .filter({ hasText: /^(OK|Voltar|Ok)$/ })
+    .last()
+    .click();
   await fillSignInForm(page, DEMO_CPF, 'nova12');
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await expect(page.getByText('Página Inicial', { exact: true })).toBeAttached();
@@ -243,7 +265,15 @@ test('a preference toggled is still on after reopening the screen', async ({ pag
 });
 
 test.describe('deleting the account', () => {
-  const FRESH = { name: 'Nova Motorista', identification: '12345678909', phone: '48990001111', email: 'nova@example.com', birth_date: '1992-02-02', password: 'nova1234', password_confirmation: 'nova1234' };
+  const FRESH = {
+    name: 'Nova Motorista',
+    identification: '12345678909',
+    phone: '48990001111',
+    email: 'nova@example.com',
+    birth_date: '1992-02-02',
+    password: 'nova1234',
+    password_confirmation: 'nova1234',
+  };
 
   test('removes a driver without credit, who can then no longer sign in', async ({ page, backend }) => {
     const created = await fetch(`${backend.url}/api/signup`, {
@@ -259,7 +289,9 @@ test.describe('deleting the account', () => {
     await page.getByRole('button', { name: 'Excluir Conta' }).last().click();
     await expect(alertDialog(page).getByText('Deseja realmente excluir sua conta?')).toBeVisible();
     await alertDialog(page).getByRole('button', { name: 'Excluir' }).click();
-    await expect(alertDialog(page).getByText('Conta excluída com sucesso, você será redirecionado para a tela inicial')).toBeVisible();
+    await expect(
+      alertDialog(page).getByText('Conta excluída com sucesso, você será redirecionado para a tela inicial'),
+    ).toBeVisible();
     await alertDialog(page).getByRole('button', { name: 'Confirmar' }).click();
 
     await page.getByRole('button', { name: 'Já tenho uma conta' }).click();

@@ -98,7 +98,7 @@ test('an identification already in use is reported at its field', async ({ page,
   await expect(page.getByText('E-mail', { exact: true })).toHaveCount(0);
 });
 
-test('a taken e-mail is reported at its field with the back-end\'s words', async ({ page, backend }) => {
+test("a taken e-mail is reported at its field with the back-end's words", async ({ page, backend }) => {
   void backend;
   await fillBasicData(page, NEW_CPF);
   await field(page, 'E-mail').fill('motorista.demo@example.com');

@@ -17,7 +17,9 @@ test('a cold start without a stored sign-in opens the welcome screen', async ({ 
   void backend;
   await page.goto('/');
   await expect(page.getByText('Olá :-)')).toBeVisible();
-  await expect(page.getByText('Seja bem vindo ao app oficial do Orvana Digital Quarelo', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('Seja bem vindo ao app oficial do Orvana Digital Quarelo', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cadastrar', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Já tenho uma conta' })).toBeVisible();
   await expect(page.getByText('ATENÇÃO')).toHaveCount(0);

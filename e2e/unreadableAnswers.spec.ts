@@ -2,10 +2,22 @@
 // card charged for an activation the back-end could no longer make: the driver is told what happened.
 import { demoDriver } from './support/driverApi';
 import { expect, test, type Backend, type Page } from './support/fixtures';
-import { alertBox, appErrors, button, choose, confirmWhenReady, openPark, openParked, paymentResult, typeCard, vehicleCard } from './support/moneySteps';
+import {
+  alertBox,
+  appErrors,
+  button,
+  choose,
+  confirmWhenReady,
+  openPark,
+  openParked,
+  paymentResult,
+  typeCard,
+  vehicleCard,
+} from './support/moneySteps';
 import { signIn } from './support/signIn';
 
-const HOTSPOT_PAGE = '<!doctype html><html><body><h1>Wi-Fi da Praça</h1><p>Aceite os termos para navegar.</p></body></html>';
+const HOTSPOT_PAGE =
+  '<!doctype html><html><body><h1>Wi-Fi da Praça</h1><p>Aceite os termos para navegar.</p></body></html>';
 const unreadable = (route: string, afterHandling: boolean, raw: string, contentType?: string) => ({
   route,
   status: 200,
@@ -54,7 +66,14 @@ const rows: Row[] = [
     run: async (page, backend) => {
       await openPark(page);
       await choose(page, 'Rotativo', '1 hora');
-      await backend.fault(unreadable('POST /api/audit/activation/manual/wallet/activate', true, '{"parking_activate":', 'application/json'));
+      await backend.fault(
+        unreadable(
+          'POST /api/audit/activation/manual/wallet/activate',
+          true,
+          '{"parking_activate":',
+          'application/json',
+        ),
+      );
       await button(page, 'Confirmar').click();
       await page.clock.runFor(500);
       await expect(ticket(page)).toContainText('Placa: ABC1234');
@@ -137,7 +156,11 @@ test.describe('an unreadable success', () => {
   }
 });
 
-test('a card charged for an activation that can no longer be made says the credit is in the wallet', async ({ page, backend, consoleErrors }) => {
+test('a card charged for an activation that can no longer be made says the credit is in the wallet', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
   const api = await demoDriver(backend);
   await openPark(page);
   await choose(page, 'Rotativo', 'Diária');
@@ -145,7 +168,12 @@ test('a card charged for an activation that can no longer be made says the credi
   await expect(page.getByText('Escolha a forma de pagamento')).toBeVisible();
   // Meanwhile the plate is parked in another category from another device.
   const elsewhere = await api.call('POST', '/audit/activation/manual/wallet/activate', {
-    wallet_id: 501, plate: 'ABC1234', product_id: 311, parking_id: 11, location: { lat: 0, lng: 0 }, extra: {},
+    wallet_id: 501,
+    plate: 'ABC1234',
+    product_id: 311,
+    parking_id: 11,
+    location: { lat: 0, lng: 0 },
+    extra: {},
   });
   expect(elsewhere.status).toBe(200);
   const balance = await api.balance();
@@ -155,7 +183,9 @@ test('a card charged for an activation that can no longer be made says the credi
   await confirmWhenReady(page);
 
   await expect(page.getByText('Estacionamento Não Realizado', { exact: true })).toBeVisible();
-  await expect(paymentResult(page)).toContainText('Sua compra foi efetuada e o valor foi creditado no seu saldo, mas o veículo não foi estacionado.');
+  await expect(paymentResult(page)).toContainText(
+    'Sua compra foi efetuada e o valor foi creditado no seu saldo, mas o veículo não foi estacionado.',
+  );
   await expect(paymentResult(page)).toContainText('A placa ABC1234 já está estacionada.');
   await expect(page.getByText('Sua compra de estacionamento foi efetuada com sucesso!')).toHaveCount(0);
   await paymentResult(page).getByRole('button', { name: 'Continuar' }).click();

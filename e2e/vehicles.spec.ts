@@ -70,7 +70,10 @@ test.describe('registering a vehicle', () => {
     expect(lookedUpPlate).toBe(false);
   });
 
-  test('takes a foreign plate after warning that it is outside the Brazilian pattern', async ({ page, consoleErrors }) => {
+  test('takes a foreign plate after warning that it is outside the Brazilian pattern', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openRegistration(page);
     await page.getByRole('switch', { name: 'Placa estrangeira' }).click();
     await plateField(page).pressSequentially('AB1');

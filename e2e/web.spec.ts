@@ -69,7 +69,9 @@ test('on a wide window the app keeps a phone-width column and a phone-size drawe
   // Measured while it may still be sliding in, the box carries sub-pixel noise of the transform.
   expect(Math.round(drawer?.width ?? 0)).toBeLessThanOrEqual(384);
   // The dimmed area beside the drawer closes it.
-  await page.getByRole('button', { name: 'Fechar menu e voltar à tela', exact: true }).click({ position: { x: 460, y: 300 } });
+  await page
+    .getByRole('button', { name: 'Fechar menu e voltar à tela', exact: true })
+    .click({ position: { x: 460, y: 300 } });
   await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
 });
 
@@ -163,7 +165,11 @@ test.describe('the browser history', () => {
   });
 });
 
-test('a reload of the park or parked screen returns home, where the vehicle is picked again', async ({ page, backend, consoleErrors }) => {
+test('a reload of the park or parked screen returns home, where the vehicle is picked again', async ({
+  page,
+  backend,
+  consoleErrors,
+}) => {
   await signIn(page, backend);
   const card = (plate: string) => page.getByTestId(`vehicle-card-${plate}`).filter({ visible: true });
   await card('ABC1234').getByText('Estacionar', { exact: true }).click();
@@ -205,7 +211,9 @@ test.describe('readable messages', () => {
     const refusal = page.getByText('CPF/CNPJ ou senha incorretos.');
     await expect(refusal).toBeVisible();
     const inModal = await textContrasts(page.getByRole('dialog').filter({ has: refusal }));
-    expect(inModal.map((entry) => entry.text)).toEqual(expect.arrayContaining(['CPF/CNPJ ou senha incorretos.', 'Voltar']));
+    expect(inModal.map((entry) => entry.text)).toEqual(
+      expect.arrayContaining(['CPF/CNPJ ou senha incorretos.', 'Voltar']),
+    );
     expect(inModal.filter((entry) => entry.ratio < 4.5)).toEqual([]);
   });
 

@@ -12,7 +12,6 @@ import { launchBrowser, median } from './bench/browser';
 import { firstScreenMedians, type Target } from './bench/firstScreen';
 import { floorBuild } from './bench/floor';
 import { longHistoryRows, measureLongHistory } from './bench/longHistory';
-
 import { refreshRequests, signInToHome } from './bench/signIn';
 import { scriptSizes } from './bench/sizes';
 import { streetRows } from './bench/street';
@@ -48,8 +47,6 @@ const GOALS = {
   fontBytes: 120 * 1024,
 };
 
-
-
 /** A task this long is a freeze a driver notices while scrolling. */
 const HISTORY_TASK_MS = 200;
 
@@ -82,12 +79,22 @@ async function main() {
     const floorJs = scriptSizes(floorDist).firstLoad;
     const { firstLoad: appJs, later } = scriptSizes(APP_DIST);
     const gzipRatio = appJs.gzip / floorJs.gzip;
-    const gzipGoal = check(`first-load JavaScript, gzip, at most ${GOALS.gzip} of the floor's`, gzipRatio <= GOALS.gzip, `<= ${GOALS.gzip}`);
+    const gzipGoal = check(
+      `first-load JavaScript, gzip, at most ${GOALS.gzip} of the floor's`,
+      gzipRatio <= GOALS.gzip,
+      `<= ${GOALS.gzip}`,
+    );
     rows.push(
       ['JavaScript, first load, files', String(floorJs.files), String(appJs.files), '', ''],
       ['JavaScript, first load, raw', kb(floorJs.raw), kb(appJs.raw), ratio(appJs.raw, floorJs.raw), ''],
       ['JavaScript, first load, gzip -9', kb(floorJs.gzip), kb(appJs.gzip), gzipRatio.toFixed(2), gzipGoal],
-      ['JavaScript, first load, brotli 11', kb(floorJs.brotli), kb(appJs.brotli), ratio(appJs.brotli, floorJs.brotli), ''],
+      [
+        'JavaScript, first load, brotli 11',
+        kb(floorJs.brotli),
+        kb(appJs.brotli),
+        ratio(appJs.brotli, floorJs.brotli),
+        '',
+      ],
       [`JavaScript, later chunks (${later.files}), gzip`, '', kb(later.gzip), '', ''],
     );
 
@@ -100,7 +107,11 @@ async function main() {
       const floor = median(times.get(`floor@${rate}`) ?? []);
       const app = median(times.get(`app@${rate}`) ?? []);
       const met = app / floor <= GOALS.firstScreen;
-      const shown = check(`first screen at CPU ${rate}x, at most ${GOALS.firstScreen} of the floor's`, met, `<= ${GOALS.firstScreen}`);
+      const shown = check(
+        `first screen at CPU ${rate}x, at most ${GOALS.firstScreen} of the floor's`,
+        met,
+        `<= ${GOALS.firstScreen}`,
+      );
       rows.push([`first screen, CPU ${rate}x, median of ${ROUNDS}`, ms(floor), ms(app), ratio(app, floor), shown]);
     }
 
@@ -117,12 +128,18 @@ async function main() {
     rows.push(...street.rows);
 
     const signIn = await signInToHome(browser, appServer.url, reset, SIGN_IN_RUNS);
-    const signInGoal = check(`sign-in to home no slower than before (${ms(SIGN_IN_BEFORE_MS)})`, signIn.medianMs <= SIGN_IN_BEFORE_MS, `<= ${ms(SIGN_IN_BEFORE_MS)}`);
+    const signInGoal = check(
+      `sign-in to home no slower than before (${ms(SIGN_IN_BEFORE_MS)})`,
+      signIn.medianMs <= SIGN_IN_BEFORE_MS,
+      `<= ${ms(SIGN_IN_BEFORE_MS)}`,
+    );
     rows.push([`sign-in to home, CPU 1x, median of ${SIGN_IN_RUNS}`, '', ms(signIn.medianMs), '', signInGoal]);
 
     const refresh = await refreshRequests(browser, appServer.url, reset);
     const again = repeated(signIn.signIn, signIn.atMount);
-    const walletRoutes = WALLET_ROUTES.filter((route) => [...signIn.signIn, ...signIn.atMount, ...refresh.atRefresh].includes(route));
+    const walletRoutes = WALLET_ROUTES.filter((route) =>
+      [...signIn.signIn, ...signIn.atMount, ...refresh.atRefresh].includes(route),
+    );
     const noRepeat = check('no request repeated at the home screen’s mount', again.length === 0, 'none repeated');
     const oneWallet = check('the wallets from one route only', walletRoutes.length <= 1, 'one wallet route');
     const atOnce = check('the minute refresh runs its calls at once', refresh.refreshAtOnce, 'at once');
@@ -141,7 +158,11 @@ async function main() {
       '',
       ms(longest),
       '',
-      check(`a history of ${history[history.length - 1].transactions} opens and scrolls with no task over ${HISTORY_TASK_MS} ms`, longest <= HISTORY_TASK_MS, `<= ${ms(HISTORY_TASK_MS)}`),
+      check(
+        `a history of ${history[history.length - 1].transactions} opens and scrolls with no task over ${HISTORY_TASK_MS} ms`,
+        longest <= HISTORY_TASK_MS,
+        `<= ${ms(HISTORY_TASK_MS)}`,
+      ),
     ]);
 
     printTable(rows);
@@ -153,8 +174,12 @@ async function main() {
     for (const note of street.notes) console.log(note);
     console.log(`sign-in to home, ms: ${signIn.times.map((t) => Math.round(t)).join(' ')}`);
     console.log(`sign-in requests: ${signIn.signIn.join(', ')}`);
-    console.log(`home requests at mount: ${signIn.atMount.join(', ') || 'none'}${again.length ? ` (repeated: ${again.join(', ')})` : ''}`);
-    console.log(`home requests at a refresh: ${refresh.atRefresh.join(', ')} (${refresh.refreshAtOnce ? 'at once' : 'one after another'})`);
+    console.log(
+      `home requests at mount: ${signIn.atMount.join(', ') || 'none'}${again.length ? ` (repeated: ${again.join(', ')})` : ''}`,
+    );
+    console.log(
+      `home requests at a refresh: ${refresh.atRefresh.join(', ')} (${refresh.refreshAtOnce ? 'at once' : 'one after another'})`,
+    );
     console.log('');
     for (const [goal, met] of goals) console.log(`${met ? 'met    ' : 'NOT MET'}  ${goal}`);
     console.log(goals.every(([, met]) => met) ? '\nEvery goal met.' : '\nSome goals not met.');

@@ -13,16 +13,24 @@ import { ICON_NAMES } from '../source/theme/iconNames';
 const ROOT = join(__dirname, '..');
 const FONTS = join(ROOT, 'source', 'assets', 'fonts');
 export const OUTPUT = join(FONTS, 'web');
-const ICON_FONTS = join(dirname(require.resolve('@expo/vector-icons/package.json')), 'build', 'vendor', 'react-native-vector-icons');
+const ICON_FONTS = join(
+  dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+);
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('');
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)).join('');
 
 /**
  * Portuguese and whatever else a name or an address of the back-end may hold in Latin script: ASCII,
  * Latin-1 and the typographic marks the texts use (dashes, quotes, ellipsis, bullet, arrow).
  */
 export const TEXT_CHARACTERS =
-  range(0x20, 0x7e) + range(0xa0, 0xff) + '\u0152\u0153\u2013\u2014\u2018\u2019\u201a\u201c\u201d\u201e\u2022\u2026\u2192\u20ac\u2122';
+  range(0x20, 0x7e) +
+  range(0xa0, 0xff) +
+  '\u0152\u0153\u2013\u2014\u2018\u2019\u201a\u201c\u201d\u201e\u2022\u2026\u2192\u20ac\u2122';
 
 interface Job {
   source: string;
@@ -35,8 +43,14 @@ type IconStyle = 'solid' | 'regular' | 'brands';
 
 function iconJobs(): Job[] {
   const glyphs = JSON.parse(readFileSync(join(ICON_FONTS, 'glyphmaps', 'FontAwesome5Free.json'), 'utf8')) as GlyphMap;
-  const styles = JSON.parse(readFileSync(join(ICON_FONTS, 'glyphmaps', 'FontAwesome5Free_meta.json'), 'utf8')) as Record<IconStyle, string[]>;
-  const files: Record<IconStyle, string> = { solid: 'FontAwesome5_Solid', regular: 'FontAwesome5_Regular', brands: 'FontAwesome5_Brands' };
+  const styles = JSON.parse(
+    readFileSync(join(ICON_FONTS, 'glyphmaps', 'FontAwesome5Free_meta.json'), 'utf8'),
+  ) as Record<IconStyle, string[]>;
+  const files: Record<IconStyle, string> = {
+    solid: 'FontAwesome5_Solid',
+    regular: 'FontAwesome5_Regular',
+    brands: 'FontAwesome5_Brands',
+  };
   return (Object.keys(files) as IconStyle[]).map((style) => ({
     source: join(ICON_FONTS, 'Fonts', `${files[style]}.ttf`),
     output: join(OUTPUT, `${files[style]}.woff2`),
@@ -82,7 +96,8 @@ export async function subsetFonts(): Promise<{ written: boolean; files: { name: 
   const all = jobs();
   const stamp = join(OUTPUT, '.inputs');
   const digest = inputsDigest(all);
-  const upToDate = existsSync(stamp) && readFileSync(stamp, 'utf8') === digest && all.every((job) => existsSync(job.output));
+  const upToDate =
+    existsSync(stamp) && readFileSync(stamp, 'utf8') === digest && all.every((job) => existsSync(job.output));
   if (!upToDate) {
     rmSync(OUTPUT, { recursive: true, force: true });
     mkdirSync(OUTPUT, { recursive: true });
@@ -102,7 +117,9 @@ if (require.main === module) {
   subsetFonts().then(
     ({ written, files }) => {
       const total = files.reduce((sum, file) => sum + file.bytes, 0);
-      console.log(`Web fonts ${written ? 'subset' : 'up to date'}: ${files.length} WOFF2 files, ${total.toLocaleString('en-US')} B`);
+      console.log(
+        `Web fonts ${written ? 'subset' : 'up to date'}: ${files.length} WOFF2 files, ${total.toLocaleString('en-US')} B`,
+      );
     },
     (error: Error) => {
       console.error(`Could not subset the web fonts: ${error.message}`);

@@ -37,6 +37,12 @@ const styles = StyleSheet.create({
   window: Platform.OS === 'web' ? { backgroundColor: Tone.columnMargin } : {},
   column:
     Platform.OS === 'web'
-      ? { width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center', overflow: 'hidden', backgroundColor: Tone.surface }
+      ? {
+          width: '100%',
+          maxWidth: COLUMN_MAX_WIDTH,
+          alignSelf: 'center',
+          overflow: 'hidden',
+          backgroundColor: Tone.surface,
+        }
       : {},
 });

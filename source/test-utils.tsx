@@ -1,5 +1,9 @@
 // The one render helper of component and screen tests: the app's store and a navigation container.
-import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { cloneElement, type ReactElement } from 'react';
@@ -22,7 +26,10 @@ export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
-export function renderWithProviders(ui: ReactElement, { store = appStore, route, navigationRef, ...options }: RenderWithProvidersOptions = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { store = appStore, route, navigationRef, ...options }: RenderWithProvidersOptions = {},
+) {
   const content = route ? (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={route.name} initialParams={route.params}>
@@ -47,7 +54,11 @@ export function renderWithProviders(ui: ReactElement, { store = appStore, route,
 
 /** A route of a navigator's param list, with the parameters that list gives it. */
 export type ScreenRoute<ParamList extends ParamListBase> = {
-  [Name in keyof ParamList & string]: { name: Name; params?: ParamList[Name]; otherRoutes?: (keyof ParamList & string)[] };
+  [Name in keyof ParamList & string]: {
+    name: Name;
+    params?: ParamList[Name];
+    otherRoutes?: (keyof ParamList & string)[];
+  };
 }[keyof ParamList & string];
 
 /**

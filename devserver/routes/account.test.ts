@@ -15,7 +15,15 @@ async function signIn(username: string, password: string) {
   return { status: res.status, headers: { Authorization: `Bearer ${(await res.json()).access_token}` } };
 }
 
-const FRESH = { name: 'Nova Motorista', identification: '12345678909', phone: '48990001111', email: 'nova@example.com', birth_date: '1992-02-02', password: 'nova1234', password_confirmation: 'nova1234' };
+const FRESH = {
+  name: 'Nova Motorista',
+  identification: '12345678909',
+  phone: '48990001111',
+  email: 'nova@example.com',
+  birth_date: '1992-02-02',
+  password: 'nova1234',
+  password_confirmation: 'nova1234',
+};
 
 describe('account deletion', () => {
   test('removes a driver without credit, and the sign-in is refused afterwards', async () => {
@@ -31,7 +39,8 @@ describe('account deletion', () => {
   test('starts a protocol for a driver with credit, then says it was already asked for', async () => {
     const { headers } = await signIn(DEMO_IDENTIFICATION, DEMO_PASSWORD);
     const types = [];
-    for (let i = 0; i < 2; i += 1) types.push((await (await call('/api/users/1001', json('DELETE', undefined, headers))).json()).type);
+    for (let i = 0; i < 2; i += 1)
+      types.push((await (await call('/api/users/1001', json('DELETE', undefined, headers))).json()).type);
     expect(types).toEqual(['UserHasBalance', 'UserHasRequestedExclusion']);
     expect((await signIn(DEMO_IDENTIFICATION, DEMO_PASSWORD)).status).toBe(200);
   });
@@ -45,7 +54,9 @@ describe('account deletion', () => {
 describe('phone confirmation code', () => {
   test('is readable only through the test control, never in an answer', async () => {
     const { headers } = await signIn(DEMO_IDENTIFICATION, DEMO_PASSWORD);
-    const resubmit = await (await call('/api/signup/resubmit/phone', json('POST', { phone: '48991234567' }, headers))).text();
+    const resubmit = await (
+      await call('/api/signup/resubmit/phone', json('POST', { phone: '48991234567' }, headers))
+    ).text();
     const { code } = await (await call('/__test__/sms-code', json('POST', {}))).json();
     expect(code).toMatch(/^\d{4}$/);
     expect(resubmit).not.toContain(code);
@@ -59,7 +70,13 @@ describe('phone confirmation code', () => {
 
 test('personal data refuses an e-mail that another driver has, naming the field', async () => {
   const { headers } = await signIn(DEMO_IDENTIFICATION, DEMO_PASSWORD);
-  const body = { name: 'Motorista Demo', email: 'outra.motorista@example.com', phone: '48991234567', identification: DEMO_IDENTIFICATION, birth_date: '1985-04-12' };
+  const body = {
+    name: 'Motorista Demo',
+    email: 'outra.motorista@example.com',
+    phone: '48991234567',
+    identification: DEMO_IDENTIFICATION,
+    birth_date: '1985-04-12',
+  };
   const res = await call('/api/users/driver/me', json('PUT', body, headers));
   expect(res.status).toBe(422);
   expect(await res.json()).toMatchObject({ type: 'ValidationException', errors: { email: ['E-mail já cadastrado.'] } });
@@ -93,13 +110,19 @@ describe('a company driver with an alphanumeric CNPJ', () => {
     const user = await (await call('/api/user', { headers })).json();
     expect(user).toMatchObject({ identification: '12ABC34501DE35', identification_type: 'CNPJ' });
     const { name, email, phone, identification, birth_date } = COMPANY_SIGN_UP;
-    const saved = await call('/api/users/driver/me', json('PUT', { name, email, phone, identification, birth_date }, headers));
+    const saved = await call(
+      '/api/users/driver/me',
+      json('PUT', { name, email, phone, identification, birth_date }, headers),
+    );
     expect(saved.status).toBe(200);
   });
 
   test('asks for a recovery code with it', async () => {
     await call('/api/signup', json('POST', COMPANY_SIGN_UP));
-    const res = await call('/api/password/reset/send', json('POST', { registration: '12ABC34501DE35', email: true, sms: false }));
+    const res = await call(
+      '/api/password/reset/send',
+      json('POST', { registration: '12ABC34501DE35', email: true, sms: false }),
+    );
     expect(res.status).toBe(200);
   });
 });

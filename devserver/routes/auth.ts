@@ -17,7 +17,8 @@ import { driverByIdentification, endSessions, issueTokens, maskEmail, maskPhone,
 const MIN_PASSWORD = 6;
 
 export function checkNewPassword(password: string, confirmation: string, field = 'password') {
-  if (password.length < MIN_PASSWORD) throw invalid({ [field]: [`A senha deve ter no mínimo ${MIN_PASSWORD} caracteres.`] });
+  if (password.length < MIN_PASSWORD)
+    throw invalid({ [field]: [`A senha deve ter no mínimo ${MIN_PASSWORD} caracteres.`] });
   if (password !== confirmation) throw invalid({ [field]: ['As senhas não conferem.'] });
 }
 
@@ -26,7 +27,8 @@ export function checkNewPassword(password: string, confirmation: string, field =
  * "0246"); a text must be exactly four digits. Anything else ("0x0F6", 2.46e2 as text, 12345) is no code.
  */
 function codeDigits(sent: unknown): string | null {
-  if (typeof sent === 'number') return Number.isInteger(sent) && sent >= 0 && sent <= 9999 ? String(sent).padStart(4, '0') : null;
+  if (typeof sent === 'number')
+    return Number.isInteger(sent) && sent >= 0 && sent <= 9999 ? String(sent).padStart(4, '0') : null;
   return typeof sent === 'string' && /^\d{4}$/.test(sent) ? sent : null;
 }
 

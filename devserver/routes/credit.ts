@@ -8,9 +8,14 @@ const PICPAY = 10;
 const PIX = 11;
 
 function pendingOrder(driver: DriverState, form: number, transactionType?: number): StoredOrder {
-  const order = [...driver.orders].reverse().find(
-    (o) => o.status === 'pending' && o.payment_form_id === form && (transactionType === undefined || o.transaction_type === transactionType),
-  );
+  const order = [...driver.orders]
+    .reverse()
+    .find(
+      (o) =>
+        o.status === 'pending' &&
+        o.payment_form_id === form &&
+        (transactionType === undefined || o.transaction_type === transactionType),
+    );
   // The latest open one, as the open-order look-up answers it.
   if (!order) throw notFound(form === BOLETO ? 'Nenhum boleto pendente.' : 'Nenhum pagamento pendente.');
   return order;
@@ -22,7 +27,8 @@ export const creditRoutes: Route[] = [
     path: '/v2/transaction/email/:id',
     auth: true,
     handle: ({ driver, params }) => {
-      if (!driver.transactions.some((t) => String(t.transaction_id) === params.id)) throw notFound('Transação não encontrada.');
+      if (!driver.transactions.some((t) => String(t.transaction_id) === params.id))
+        throw notFound('Transação não encontrada.');
       return json({ message: `Comprovante enviado para ${driver.user.email}.` });
     },
   },
@@ -57,7 +63,11 @@ export const creditRoutes: Route[] = [
         `Vencimento: ${order.expired_at ? new Date(order.expired_at).toLocaleDateString('pt-BR') : '-'}`,
         `Linha digitavel: ${order.bar_code ?? ''}`,
       ]);
-      return { contentType: 'application/pdf', bytes: pdf, headers: { 'Content-Disposition': 'attachment; filename="boleto.pdf"' } };
+      return {
+        contentType: 'application/pdf',
+        bytes: pdf,
+        headers: { 'Content-Disposition': 'attachment; filename="boleto.pdf"' },
+      };
     },
   },
   {

@@ -8,7 +8,8 @@ let headers: Record<string, string> = {};
 
 const { call } = server;
 const info = (query: string) => call(`/api/map/info?${query}`, { headers });
-const region = (zoomLevel: number) => `latitude=-27.0961&longitude=-48.9176&latitudeDelta=0.002&longitudeDelta=0.002&zoomLevel=${zoomLevel}`;
+const region = (zoomLevel: number) =>
+  `latitude=-27.0961&longitude=-48.9176&latitudeDelta=0.002&longitudeDelta=0.002&zoomLevel=${zoomLevel}`;
 
 beforeAll(async () => {
   headers = await server.signIn();
@@ -58,7 +59,9 @@ describe('tiles and places from the page origin', () => {
       predictions: { place_id: string; description: string }[];
     };
     expect(found.predictions.map((p) => p.description)).toEqual(['Praça da Matriz - Centro, Quarelo - SC']);
-    const details = (await (await call(`/maps/api/place/details/json?place_id=${found.predictions[0].place_id}`)).json()) as {
+    const details = (await (
+      await call(`/maps/api/place/details/json?place_id=${found.predictions[0].place_id}`)
+    ).json()) as {
       result: { geometry: { location: { lat: number; lng: number } } };
     };
     expect(details.result.geometry.location).toEqual({ lat: -27.0968, lng: -48.9167 });

@@ -8,7 +8,8 @@ const SEGMENTS_FROM = 18;
 const SPACES_FROM = 19;
 
 function mainLayer(zoomLevel: number, profile: string | null) {
-  if (zoomLevel >= SPACES_FROM) return { type: 4, results: profile ? spots.filter((s) => s.profile === profile) : spots };
+  if (zoomLevel >= SPACES_FROM)
+    return { type: 4, results: profile ? spots.filter((s) => s.profile === profile) : spots };
   if (zoomLevel >= SEGMENTS_FROM) return { type: 3, results: segments };
   return { type: 2, results: sectors };
 }
@@ -86,12 +87,18 @@ export function tileReply(path: string): Reply | undefined {
   return { contentType: 'image/png', bytes: tile, headers: { 'Cache-Control': 'max-age=86400' } };
 }
 
-const plain = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+const plain = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 
 /** The place search's autocomplete and details, for a few Quarelo addresses. */
 export function placesReply(path: string, query: URLSearchParams): Reply | undefined {
   if (path === '/maps/api/place/autocomplete/json') {
-    const words = plain(query.get('input') ?? '').split(/\s+/).filter(Boolean);
+    const words = plain(query.get('input') ?? '')
+      .split(/\s+/)
+      .filter(Boolean);
     const found = words.length === 0 ? [] : places.filter((p) => words.every((w) => plain(p.description).includes(w)));
     return json({
       status: found.length ? 'OK' : 'ZERO_RESULTS',
@@ -103,7 +110,11 @@ export function placesReply(path: string, query: URLSearchParams): Reply | undef
     if (!place) return json({ status: 'NOT_FOUND' });
     return json({
       status: 'OK',
-      result: { place_id: place.place_id, formatted_address: place.description, geometry: { location: { lat: place.lat, lng: place.lng } } },
+      result: {
+        place_id: place.place_id,
+        formatted_address: place.description,
+        geometry: { location: { lat: place.lat, lng: place.lng } },
+      },
     });
   }
   return undefined;

@@ -84,7 +84,8 @@ function chargeCard(ctx: SignedInContext, order: StoredOrder, token: unknown): s
   const values = openToken(token);
   const vault = card.card_vault_id ? owned(ctx.driver.cards, card.card_vault_id, 'Cartão não encontrado.') : undefined;
   const number = vault ? vault.card.number : values.number;
-  if (number.slice(-4) !== card.number.slice(-4)) throw refused('Os dados do cartão não conferem.', 'CardRefusedException');
+  if (number.slice(-4) !== card.number.slice(-4))
+    throw refused('Os dados do cartão não conferem.', 'CardRefusedException');
   authorise(number, values.securityCode, card.valid_month, card.valid_year);
   return number;
 }
@@ -149,10 +150,17 @@ export const orderRoutes: Route[] = [
       if (num(body.confirmation_type, 'confirmation_type') !== CONFIRMATION_TYPES[form]) {
         throw invalid({ confirmation_type: ['Tipo de confirmação inválido.'] });
       }
-      const order: StoredOrder = { id: newId(state), payment_form_id: form, transaction_type: 1, amount: 0, status: 'created' };
+      const order: StoredOrder = {
+        id: newId(state),
+        payment_form_id: form,
+        transaction_type: 1,
+        amount: 0,
+        status: 'created',
+      };
       purchase(ctx, order);
       const allowed = (driver.user.config?.paymentForm ?? []).some(
-        (entry) => entry.payment_form_id === form && entry.allowed_transactions?.some((t) => t.type === order.transaction_type),
+        (entry) =>
+          entry.payment_form_id === form && entry.allowed_transactions?.some((t) => t.type === order.transaction_type),
       );
       if (!allowed || !PURPOSE_FORMS[order.transaction_type]?.includes(form)) {
         throw refused('Forma de pagamento não permitida para esta compra.');

@@ -17,14 +17,27 @@ async function post(path: string, body: unknown) {
   return { status: res.status, body: await res.json() };
 }
 
-const validate = (product_id: number, plate: string) => post('/audit/activation/validate', { product_id, plate, parking_id: 11 });
+const validate = (product_id: number, plate: string) =>
+  post('/audit/activation/validate', { product_id, plate, parking_id: 11 });
 const activate = (product_id: number, plate: string) =>
-  post('/audit/activation/manual/wallet/activate', { wallet_id: 501, plate, product_id, parking_id: 11, location: { lat: 0, lng: 0 }, extra: {} });
+  post('/audit/activation/manual/wallet/activate', {
+    wallet_id: 501,
+    plate,
+    product_id,
+    parking_id: 11,
+    location: { lat: 0, lng: 0 },
+    extra: {},
+  });
 const balance = () => server.state().drivers[0].wallets[0];
 
 describe('activating parking', () => {
   test('the wallet covers an ordinary period but not the day rate', async () => {
-    expect((await validate(302, 'ABC1234')).body).toMatchObject({ hasBalance: true, amount: 300, time: 60, scheduled: false });
+    expect((await validate(302, 'ABC1234')).body).toMatchObject({
+      hasBalance: true,
+      amount: 300,
+      time: 60,
+      scheduled: false,
+    });
     expect((await validate(304, 'ABC1234')).body).toMatchObject({ hasBalance: false, amount: 5000 });
     expect(await activate(304, 'ABC1234')).toMatchObject({ status: 400, body: { message: 'Saldo insuficiente.' } });
     expect(balance()).toMatchObject({ balance_credit: 4250, balance_bonus: 300 });
@@ -63,11 +76,16 @@ describe('an activation paid by an order', () => {
   test('is created without touching the wallet, and refused like one paid from it', () => {
     const state = server.state();
     const driver = state.drivers[0];
-    const activation = parkFromPayment(state, driver, { plate: 'ABC1234', digital_activation: 304, parking: 11 }, 'CARTÃO DE CRÉDITO');
+    const activation = parkFromPayment(
+      state,
+      driver,
+      { plate: 'ABC1234', digital_activation: 304, parking: 11 },
+      'CARTÃO DE CRÉDITO',
+    );
     expect(activation).toMatchObject({ time: 600, left_parking: false });
     expect(balance().balance_credit).toBe(4250);
-    expect(() => parkFromPayment(state, driver, { plate: 'ABC1234', digital_activation: 311, parking: 11 }, 'PIX')).toThrow(
-      'A placa ABC1234 já está estacionada.',
-    );
+    expect(() =>
+      parkFromPayment(state, driver, { plate: 'ABC1234', digital_activation: 311, parking: 11 }, 'PIX'),
+    ).toThrow('A placa ABC1234 já está estacionada.');
   });
 });

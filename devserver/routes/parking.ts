@@ -1,10 +1,18 @@
 import type { ActivationDetails, ParkingRules, ParkValidation } from '../../source/services/types';
 import { mainWallet, owned } from '../checks';
 import { json, notFound, num, refused, text, type Route } from '../http';
-import { available, beginOf, categoryOf, charge, checkCanPark, ownPlate, parkPlate, productById } from '../parkingRules';
+import {
+  available,
+  beginOf,
+  categoryOf,
+  charge,
+  checkCanPark,
+  ownPlate,
+  parkPlate,
+  productById,
+} from '../parkingRules';
 import type { StoredActivation } from '../seed';
 import { isRunning, newId, remainingSeconds, shortActivation, type DriverState, type ServerState } from '../state';
-
 
 const money = (centavos: number) => `R$ ${(centavos / 100).toFixed(2).replace('.', ',')}`;
 
@@ -24,7 +32,11 @@ function details(state: ServerState, activation: StoredActivation): ActivationDe
     parking_id: activation.parking_id,
     transaction: {
       id: activation.transaction_id,
-      items: [{ product: { id: product.id, rules: { extend_time: product.extend_time, extend_price: product.extend_price } } }],
+      items: [
+        {
+          product: { id: product.id, rules: { extend_time: product.extend_time, extend_price: product.extend_price } },
+        },
+      ],
     },
     location: { type: 'Point', coordinates: activation.coordinates },
   };
@@ -56,7 +68,13 @@ export const parkingRoutes: Route[] = [
     handle: ({ state }) => {
       const categories: ParkingRules['categories'] = {};
       for (const [label, products] of Object.entries(state.parking.categories)) {
-        categories[label] = products.map(({ id, name, price, type, parking_id }) => ({ id, name, price, type, parking_id }));
+        categories[label] = products.map(({ id, name, price, type, parking_id }) => ({
+          id,
+          name,
+          price,
+          type,
+          parking_id,
+        }));
       }
       return json({ parking_id: state.parking.parking_id, categories });
     },
@@ -107,7 +125,11 @@ export const parkingRoutes: Route[] = [
     auth: true,
     handle: ({ driver, query }) => {
       sameUser(driver, query.get('user_id'));
-      const activation = owned(driver.activations, query.get('parking_activate_id') ?? '', 'Estacionamento não encontrado.');
+      const activation = owned(
+        driver.activations,
+        query.get('parking_activate_id') ?? '',
+        'Estacionamento não encontrado.',
+      );
       return json({ is_silenced: activation.silenced });
     },
   },
@@ -115,7 +137,8 @@ export const parkingRoutes: Route[] = [
     method: 'GET',
     path: '/audit/activation/:id',
     auth: true,
-    handle: ({ state, driver, params }) => json(details(state, owned(driver.activations, params.id, 'Estacionamento não encontrado.'))),
+    handle: ({ state, driver, params }) =>
+      json(details(state, owned(driver.activations, params.id, 'Estacionamento não encontrado.'))),
   },
   {
     method: 'GET',
@@ -130,7 +153,11 @@ export const parkingRoutes: Route[] = [
     auth: true,
     handle: ({ driver, body }) => {
       sameUser(driver, body.user_id);
-      const activation = owned(driver.activations, num(body.parking_activate_id, 'parking_activate_id'), 'Estacionamento não encontrado.');
+      const activation = owned(
+        driver.activations,
+        num(body.parking_activate_id, 'parking_activate_id'),
+        'Estacionamento não encontrado.',
+      );
       activation.silenced = true;
       return json({ message: 'Alertas silenciados.' });
     },
@@ -167,7 +194,8 @@ export const parkingRoutes: Route[] = [
         throw refused('Validação de saída inválida.');
       }
       // Only the refund this driver was promised at validation is paid.
-      const validated = activation.ticketValidationId !== null && asked.ticketValidationId === activation.ticketValidationId;
+      const validated =
+        activation.ticketValidationId !== null && asked.ticketValidationId === activation.ticketValidationId;
       const refund = validated ? (activation.refund ?? 0) : 0;
       leave(driver, activation, refund);
       return json({

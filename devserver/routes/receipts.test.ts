@@ -10,13 +10,20 @@ test('the receipt of an activation made here carries its period, category, secto
   const headers = await server.signIn();
   const activated = await server.call(
     '/api/audit/activation/manual/wallet/activate',
-    jsonRequest('POST', { wallet_id: 501, plate: 'ABC1234', product_id: 302, parking_id: 11, location: { lat: 0, lng: 0 }, extra: {} }, headers),
+    jsonRequest(
+      'POST',
+      { wallet_id: 501, plate: 'ABC1234', product_id: 302, parking_id: 11, location: { lat: 0, lng: 0 }, extra: {} },
+      headers,
+    ),
   );
   const { parking_activate: activation } = await activated.json();
 
   const history = await (await server.call('/api/users/driver/me/app/transaction?type=6', { headers })).json();
   const seeded = history.data.find((t: { transaction_id: number }) => t.transaction_id === 8801);
-  const made = history.data.find((t: { plate: string; created_at: string }) => t.plate === 'ABC1234' && Date.now() - Date.parse(t.created_at) < 60_000);
+  const made = history.data.find(
+    (t: { plate: string; created_at: string }) =>
+      t.plate === 'ABC1234' && Date.now() - Date.parse(t.created_at) < 60_000,
+  );
   expect(Object.keys(made.parking_activate).sort()).toEqual(Object.keys(seeded.parking_activate).sort());
   expect(made.parking_activate).toEqual({
     date_time_begin: activation.date_time_begin,

@@ -1,9 +1,28 @@
 import { PREFERENCE_FLAGS, type PreferenceFlag, type User } from '../../source/services/types';
-import { identificationOf, isDocument, isEmail, isIsoDate, isPhone, listParam, nameErrors, onlyDigits, timeParam, within } from '../checks';
+import {
+  identificationOf,
+  isDocument,
+  isEmail,
+  isIsoDate,
+  isPhone,
+  listParam,
+  nameErrors,
+  onlyDigits,
+  timeParam,
+  within,
+} from '../checks';
 import { invalid, json, notFound, refused, text, type Route } from '../http';
 import { DEMO_SMS_CODE } from '../seed';
 import { hashPassword, passwordMatches } from '../passwords';
-import { driverByIdentification, endSessions, issueTokens, maskEmail, newId, removeDriver, type DriverState } from '../state';
+import {
+  driverByIdentification,
+  endSessions,
+  issueTokens,
+  maskEmail,
+  newId,
+  removeDriver,
+  type DriverState,
+} from '../state';
 import { checkNewPassword } from './auth';
 import { startReport } from './report';
 
@@ -46,7 +65,8 @@ export const userRoutes: Route[] = [
       if (!isDocument(identification)) errors.identification = ['CPF/CNPJ inválido.'];
       else if (driverByIdentification(state, identification)) errors.identification = ['CPF/CNPJ já cadastrado.'];
       if (!isEmail(email)) errors.email = ['E-mail inválido.'];
-      else if (state.drivers.some((d) => d.user.email.toLowerCase() === email.toLowerCase())) errors.email = ['E-mail já cadastrado.'];
+      else if (state.drivers.some((d) => d.user.email.toLowerCase() === email.toLowerCase()))
+        errors.email = ['E-mail já cadastrado.'];
       if (phone !== '' && !isPhone(phone)) errors.phone = ['Telefone inválido.'];
       if (!isIsoDate(birthDate)) errors.birth_date = ['Data de nascimento inválida.'];
       if (Object.keys(errors).length > 0) throw invalid(errors);
@@ -71,7 +91,9 @@ export const userRoutes: Route[] = [
           config: structuredClone(state.drivers[0]?.user.config ?? {}),
           permissions: [],
         },
-        wallets: [{ id: newId(state), name: 'Carteira Principal', balance_credit: 0, balance_bonus: 0, balance_voucher: 0 }],
+        wallets: [
+          { id: newId(state), name: 'Carteira Principal', balance_credit: 0, balance_bonus: 0, balance_voucher: 0 },
+        ],
         plates: [],
         activations: [],
         notices: [],
@@ -204,7 +226,9 @@ export const userRoutes: Route[] = [
     path: '/users/driver/me/app/transaction/pdf',
     auth: true,
     handle: ({ state, driver, query }) => {
-      const lines = transactionsOf(driver, query).map((t) => `${t.created_at.slice(0, 10)}  #${t.transaction_id}  ${t.amount}`);
+      const lines = transactionsOf(driver, query).map(
+        (t) => `${t.created_at.slice(0, 10)}  #${t.transaction_id}  ${t.amount}`,
+      );
       return json({ data: { id: startReport(state, driver, 'Extrato de transações', lines) } });
     },
   },
@@ -320,13 +344,19 @@ export const userRoutes: Route[] = [
   },
 ];
 
-const fold = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 
 /**
  * The app numbers its loads after the "?" ("?2&query=..."), one more at each search, so the number
  * only tells requests apart: every answer holds all the matching articles.
  */
 function articlePage<T extends { title: string; body: string }>(articles: T[], query: URLSearchParams): T[] {
-  const words = fold(query.get('query') ?? '').split(/[^a-z0-9]+/).filter(Boolean);
+  const words = fold(query.get('query') ?? '')
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
   return articles.filter((a) => words.every((word) => fold(`${a.title} ${a.body}`).includes(word)));
 }

@@ -157,7 +157,8 @@ export const vehicleRoutes: Route[] = [
     method: 'GET',
     path: '/users/activations',
     auth: true,
-    handle: ({ driver, query }) => json({ data: activationHistory(driver, filterFromQuery(query, 'plateIn')), meta: { last_page: 1 } }),
+    handle: ({ driver, query }) =>
+      json({ data: activationHistory(driver, filterFromQuery(query, 'plateIn')), meta: { last_page: 1 } }),
   },
   {
     method: 'GET',
@@ -177,7 +178,8 @@ export const vehicleRoutes: Route[] = [
     handle: ({ driver, body }) => {
       const params = body.params && typeof body.params === 'object' ? (body.params as Record<string, unknown>) : {};
       const plates = Array.isArray(params.plates) ? params.plates.map(String) : [];
-      const time = (value: unknown) => (typeof value === 'string' && !Number.isNaN(Date.parse(value)) ? Date.parse(value) : undefined);
+      const time = (value: unknown) =>
+        typeof value === 'string' && !Number.isNaN(Date.parse(value)) ? Date.parse(value) : undefined;
       const found = activationHistory(driver, {
         plates,
         from: time(params.date_time_begin),
@@ -195,7 +197,11 @@ export const vehicleRoutes: Route[] = [
       const plate = cleanPlate(params.plate);
       if (!isPlate(plate)) throw invalid({ plate: ['Placa inválida.'] });
       if (state.irregularCharter.includes(plate)) {
-        throw new ApiFailure(400, 'Veículo irregular para fretamento, táxi ou transporte escolar.', 'IrregularCharterException');
+        throw new ApiFailure(
+          400,
+          'Veículo irregular para fretamento, táxi ou transporte escolar.',
+          'IrregularCharterException',
+        );
       }
       return json({ message: 'Veículo regular.' });
     },

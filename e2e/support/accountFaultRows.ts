@@ -15,7 +15,8 @@ import { field } from './locators';
 import { openSettingsItem } from './settings';
 import { signIn } from './signIn';
 
-const notices = (page: Page) => page.locator('[data-testid^="notice-"]:not([data-testid="notice-list"])').filter({ visible: true });
+const notices = (page: Page) =>
+  page.locator('[data-testid^="notice-"]:not([data-testid="notice-list"])').filter({ visible: true });
 const sessionMessage = { text: SESSION_TEXT, close: 'OK' } as const;
 
 /** The PDF button, with the test's clock run through the back-end's two "not ready" answers. */
@@ -53,7 +54,8 @@ export const ACCOUNT_FAULT_ROWS: Area[] = [
       await expect(homeCard(page)).toBeVisible();
     },
     act: (page) => openFromMenu(page, 'Irregularidades'),
-    message: (kind) => (kind === 'session' ? sessionMessage : { text: 'Ocorreu um erro ao buscar as irregularidades.' }),
+    message: (kind) =>
+      kind === 'session' ? sessionMessage : { text: 'Ocorreu um erro ao buscar as irregularidades.' },
     after: async (page, kind) => {
       if (kind === 'session') return signedOutForGood(page);
       // The driver has two open notices: a failed load never says there are none.
@@ -76,7 +78,8 @@ export const ACCOUNT_FAULT_ROWS: Area[] = [
       await page.getByLabel('Pesquisar', { exact: true }).fill('estender tempo');
     },
     act: (page) => press(page, 'Buscar'),
-    message: (kind) => (kind === 'session' ? sessionMessage : { text: 'Ocorreu um erro ao buscar os artigos de ajuda.' }),
+    message: (kind) =>
+      kind === 'session' ? sessionMessage : { text: 'Ocorreu um erro ao buscar os artigos de ajuda.' },
     after: async (page, kind) => {
       // Signed out from "/ajuda" too, the driver lands on the welcome screen, not the public help.
       if (kind === 'session') return signedOutForGood(page);

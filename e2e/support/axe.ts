@@ -42,6 +42,11 @@ export function rolelessFocusStops(page: Page): Promise<string[]> {
       .filter((element) => element.tabIndex >= 0 && !element.closest('[inert]') && !element.matches(NATIVE))
       .filter((element) => element.checkVisibility() && element.getBoundingClientRect().width > 0)
       .filter((element) => !element.getAttribute('role'))
-      .map((element) => element.getAttribute('aria-label') || element.textContent?.trim().slice(0, 40) || element.outerHTML.slice(0, 160));
+      .map(
+        (element) =>
+          element.getAttribute('aria-label') ||
+          element.textContent?.trim().slice(0, 40) ||
+          element.outerHTML.slice(0, 160),
+      );
   });
 }

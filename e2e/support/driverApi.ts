@@ -35,19 +35,24 @@ export async function demoDriver(backend: Backend) {
     return { status: res.status, body: await res.json() };
   };
   const get = async <T>(path: string) => (await call('GET', path)).body as T;
-  const transactions = async () => (await get<{ data: Transaction[] }>('/users/driver/me/app/transaction?perPage=10000')).data;
+  const transactions = async () =>
+    (await get<{ data: Transaction[] }>('/users/driver/me/app/transaction?perPage=10000')).data;
 
   return {
     call,
     /** the main wallet's credit, in centavos */
-    balance: async () => (await get<{ data: { balance_credit: number }[] }>('/users/driver/me/wallet')).data[0].balance_credit,
+    balance: async () =>
+      (await get<{ data: { balance_credit: number }[] }>('/users/driver/me/wallet')).data[0].balance_credit,
     /** credit purchases of this amount */
-    purchasesOf: async (amount: number) => (await transactions()).filter((t) => t.type === 1 && t.amount === amount).length,
+    purchasesOf: async (amount: number) =>
+      (await transactions()).filter((t) => t.type === 1 && t.amount === amount).length,
     /** the parking charges of a plate, refunded or not */
     parkingCharges: async (plate: string) => (await transactions()).filter((t) => t.type === 6 && t.plate === plate),
     /** the plate's running period, with its details, or null */
     runningPeriod: async (plate: string): Promise<Period | null> => {
-      const plates = await get<{ data: { plate: string; activation: { id: number } | null }[] }>('/users/driver/me/plate');
+      const plates = await get<{ data: { plate: string; activation: { id: number } | null }[] }>(
+        '/users/driver/me/plate',
+      );
       const id = plates.data.find((record) => record.plate === plate)?.activation?.id;
       return id === undefined ? null : get<Period>(`/audit/activation/${id}?app=true`);
     },

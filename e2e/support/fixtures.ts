@@ -30,7 +30,8 @@ async function post(url: string, body?: unknown, method = 'POST') {
  * `page.clock.install()` makes the line appear at every sign-up, and its other helpers at times that
  * depend on load. The refusal is the sandbox doing its work, not an error of the page.
  */
-const SANDBOX_REFUSAL = /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/;
+const SANDBOX_REFUSAL =
+  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/;
 
 /**
  * Each worker runs its own local back-end on a free port, serving the exported web build;
@@ -58,7 +59,8 @@ export const test = base.extend<
       clearFaults: async () => void (await post(`${server.url}/__test__/faults`, undefined, 'DELETE')),
       patchDriver: async (user) => void (await post(`${server.url}/__test__/driver`, { user })),
       smsCode: async (identification) =>
-        ((await (await post(`${server.url}/__test__/sms-code`, { identification })).json()) as { code: string | null }).code,
+        ((await (await post(`${server.url}/__test__/sms-code`, { identification })).json()) as { code: string | null })
+          .code,
     };
     await backend.reset();
     await use(backend);

@@ -2,7 +2,8 @@
 import { expect, type Page } from './fixtures';
 
 // The home screen stays mounted under the other screens: only what is on show counts.
-export const vehicleCard = (page: Page, plate: string) => page.getByTestId(`vehicle-card-${plate}`).filter({ visible: true });
+export const vehicleCard = (page: Page, plate: string) =>
+  page.getByTestId(`vehicle-card-${plate}`).filter({ visible: true });
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 export const alertBox = (page: Page) => page.getByRole('alertdialog');

@@ -9,7 +9,8 @@ export function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const faults: string[] = [];
     const windowWidth = document.documentElement.clientWidth;
-    const CONTROL = '[role="button"], [role="radio"], [role="switch"], [role="checkbox"], [role="link"], input, textarea';
+    const CONTROL =
+      '[role="button"], [role="radio"], [role="switch"], [role="checkbox"], [role="link"], input, textarea';
     const shown = (element: Element) =>
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
       element.getBoundingClientRect().width > 0;
@@ -77,7 +78,11 @@ export function layoutFaults(page: Page): Promise<string[]> {
       const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? control.tagName;
       // A control of a sideways-scrolling row is brought in by scrolling it; the row must fit.
       let scroller: Element | null = control.parentElement;
-      while (scroller && scroller !== document.body && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowX)) {
+      while (
+        scroller &&
+        scroller !== document.body &&
+        !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowX)
+      ) {
         scroller = scroller.parentElement;
       }
       const within = scroller && scroller !== document.body ? scroller.getBoundingClientRect() : frame;
@@ -141,12 +146,16 @@ export function textContrasts(scope: Locator, options: ContrastOptions = {}): Pr
     };
     const results: { text: string; ratio: number }[] = [];
     // A field's placeholder and a select's shown choice are drawn by the field, not by a text node.
-    for (const field of Array.from(root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>('input, textarea, select'))) {
-      if ((skip && field.matches(skip)) || !field.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    for (const field of Array.from(
+      root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement>('input, textarea, select'),
+    )) {
+      if ((skip && field.matches(skip)) || !field.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        continue;
       const background = backgroundOf(field);
       if (field instanceof HTMLSelectElement) {
         const shown = field.selectedOptions[0]?.textContent?.trim();
-        if (shown) results.push({ text: `select: ${shown}`, ratio: ratioOf(parse(getComputedStyle(field).color), background) });
+        if (shown)
+          results.push({ text: `select: ${shown}`, ratio: ratioOf(parse(getComputedStyle(field).color), background) });
       } else if (field.placeholder && !field.value) {
         const color = parse(getComputedStyle(field, '::placeholder').color);
         results.push({ text: `placeholder: ${field.placeholder}`, ratio: ratioOf(color, background) });

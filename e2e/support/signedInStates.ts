@@ -7,7 +7,6 @@ import { DEMO_CPF, signIn } from './signIn';
 
 const card = (page: Page, plate: string) => visible(page.getByTestId(`vehicle-card-${plate}`));
 
-
 async function openVehicleList(page: Page) {
   await shownText(page, 'Meus veículos').click();
   await expect(visible(page.getByRole('button', { name: 'Novo veículo' }))).toBeVisible();
@@ -80,7 +79,11 @@ async function openPhoneConfirmation(page: Page, backend: Backend) {
 
 const IMAGE = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
 
-const signedIn = (name: string, open: (page: Page, backend: Backend) => Promise<void>, geolocation?: boolean): ScreenState => ({
+const signedIn = (
+  name: string,
+  open: (page: Page, backend: Backend) => Promise<void>,
+  geolocation?: boolean,
+): ScreenState => ({
   name,
   geolocation,
   async open(page, backend) {
@@ -100,7 +103,10 @@ export const signedInStates: ScreenState[] = [
       await backend.patchDriver({ sms_verification_status: false });
       await fetch(`${backend.url}/__test__/campaign`, {
         method: 'POST',
-        body: JSON.stringify({ userId: 1001, banner: { id: 77, url: IMAGE, external_link: 'https://campanhas.quarelo.example/inverno' } }),
+        body: JSON.stringify({
+          userId: 1001,
+          banner: { id: 77, url: IMAGE, external_link: 'https://campanhas.quarelo.example/inverno' },
+        }),
       });
       await signIn(page, backend);
       await expect(visible(page.getByLabel('Campanha'))).toBeVisible();
@@ -136,10 +142,16 @@ export const signedInStates: ScreenState[] = [
   {
     name: 'park screen without products',
     async open(page, backend) {
-      await backend.fault({ route: 'GET /api/demarcation/parking/products', status: 500, body: { message: 'Indisponível.', type: 'Exception' } });
+      await backend.fault({
+        route: 'GET /api/demarcation/parking/products',
+        status: 500,
+        body: { message: 'Indisponível.', type: 'Exception' },
+      });
       await signIn(page, backend);
       await card(page, 'ABC1234').getByText('Estacionar', { exact: true }).click();
-      await expect(shownText(page, 'Ocorreu um erro ao carregar os produtos de ativação. Tente mais tarde.')).toBeVisible();
+      await expect(
+        shownText(page, 'Ocorreu um erro ao carregar os produtos de ativação. Tente mais tarde.'),
+      ).toBeVisible();
     },
   },
   signedIn('change of vehicle', async (page) => {
@@ -222,7 +234,10 @@ export const signedInStates: ScreenState[] = [
   }),
   signedIn('notice details', async (page) => {
     await openFromMenu(page, 'Irregularidades');
-    await visible(page.locator('[data-testid^="notice-"]:not([data-testid="notice-list"])')).getByRole('button').first().click();
+    await visible(page.locator('[data-testid^="notice-"]:not([data-testid="notice-list"])'))
+      .getByRole('button')
+      .first()
+      .click();
     await expect(shownText(page, 'Detalhes da Irregularidade')).toBeVisible();
   }),
   signedIn('messages', async (page) => {
@@ -291,4 +306,3 @@ export const signedInStates: ScreenState[] = [
     await expect(shownText(page, 'Última atualização em: 01/03/2024')).toBeVisible();
   }),
 ];
-

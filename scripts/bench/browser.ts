@@ -10,7 +10,14 @@ function chromiumPath(): string {
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
 }
 
@@ -28,7 +35,10 @@ export interface PageOptions {
 }
 
 /** A fresh context (empty cache and storage) with one phone-sized page, its CPU and network as asked. */
-export async function freshPage(browser: Browser, { cpuRate = 1, slowNetwork = false }: PageOptions = {}): Promise<{
+export async function freshPage(
+  browser: Browser,
+  { cpuRate = 1, slowNetwork = false }: PageOptions = {},
+): Promise<{
   context: BrowserContext;
   page: Page;
 }> {
@@ -71,7 +81,8 @@ export async function timeClickTo(page: Page, selector: string): Promise<() => P
         'click',
         () => {
           const at = performance.now();
-          const tick = () => (document.querySelector(wanted) ? resolve(performance.now() - at) : requestAnimationFrame(tick));
+          const tick = () =>
+            document.querySelector(wanted) ? resolve(performance.now() - at) : requestAnimationFrame(tick);
           requestAnimationFrame(tick);
         },
         { capture: true, once: true },

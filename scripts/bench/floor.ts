@@ -9,7 +9,9 @@ const ROOT = join(__dirname, '..', '..');
 /** `PERF_FLOOR`, else `../shared/perf-floor/` beside the project (or beside the folder of its worktrees). */
 const FLOOR_SOURCE =
   process.env.PERF_FLOOR ??
-  [join(ROOT, '..', 'shared', 'perf-floor'), join(ROOT, '..', '..', 'shared', 'perf-floor')].find((path) => existsSync(path)) ??
+  [join(ROOT, '..', 'shared', 'perf-floor'), join(ROOT, '..', '..', 'shared', 'perf-floor')].find((path) =>
+    existsSync(path),
+  ) ??
   join(ROOT, '..', 'shared', 'perf-floor');
 const CACHE = join(ROOT, 'node_modules', '.cache', 'perf-floor');
 

@@ -64,7 +64,12 @@ const WATCH_MAIN_THREAD = `
   })();
 `;
 
-async function measureOne(browser: Browser, server: DevServer, count: number, scrollSteps: number): Promise<LongHistoryFigures> {
+async function measureOne(
+  browser: Browser,
+  server: DevServer,
+  count: number,
+  scrollSteps: number,
+): Promise<LongHistoryFigures> {
   const driver = server.state().drivers.find((d) => d.user.identification === DEMO_IDENTIFICATION);
   if (!driver) throw new Error('demo driver missing');
   driver.transactions = generatedTransactions(count);
@@ -144,7 +149,14 @@ async function main() {
   const server = await startDevServer({ webRoot: join(__dirname, '..', '..', 'dist') });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const rows = longHistoryRows(await measureLongHistory({ browser, server }));

@@ -45,7 +45,8 @@ function watchTaps() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 }
 
-const visible = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const visible = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 async function home(page: Page) {
   await page.locator('[data-testid="vehicle-card-ABC1234"]').filter({ visible: true }).waitFor({ timeout: 60_000 });
@@ -59,12 +60,17 @@ async function mainThreadPerSecond(cdp: CDPSession, page: Page, ms: number): Pro
   };
   const before = await taskSeconds();
   await page.waitForTimeout(ms);
-  return ((await taskSeconds()) - before) * 1000 / (ms / 1000);
+  return (((await taskSeconds()) - before) * 1000) / (ms / 1000);
 }
 
 const QUIET_MS = 1500;
 
-export async function driverSession(browser: Browser, url: string, cpuRate: number, countdown: boolean): Promise<SessionFigures> {
+export async function driverSession(
+  browser: Browser,
+  url: string,
+  cpuRate: number,
+  countdown: boolean,
+): Promise<SessionFigures> {
   const { context, page } = await freshPage(browser, { cpuRate });
   try {
     await page.addInitScript(watchTaps);
@@ -94,19 +100,35 @@ export async function driverSession(browser: Browser, url: string, cpuRate: numb
     await visible(page, 'Voltar').click();
     await home(page);
 
-    await page.locator('[data-testid="vehicle-card-ABC1234"]').filter({ visible: true }).getByText('Estacionar', { exact: true }).click();
+    await page
+      .locator('[data-testid="vehicle-card-ABC1234"]')
+      .filter({ visible: true })
+      .getByText('Estacionar', { exact: true })
+      .click();
     await page.getByText('Estacionar veículo', { exact: true }).waitFor();
     await page.waitForTimeout(QUIET_MS);
     await visible(page, 'Voltar').click();
     await home(page);
 
-    await page.locator('[data-testid="vehicle-card-BRA2E19"]').filter({ visible: true }).getByText('Estacionado', { exact: true }).click();
+    await page
+      .locator('[data-testid="vehicle-card-BRA2E19"]')
+      .filter({ visible: true })
+      .getByText('Estacionado', { exact: true })
+      .click();
     await page.getByText('Veículo Estacionado', { exact: true }).waitFor();
     await page.waitForTimeout(QUIET_MS);
     const parkedPerSecond = countdown ? await mainThreadPerSecond(cdp, page, 4000) : undefined;
 
     const taps = await page.evaluate(() => (window as unknown as { __taps: Taps }).__taps);
-    return { worstTapMs: taps.worst, worstTap: taps.worstOn, slowTaps: taps.slow, mapSectorsMs, tileRequests, parkedPerSecond, homePerSecond };
+    return {
+      worstTapMs: taps.worst,
+      worstTap: taps.worstOn,
+      slowTaps: taps.slow,
+      mapSectorsMs,
+      tileRequests,
+      parkedPerSecond,
+      homePerSecond,
+    };
   } finally {
     await context.close();
   }

@@ -49,7 +49,9 @@ function recordRequests(homeSelector: string) {
     events.push({ kind: 'mount', at: performance.now() });
     observer.disconnect();
   });
-  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.body, { childList: true, subtree: true }),
+  );
 }
 
 const eventsOf = (page: Page) => page.evaluate(() => (window as unknown as { __events: RequestEvent[] }).__events);
@@ -132,7 +134,9 @@ export async function signInToHome(
   }
   const mountAt = last.findIndex((e) => e.kind === 'mount');
   const starts = (events: RequestEvent[]) => events.filter((e) => e.kind === 'start').map((e) => e.route ?? '');
-  const signIn = starts(last.slice(0, mountAt < 0 ? last.length : mountAt)).filter((r) => r !== 'GET /api/common/info/driver-version');
+  const signIn = starts(last.slice(0, mountAt < 0 ? last.length : mountAt)).filter(
+    (r) => r !== 'GET /api/common/info/driver-version',
+  );
   return { medianMs: median(times), times, signIn, atMount: mountAt < 0 ? [] : starts(last.slice(mountAt)) };
 }
 
@@ -155,7 +159,8 @@ export async function refreshRequests(browser: Browser, url: string, reset: () =
     const starts = refresh.filter((e) => e.kind === 'start');
     return {
       atRefresh: starts.map((e) => e.route ?? ''),
-      refreshAtOnce: starts.length > 1 && refresh.slice(0, firstEnd < 0 ? refresh.length : firstEnd).length === starts.length,
+      refreshAtOnce:
+        starts.length > 1 && refresh.slice(0, firstEnd < 0 ? refresh.length : firstEnd).length === starts.length,
     };
   } finally {
     await context.close();

@@ -41,9 +41,15 @@ function watchPage({ firstText, tapName }: { firstText: string; tapName: string 
   bench.firstScreen = frames(() => rootText().includes(firstText)).then(() => performance.now() - firstByte());
   if (!tapName) return;
   bench.form = bench.firstScreen
-    .then(() => frames(() => Array.from(document.querySelectorAll('[role="button"]')).some((b) => b.textContent?.includes(tapName))))
+    .then(() =>
+      frames(() =>
+        Array.from(document.querySelectorAll('[role="button"]')).some((b) => b.textContent?.includes(tapName)),
+      ),
+    )
     .then(() => {
-      const button = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find((b) => b.textContent?.includes(tapName));
+      const button = Array.from(document.querySelectorAll<HTMLElement>('[role="button"]')).find((b) =>
+        b.textContent?.includes(tapName),
+      );
       button?.click();
       return frames(() => document.querySelector('input') !== null);
     })
@@ -83,7 +89,12 @@ export interface SlowNetworkTarget {
 }
 
 /** Figures per build and CPU rate (`app@4`, `floor@1`, ...), one per round. */
-export async function slowNetworkRounds(targets: SlowNetworkTarget[], browser: Browser, rounds: number, rates: number[]) {
+export async function slowNetworkRounds(
+  targets: SlowNetworkTarget[],
+  browser: Browser,
+  rounds: number,
+  rates: number[],
+) {
   const figures = new Map<string, SlowNetworkFigures[]>();
   for (let round = 0; round < rounds; round += 1) {
     const order = round % 2 ? [...targets].reverse() : targets;
@@ -91,7 +102,10 @@ export async function slowNetworkRounds(targets: SlowNetworkTarget[], browser: B
       for (const target of order) {
         const tap = target.name === 'app' ? 'Já tenho uma conta' : null;
         const key = `${target.name}@${rate}`;
-        figures.set(key, [...(figures.get(key) ?? []), await loadOnce(browser, target.url, target.firstText, tap, rate)]);
+        figures.set(key, [
+          ...(figures.get(key) ?? []),
+          await loadOnce(browser, target.url, target.firstText, tap, rate),
+        ]);
       }
     }
   }

@@ -10,6 +10,4 @@ export const VEHICLES_OPTIONS_MOTOCYCLE = 'motocycle';
 export const VEHICLES_OPTIONS_TRUCK = 'truck';
 
 export type VehicleOptionWord =
-  | typeof VEHICLES_OPTIONS_CAR
-  | typeof VEHICLES_OPTIONS_MOTOCYCLE
-  | typeof VEHICLES_OPTIONS_TRUCK;
+  typeof VEHICLES_OPTIONS_CAR | typeof VEHICLES_OPTIONS_MOTOCYCLE | typeof VEHICLES_OPTIONS_TRUCK;

@@ -5,7 +5,12 @@ import type { ImageSourcePropType } from 'react-native';
 import { Platform } from 'react-native';
 
 import { deviceWidth10, deviceWidth20, deviceWidth35 } from './dimensions';
-import { VEHICLES_OPTIONS_CAR, VEHICLES_OPTIONS_MOTOCYCLE, VEHICLES_OPTIONS_TRUCK, type VehicleOptionWord } from './constants';
+import {
+  VEHICLES_OPTIONS_CAR,
+  VEHICLES_OPTIONS_MOTOCYCLE,
+  VEHICLES_OPTIONS_TRUCK,
+  type VehicleOptionWord,
+} from './constants';
 import { MapFilterType } from './MapFilterType';
 
 export { API_DEV, API_PRODUCTION } from './apiHosts';

@@ -60,10 +60,11 @@ describe('only the latest load is answered', () => {
   test('a load that throws before giving a promise fails like one that refuses', async () => {
     const { run, failure, handlers } = setUp();
     const error = new Error('malformed');
-    await act(async () =>
-      void run(() => {
-        throw error;
-      }, handlers),
+    await act(
+      async () =>
+        void run(() => {
+          throw error;
+        }, handlers),
     );
     expect(failure).toHaveBeenCalledWith(error);
   });

@@ -60,7 +60,11 @@ export function AppStack() {
       screenLayout={({ children }) => <WhileFocused>{children}</WhileFocused>}
     >
       {/* The home screen keeps its state while the driver visits other areas. */}
-      <Drawer.Screen name="Dashboard" component={DashboardScreen} layout={({ children }) => <ScreenFrame>{children}</ScreenFrame>} />
+      <Drawer.Screen
+        name="Dashboard"
+        component={DashboardScreen}
+        layout={({ children }) => <ScreenFrame>{children}</ScreenFrame>}
+      />
       <Drawer.Screen name="Vehicles" component={VehicleStack} />
       <Drawer.Screen name="Parking" component={ParkingStack} />
       <Drawer.Screen name="Payment" component={PaymentStack} />

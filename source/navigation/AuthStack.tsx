@@ -9,7 +9,6 @@ import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-
 /** The signed-out app; it always starts at "Welcome", whose code alone the first load carries on the web. */
 export function AuthStack() {
   return (

@@ -116,7 +116,11 @@ export function DrawerComponent({ drawerProps }: { drawerProps: DrawerContentCom
             style={{ width: drawerImage.width, height: drawerImage.height }}
             resizeMode="contain"
           />
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Fechar menu" onPress={() => navigation.closeDrawer()}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Fechar menu"
+            onPress={() => navigation.closeDrawer()}
+          >
             <FontAwesome5 name="times" size={28} color={UI.colors['gray:100']} />
           </TouchableOpacity>
         </View>

@@ -12,7 +12,7 @@ export interface ItemComponentProps extends TouchableOpacityProps {
 
 /** One row of the drawer menu: its glyph and its label. */
 export function ItemComponent({ icon, name, active, style, ...touchable }: ItemComponentProps) {
-  const color = active ? 'primary:200' : 'gray:100' as const;
+  const color = active ? 'primary:200' : ('gray:100' as const);
   return (
     <TouchableOpacity accessibilityRole="button" style={[styles.row, style]} {...touchable}>
       <View style={styles.icon}>

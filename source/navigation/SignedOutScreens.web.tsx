@@ -7,10 +7,11 @@ import type { SignedOutRouteName } from './types';
  * Starts fetching them while the welcome screen is shown, so the first screen does not wait for
  * them; settles (never fails) once the fetch has ended.
  */
-export const prefetchSignedOutScreens = (): Promise<void> => afterWelcomeChunk.load().then(
-  () => undefined,
-  () => undefined,
-);
+export const prefetchSignedOutScreens = (): Promise<void> =>
+  afterWelcomeChunk.load().then(
+    () => undefined,
+    () => undefined,
+  );
 
 /** A screen drawn from that code, with the loading screen for the moment it may still be on its way. */
 const screenFromChunk = <Route extends SignedOutRouteName>(route: Route): SignedOutScreen<Route> =>

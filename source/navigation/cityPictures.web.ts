@@ -3,7 +3,10 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { APP_CUSTOM } from '../config/edition';
 
-const PICTURES: ImageSourcePropType[] = [APP_CUSTOM.images.template_logo.img, APP_CUSTOM.images.template_background.img];
+const PICTURES: ImageSourcePropType[] = [
+  APP_CUSTOM.images.template_logo.img,
+  APP_CUSTOM.images.template_background.img,
+];
 
 /** The address of a bundled picture (an asset number, or a source with its address). */
 function uriOf(picture: ImageSourcePropType): string | undefined {

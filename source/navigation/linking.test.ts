@@ -44,7 +44,10 @@ describe('signed-out addresses', () => {
       index: 1,
       routes: [
         { name: 'Welcome' },
-        { name: 'RegisterPassword', params: { name: 'Maria', identification: '390.533.447-05', phone: 'x', email: 'y' } },
+        {
+          name: 'RegisterPassword',
+          params: { name: 'Maria', identification: '390.533.447-05', phone: 'x', email: 'y' },
+        },
       ],
     };
     expect(pathOf(authLinking, state)).toBe('/cadastro/senha');

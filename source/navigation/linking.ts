@@ -71,7 +71,11 @@ const paymentRoutes: RouteTable<PaymentStackParamList> = {
 const settingRoutes: RouteTable<SettingStackParamList> = {
   Configuration: { title: 'Configurações', path: '' },
   ConfirmPhone: { title: 'Confirmar Telefone', path: 'telefone' },
-  ConfirmPhoneOtp: { title: 'Código de Confirmação do Telefone', path: 'telefone/codigo', reloadAt: '/configuracoes/telefone' },
+  ConfirmPhoneOtp: {
+    title: 'Código de Confirmação do Telefone',
+    path: 'telefone/codigo',
+    reloadAt: '/configuracoes/telefone',
+  },
   PersonalData: { title: 'Dados Pessoais', path: 'dados-pessoais' },
   Notifications: { title: 'Notificações', path: 'notificacoes' },
   UseTerm: { title: 'Termos de Uso', path: 'termos' },
@@ -113,7 +117,11 @@ export const authRoutes: RouteTable<AuthStackParamList> = {
   Login: { title: 'Entrar', path: 'entrar' },
   OtherCities: { title: 'Mais Apps', path: 'outras-cidades' },
   ForgotPassword: { title: 'Recuperar Senha', path: 'recuperar-senha' },
-  ForgotPasswordValidate: { title: 'Código de Verificação', path: 'recuperar-senha/codigo', reloadAt: '/recuperar-senha' },
+  ForgotPasswordValidate: {
+    title: 'Código de Verificação',
+    path: 'recuperar-senha/codigo',
+    reloadAt: '/recuperar-senha',
+  },
   ForgotPasswordChange: { title: 'Nova Senha', path: 'recuperar-senha/nova-senha', reloadAt: '/recuperar-senha' },
   AuthSupport: { title: 'Fale Conosco', path: 'suporte' },
   RegisterBasicData: { title: 'Cadastro: Dados Pessoais', path: 'cadastro' },
@@ -129,7 +137,12 @@ export const appRoutes: RouteTable<AppStackParamList> = {
   Vehicles: { title: 'Meus Veículos', path: 'veiculos', screens: vehicleRoutes, initialRouteName: 'VehicleList' },
   Parking: { title: 'Estacionar Veículo', path: 'estacionar', screens: parkingRoutes, initialRouteName: 'Park' },
   Payment: { title: 'Comprar Créditos', path: 'pagamento', screens: paymentRoutes, initialRouteName: 'SelectAmount' },
-  Settings: { title: 'Configurações', path: 'configuracoes', screens: settingRoutes, initialRouteName: 'Configuration' },
+  Settings: {
+    title: 'Configurações',
+    path: 'configuracoes',
+    screens: settingRoutes,
+    initialRouteName: 'Configuration',
+  },
   // Opening this route signs out, so a reload there stays signed in.
   Logout: { title: 'Sair', path: 'sair', reloadAt: '/' },
   MoreApps: { title: 'Mais Apps', path: 'mais-apps' },
@@ -137,7 +150,12 @@ export const appRoutes: RouteTable<AppStackParamList> = {
   Maps: { title: 'Mapas', path: 'mapa', screens: mapRoutes },
   NotificationHistory: { title: 'Histórico de Mensagens', path: 'avisos', screens: noticeRoutes },
   History: { title: 'Histórico', path: 'historico', screens: historyRoutes, initialRouteName: 'List' },
-  Complaint: { title: 'Consulta de Regularidade', path: 'denuncia', screens: complaintRoutes, initialRouteName: 'CheckStatus' },
+  Complaint: {
+    title: 'Consulta de Regularidade',
+    path: 'denuncia',
+    screens: complaintRoutes,
+    initialRouteName: 'CheckStatus',
+  },
 };
 
 type RouteTableOfAny = RouteTable<Record<string, unknown>>;

@@ -4,7 +4,9 @@ import { pageTitle, routeTitle } from './screenTitles';
 type AnyTable = RouteTable<Record<string, unknown>>;
 
 function leaves(table: AnyTable): [string, string][] {
-  return Object.entries(table).flatMap(([name, entry]) => (entry.screens ? leaves(entry.screens) : [[name, entry.title]]));
+  return Object.entries(table).flatMap(([name, entry]) =>
+    entry.screens ? leaves(entry.screens) : [[name, entry.title]],
+  );
 }
 
 describe('the browser tab names the screen on show', () => {

@@ -15,7 +15,9 @@ import { RegisterBasicDataScreen, RegisterContactDataScreen, RegisterEulaScreen 
 import { RegisterPasswordScreen } from '../screens/auth/register/RegisterPasswordScreen';
 import type { AuthStackParamList, SignedOutRouteName } from './types';
 
-export type SignedOutScreen<Route extends SignedOutRouteName> = ComponentType<StackScreenProps<AuthStackParamList, Route>>;
+export type SignedOutScreen<Route extends SignedOutRouteName> = ComponentType<
+  StackScreenProps<AuthStackParamList, Route>
+>;
 
 /** The screen of each of those routes; both platforms' tables have this shape, so neither can miss one. */
 export type SignedOutScreenTable = { [Route in SignedOutRouteName]: SignedOutScreen<Route> };

@@ -149,7 +149,7 @@ export type AppStackParamList = {
 };
 
 /** A screen of a stack the drawer holds: it opens its own stack's routes and the drawer's. */
-export type DrawerStackScreenProps<ParamList extends ParamListBase, Route extends keyof ParamList & string> = CompositeScreenProps<
-  StackScreenProps<ParamList, Route>,
-  DrawerScreenProps<AppStackParamList>
->;
+export type DrawerStackScreenProps<
+  ParamList extends ParamListBase,
+  Route extends keyof ParamList & string,
+> = CompositeScreenProps<StackScreenProps<ParamList, Route>, DrawerScreenProps<AppStackParamList>>;

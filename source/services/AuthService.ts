@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { z } from '../utils/schema';
 
+import { z } from '../utils/schema';
 import { pushMessaging } from '../platform/push';
 import { tokenStore } from '../platform/tokenStore';
 import { onlyNumbersFromString } from '../utils/onlyNumbersFromString';

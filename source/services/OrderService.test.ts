@@ -49,8 +49,14 @@ describe('card records in order bodies', () => {
 describe('order calls', () => {
   test('a card order holds one masked card; a Pix order only its way to pay', async () => {
     post.mockReturnValue(answer(order));
-    await OrderService.createOrder(TransactionEnum.BuyCreditScreen, 5, PaymentForm.credit, card, { quantity: 3000, wallet_id: 501 });
-    await OrderService.createOrder(TransactionEnum.BuyCreditScreen, 7, PaymentForm.pix, undefined, { quantity: 3000, wallet_id: 501 });
+    await OrderService.createOrder(TransactionEnum.BuyCreditScreen, 5, PaymentForm.credit, card, {
+      quantity: 3000,
+      wallet_id: 501,
+    });
+    await OrderService.createOrder(TransactionEnum.BuyCreditScreen, 7, PaymentForm.pix, undefined, {
+      quantity: 3000,
+      wallet_id: 501,
+    });
     expect(post.mock.calls[0].slice(0, 2)).toEqual([
       '/v2/order',
       {
@@ -62,7 +68,10 @@ describe('order calls', () => {
         wallet_id: 501,
       },
     ]);
-    expect(post.mock.calls[1][1]).toMatchObject({ confirmation_type: 7, payment_form_input: [{ payment_form_id: 11 }] });
+    expect(post.mock.calls[1][1]).toMatchObject({
+      confirmation_type: 7,
+      payment_form_input: [{ payment_form_id: 11 }],
+    });
   });
 
   test('pre-confirmation and confirmation bodies', async () => {
@@ -84,9 +93,9 @@ describe('order calls', () => {
     ['an order without its code', { data: [{ ...order, collection_document: { bar_code: '' } }] }],
   ])('the open-order look-up treats %s as no open order', async (_case, data) => {
     get.mockReturnValue(answer(data));
-    await expect(OrderService.getPendingOrder(TransactionEnum.ParkingActivation, PaymentForm.pix)).rejects.toBeInstanceOf(
-      NoPendingOrderError,
-    );
+    await expect(
+      OrderService.getPendingOrder(TransactionEnum.ParkingActivation, PaymentForm.pix),
+    ).rejects.toBeInstanceOf(NoPendingOrderError);
     expect(get).toHaveBeenCalledWith('/v2/order/pending', { params: { transaction_type: 6, payment_form: 11 } });
   });
 
@@ -115,7 +124,10 @@ describe('the writes of a purchase, sent once', () => {
 
   test.each([
     ['no answer', () => Promise.reject(failure())],
-    ['a server failure', () => Promise.reject(failure(504, { message: 'Tempo esgotado', type: 'GatewayTimeoutException' }))],
+    [
+      'a server failure',
+      () => Promise.reject(failure(504, { message: 'Tempo esgotado', type: 'GatewayTimeoutException' })),
+    ],
     ['a proxy page', () => Promise.reject(failure(502, '<html>Bad gateway</html>'))],
     ['a success of the wrong shape', () => answer('<html>portal</html>')],
   ])('after %s the outcome is unknown, and the retry carries the same key', async (_case, lost) => {
@@ -129,8 +141,12 @@ describe('the writes of a purchase, sent once', () => {
   });
 
   test('a refusal the back-end explained ends the intent: the next press has a new key', async () => {
-    put.mockRejectedValueOnce(failure(400, { message: 'Transação não autorizada pela operadora do cartão.', type: 'CardRefusedException' }));
-    await expect(OrderService.confirmOrder(7, card, 'TOKEN')).rejects.toEqual(new ApiError('Transação não autorizada pela operadora do cartão.'));
+    put.mockRejectedValueOnce(
+      failure(400, { message: 'Transação não autorizada pela operadora do cartão.', type: 'CardRefusedException' }),
+    );
+    await expect(OrderService.confirmOrder(7, card, 'TOKEN')).rejects.toEqual(
+      new ApiError('Transação não autorizada pela operadora do cartão.'),
+    );
     put.mockReturnValueOnce(answer(order));
     await OrderService.confirmOrder(7, card, 'TOKEN');
     expect(keyOf(put.mock.calls[1])).not.toBe(keyOf(put.mock.calls[0]));

@@ -1,5 +1,4 @@
 import { z } from '../utils/schema';
-
 import type { PaymentForm, TransactionEnum } from '../utils/enums';
 import { apiInstance, handleError, seg } from './api';
 import { expectShape } from './answerShape';
@@ -48,15 +47,24 @@ const checkedOrder = (answer: unknown) => expectShape<Order>(orderAnswer, answer
  * gives it back) until the purchase is settled. A new validation of the same activation is the same
  * purchase.
  */
-function purchaseIntent(transactionType: TransactionEnum, paymentForm: PaymentForm, purchase: OrderPurchaseFields): string {
-  const same = 'parking_wallet' in purchase ? { ...purchase, parking_wallet: { ...purchase.parking_wallet, extra: null } } : purchase;
+function purchaseIntent(
+  transactionType: TransactionEnum,
+  paymentForm: PaymentForm,
+  purchase: OrderPurchaseFields,
+): string {
+  const same =
+    'parking_wallet' in purchase
+      ? { ...purchase, parking_wallet: { ...purchase.parking_wallet, extra: null } }
+      : purchase;
   return `compra ${JSON.stringify([transactionType, paymentForm, same])}`;
 }
 
 export const OrderService = {
   getPendingOrder: (transactionType: TransactionEnum, paymentForm: PaymentForm) =>
     apiInstance
-      .get<ListResponse<Order>>('/v2/order/pending', { params: { transaction_type: transactionType, payment_form: paymentForm } })
+      .get<ListResponse<Order>>('/v2/order/pending', {
+        params: { transaction_type: transactionType, payment_form: paymentForm },
+      })
       .then((r) => {
         const first = expectShape<ListResponse<Order>>(pendingAnswer, r.data, 'ordens pendentes').data[0];
         // An order without its code cannot be paid from the app: it counts as none.
@@ -75,7 +83,9 @@ export const OrderService = {
       transaction_type: transactionType,
       confirmation_type: confirmationType,
       hold: true,
-      payment_form_input: [card ? { payment_form_id: paymentForm, card: toOrderCard(card) } : { payment_form_id: paymentForm }],
+      payment_form_input: [
+        card ? { payment_form_id: paymentForm, card: toOrderCard(card) } : { payment_form_id: paymentForm },
+      ],
       ...purchase,
     };
     return sendOnce<Order, typeof body>(

@@ -1,5 +1,4 @@
 import { z } from '../utils/schema';
-
 import { expectShape } from './answerShape';
 import { apiInstance, handleError, seg } from './api';
 import { fingerprint, sendOnce } from './moneyWrite';

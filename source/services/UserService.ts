@@ -63,10 +63,15 @@ export const UserService = {
   changePassword: (password: string, new_password: string, new_password_confirmation: string) =>
     apiInstance
       .put<MessageAnswer | ''>('/users/me/password/change', { password, new_password, new_password_confirmation })
-      .then((r) => expectWriteAnswer<MessageAnswer | ''>(r.data, 'password change', { emptyAllowed: true }), handleError),
+      .then(
+        (r) => expectWriteAnswer<MessageAnswer | ''>(r.data, 'password change', { emptyAllowed: true }),
+        handleError,
+      ),
 
   setToken: (token: string, unique_id: string) =>
-    apiInstance.post<MessageAnswer>('/users/me/notification/token', { token, unique_id }).then((r) => r.data, handleError),
+    apiInstance
+      .post<MessageAnswer>('/users/me/notification/token', { token, unique_id })
+      .then((r) => r.data, handleError),
 
   updateAddress: (cep: string, address: string, district: string, city: string, uf: string) => {
     const body: { address: PostalAddress } = { address: { address, district, city, uf, cep } };

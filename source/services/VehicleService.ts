@@ -17,9 +17,7 @@ type OneOrMany<T> = T | T[];
 
 /** One "name=value" part per value for a list ("name[]"), or a single "name=value". */
 function queryPart(name: string, value: OneOrMany<string | number>): string {
-  return Array.isArray(value)
-    ? value.map((item) => `&${name}[]=${seg(item)}`).join('')
-    : `&${name}=${seg(value)}`;
+  return Array.isArray(value) ? value.map((item) => `&${name}[]=${seg(item)}`).join('') : `&${name}=${seg(value)}`;
 }
 
 /** The plate report names the plate filter `plates`, in the query and in the e-mail body alike. */
@@ -39,11 +37,16 @@ export const VehicleService = {
   getPlates: () =>
     apiInstance
       .get<ListResponse<PlateRecord>>('/users/driver/me/plate')
-      .then((r) => expectShape<ListResponse<PlateRecord>>(listOf(plateRecordShape), r.data, 'plates').data, handleError),
+      .then(
+        (r) => expectShape<ListResponse<PlateRecord>>(listOf(plateRecordShape), r.data, 'plates').data,
+        handleError,
+      ),
 
   /** A newer plate cancels the look-up through `signal`. */
   getVehicleFromDetran: (plate: string, signal?: AbortSignal) =>
-    apiInstance.get<Vehicle>(`/vehicle/${seg(cleanPlate(plate))}/full/import`, { signal }).then((r) => r.data, handleError),
+    apiInstance
+      .get<Vehicle>(`/vehicle/${seg(cleanPlate(plate))}/full/import`, { signal })
+      .then((r) => r.data, handleError),
 
   removeVehicle: (plateRecordId: number, walletId: number) =>
     apiInstance
@@ -51,7 +54,9 @@ export const VehicleService = {
       .then((r) => r.data, handleError),
 
   changeFavorite: (plateRecordId: number, status: boolean) =>
-    apiInstance.put<MessageAnswer>(`/vehicle/plate/${seg(plateRecordId)}/favorite`, { status }).then((r) => r.data, handleError),
+    apiInstance
+      .put<MessageAnswer>(`/vehicle/plate/${seg(plateRecordId)}/favorite`, { status })
+      .then((r) => r.data, handleError),
 
   changeAutomaticActivation: (plateRecordId: number, automatic_activation: boolean) =>
     apiInstance

@@ -1,5 +1,4 @@
 import { z } from '../utils/schema';
-
 import { apiInstance, handleError } from './api';
 import { expectShape, listOf, walletShape } from './answerShape';
 import type { DriverWalletsAnswer, Wallet } from './types';

@@ -1,5 +1,4 @@
 import { z } from '../utils/schema';
-
 import { expectShape, listOf, plateRecordShape, tokensShape, userShape, walletShape } from './answerShape';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -13,11 +12,11 @@ describe('expectShape', () => {
     expect(expectShape(listOf(plateRecordShape), answer, 'plates')).toBe(answer);
   });
 
-  test('fails with the client\'s text and logs where, never the answer itself', () => {
+  test("fails with the client's text and logs where, never the answer itself", () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(() => expectShape(tokensShape, { access_token: '', refresh_token: 'r', cpf: '52998224725' }, 'tokens')).toThrow(
-      new Error('Ocorreu um erro'),
-    );
+    expect(() =>
+      expectShape(tokensShape, { access_token: '', refresh_token: 'r', cpf: '52998224725' }, 'tokens'),
+    ).toThrow(new Error('Ocorreu um erro'));
     const logged = JSON.stringify(log.mock.calls);
     expect(logged).toContain('tokens');
     expect(logged).toContain('access_token');

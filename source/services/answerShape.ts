@@ -1,5 +1,4 @@
 import { z, type ZodType } from '../utils/schema';
-
 import { DEFAULT_MESSAGE } from './api';
 
 /**

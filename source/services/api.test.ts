@@ -6,7 +6,15 @@ import { tokenStore } from '../platform/tokenStore';
 import { store } from '../store';
 import { setAuthState } from '../store/auth/actions';
 import { setUser } from '../store/user/actions';
-import { addRequestHeaders, ApiError, apiInstance, handleError, loggableUrl, REQUEST_TIMEOUT_MS, serializeParams } from './api';
+import {
+  addRequestHeaders,
+  ApiError,
+  apiInstance,
+  handleError,
+  loggableUrl,
+  REQUEST_TIMEOUT_MS,
+  serializeParams,
+} from './api';
 
 jest.mock('../platform/tokenStore', () => jest.requireActual('../platform/tokenStore/memoryTokenStore'));
 
@@ -82,7 +90,10 @@ describe('query serializer', () => {
   });
 
   test('a path that already has a query keeps it and gets the rest after "&"', () => {
-    const uri = apiInstance.getUri({ url: '/users/activations?perPage=10000', params: { plateIn: ['ABC1234'], notification: null } });
+    const uri = apiInstance.getUri({
+      url: '/users/activations?perPage=10000',
+      params: { plateIn: ['ABC1234'], notification: null },
+    });
     expect(uri).toMatch(/\/api\/users\/activations\?perPage=10000&plateIn\[\]=ABC1234$/);
   });
 });
@@ -122,7 +133,13 @@ describe('handleError', () => {
   });
 
   test('an explained failure becomes an ApiError with the server message, type and field errors', () => {
-    const error = caught(failure(422, { message: 'E-mail inválido.', type: 'ValidationException', errors: { email: ['E-mail inválido.'] } }));
+    const error = caught(
+      failure(422, {
+        message: 'E-mail inválido.',
+        type: 'ValidationException',
+        errors: { email: ['E-mail inválido.'] },
+      }),
+    );
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({
       message: 'E-mail inválido.',
@@ -136,7 +153,9 @@ describe('handleError', () => {
     await tokenStore.set('bearer', 'current');
     await AsyncStorage.setItem('@OrvanaDigital:rate', '2024-01-01');
     store.dispatch(setUser({ id: 1001, name: 'Motorista Demo' }));
-    const error = caught(failure(401, { message: 'Sessão expirada.', type: 'AuthenticationException' }, { token: 'current' }));
+    const error = caught(
+      failure(401, { message: 'Sessão expirada.', type: 'AuthenticationException' }, { token: 'current' }),
+    );
     expect(error).toBeInstanceOf(ApiError);
     await flush();
     expect(store.getState().auth.isLogged).toBe(false);
@@ -153,7 +172,7 @@ describe('handleError', () => {
     expect(await tokenStore.get('bearer')).toBe('new-session');
   });
 
-  test('an empty message is no explanation: the client\'s text, and no sign-out', async () => {
+  test("an empty message is no explanation: the client's text, and no sign-out", async () => {
     const body = { message: '', type: 'AuthenticationException' };
     const error = caught(failure(401, body, { contentType: 'application/json' }));
     expect(error).not.toBeInstanceOf(ApiError);
@@ -163,15 +182,51 @@ describe('handleError', () => {
   });
 
   test.each([
-    ['an HTML error page gives "Ocorreu um erro"', failure(502, '<html><body>Bad Gateway</body></html>', { contentType: 'text/html' }), 'Ocorreu um erro'],
-    ['an HTML page sent as plain text gives "Ocorreu um erro"', failure(502, '<h1>Bad Gateway</h1>', { contentType: 'text/plain' }), 'Ocorreu um erro'],
-    ['a short plain text gives the text', failure(503, ' Serviço em manutenção. ', { contentType: 'text/plain; charset=utf-8' }), 'Serviço em manutenção.'],
-    ['a short text of no declared type gives the text', failure(503, 'Serviço em manutenção.'), 'Serviço em manutenção.'],
-    ['a long plain text gives "Ocorreu um erro"', failure(500, 'at Object.<anonymous> '.repeat(20), { contentType: 'text/plain' }), 'Ocorreu um erro'],
-    ['a stack trace without markup gives "Ocorreu um erro"', failure(500, 'Error: boom\n\n    at x (y.js:1:1)'), 'Ocorreu um erro'],
-    ['malformed JSON gives "Ocorreu um erro"', failure(500, '{"message": "Fal', { contentType: 'application/json' }), 'Ocorreu um erro'],
-    ['JSON without a message gives "Ocorreu um erro"', failure(500, { error: 'x' }, { contentType: 'application/json' }), 'Ocorreu um erro'],
-    ['no answer (network down or time-out) gives "Ocorreu um erro"', failure(null, undefined, { responseText: '' }), 'Ocorreu um erro'],
+    [
+      'an HTML error page gives "Ocorreu um erro"',
+      failure(502, '<html><body>Bad Gateway</body></html>', { contentType: 'text/html' }),
+      'Ocorreu um erro',
+    ],
+    [
+      'an HTML page sent as plain text gives "Ocorreu um erro"',
+      failure(502, '<h1>Bad Gateway</h1>', { contentType: 'text/plain' }),
+      'Ocorreu um erro',
+    ],
+    [
+      'a short plain text gives the text',
+      failure(503, ' Serviço em manutenção. ', { contentType: 'text/plain; charset=utf-8' }),
+      'Serviço em manutenção.',
+    ],
+    [
+      'a short text of no declared type gives the text',
+      failure(503, 'Serviço em manutenção.'),
+      'Serviço em manutenção.',
+    ],
+    [
+      'a long plain text gives "Ocorreu um erro"',
+      failure(500, 'at Object.<anonymous> '.repeat(20), { contentType: 'text/plain' }),
+      'Ocorreu um erro',
+    ],
+    [
+      'a stack trace without markup gives "Ocorreu um erro"',
+      failure(500, 'Error: boom\n\n    at x (y.js:1:1)'),
+      'Ocorreu um erro',
+    ],
+    [
+      'malformed JSON gives "Ocorreu um erro"',
+      failure(500, '{"message": "Fal', { contentType: 'application/json' }),
+      'Ocorreu um erro',
+    ],
+    [
+      'JSON without a message gives "Ocorreu um erro"',
+      failure(500, { error: 'x' }, { contentType: 'application/json' }),
+      'Ocorreu um erro',
+    ],
+    [
+      'no answer (network down or time-out) gives "Ocorreu um erro"',
+      failure(null, undefined, { responseText: '' }),
+      'Ocorreu um erro',
+    ],
     ['a file request whose text cannot be read gives "Ocorreu um erro"', fileRequestFailure(), 'Ocorreu um erro'],
     [
       'a request never sent gives "(CG) Ocorreu um erro"',
@@ -195,7 +250,10 @@ describe('handleError', () => {
           config.signal?.addEventListener?.('abort', () => fail(new CanceledError(undefined, config, {})));
         });
       const pending = apiInstance.get('/slow', { adapter }).catch(handleError);
-      const outcome = pending.then(() => 'answered', (error: Error) => error.message);
+      const outcome = pending.then(
+        () => 'answered',
+        (error: Error) => error.message,
+      );
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
       await jest.advanceTimersByTimeAsync(1);
       expect(await outcome).toBe('Ocorreu um erro');

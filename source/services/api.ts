@@ -52,7 +52,8 @@ export function serializeParams(params: Record<string, unknown>): string {
     if (value === null || value === undefined) continue;
     if (Array.isArray(value)) {
       for (const item of value) {
-        if (item !== null && item !== undefined) pairs.push(`${encodeQueryPart(`${name}[]`)}=${encodeQueryPart(queryValue(item))}`);
+        if (item !== null && item !== undefined)
+          pairs.push(`${encodeQueryPart(`${name}[]`)}=${encodeQueryPart(queryValue(item))}`);
       }
     } else {
       pairs.push(`${encodeQueryPart(name)}=${encodeQueryPart(queryValue(value))}`);

@@ -63,7 +63,13 @@ const refusedSession = { message: 'Sessão expirada. Entre novamente.', type: 'A
 
 // Every request is answered as the back-end answers a session it no longer accepts.
 const adapter = jest.fn(async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-  const response: AxiosResponse = { data: refusedSession, status: 401, statusText: 'Unauthorized', headers: {}, config };
+  const response: AxiosResponse = {
+    data: refusedSession,
+    status: 401,
+    statusText: 'Unauthorized',
+    headers: {},
+    config,
+  };
   throw new AxiosError('Request failed with status code 401', AxiosError.ERR_BAD_REQUEST, config, {}, response);
 });
 
@@ -83,32 +89,42 @@ beforeEach(async () => {
 test('the walk finds the service objects', () => {
   const services = new Set(calls.map((call) => call.name.split('.')[0]));
   expect([...services].sort()).toEqual(
-    expect.arrayContaining(['AuthService', 'CampaignService', 'UserService', 'VehicleService', 'WalletService', 'ReportService']),
+    expect.arrayContaining([
+      'AuthService',
+      'CampaignService',
+      'UserService',
+      'VehicleService',
+      'WalletService',
+      'ReportService',
+    ]),
   );
   for (const name of Object.keys(NO_BACK_END_CALL)) expect(calls.map((call) => call.name)).toContain(name);
 });
 
 const backEndCalls = calls.filter((call) => !(call.name in NO_BACK_END_CALL));
 
-test.each(backEndCalls.map((call) => [call.name, call] as const))('%s: a refused session signs out', async (name, call) => {
-  const outcome = await Promise.resolve()
-    .then(() => call.fn(...(ARGUMENTS[name] ?? ['1', '1', '1', '1', '1'])))
-    .then(
-      () => 'resolved',
-      (error: unknown) => error,
-    );
-  await flush();
-  expect(adapter).toHaveBeenCalled();
-  // The sign-out itself tells the back-end and ends the session whatever it answers.
-  if (name !== 'AuthService.logout') {
-    expect(outcome).toBeInstanceOf(ApiError);
-    expect(outcome).toMatchObject({ type: 'AuthenticationException', message: refusedSession.message });
-  }
-  expect(store.getState().auth.isLogged).toBe(false);
-  expect(await tokenStore.get('bearer')).toBeNull();
-});
+test.each(backEndCalls.map((call) => [call.name, call] as const))(
+  '%s: a refused session signs out',
+  async (name, call) => {
+    const outcome = await Promise.resolve()
+      .then(() => call.fn(...(ARGUMENTS[name] ?? ['1', '1', '1', '1', '1'])))
+      .then(
+        () => 'resolved',
+        (error: unknown) => error,
+      );
+    await flush();
+    expect(adapter).toHaveBeenCalled();
+    // The sign-out itself tells the back-end and ends the session whatever it answers.
+    if (name !== 'AuthService.logout') {
+      expect(outcome).toBeInstanceOf(ApiError);
+      expect(outcome).toMatchObject({ type: 'AuthenticationException', message: refusedSession.message });
+    }
+    expect(store.getState().auth.isLogged).toBe(false);
+    expect(await tokenStore.get('bearer')).toBeNull();
+  },
+);
 
-describe('writes answered with a success that is not the back-end\'s JSON', () => {
+describe("writes answered with a success that is not the back-end's JSON", () => {
   const writes: [string, () => Promise<unknown>][] = [
     ['vehicle registration', () => ServicesIndex.VehicleService.associateVehicle('QRL4321', 6)],
     ['SMS code', () => ServicesIndex.UserService.validateCode('1357')],
@@ -123,7 +139,13 @@ describe('writes answered with a success that is not the back-end\'s JSON', () =
   test.each(writes.flatMap(([write, send]) => bodies.map(([body, raw]) => [write, body, send, raw] as const)))(
     '%s answered with %s: its outcome is unknown',
     async (_write, _body, send, raw) => {
-      adapter.mockImplementationOnce(async (config) => ({ data: raw, status: 200, statusText: 'OK', headers: {}, config }));
+      adapter.mockImplementationOnce(async (config) => ({
+        data: raw,
+        status: 200,
+        statusText: 'OK',
+        headers: {},
+        config,
+      }));
       await expect(send()).rejects.toBeInstanceOf(UnreadableAnswerError);
       expect(store.getState().auth.isLogged).toBe(true);
     },

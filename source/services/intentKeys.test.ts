@@ -28,7 +28,9 @@ describe('the key of an intent', () => {
 
   test('gives every retry the body of the first press', async () => {
     await IntentKeys.begin('estacionar ABC1234', { step: 'primeira validação' });
-    expect((await IntentKeys.begin('estacionar ABC1234', { step: 'segunda validação' })).body).toEqual({ step: 'primeira validação' });
+    expect((await IntentKeys.begin('estacionar ABC1234', { step: 'segunda validação' })).body).toEqual({
+      step: 'primeira validação',
+    });
   });
 
   test('outlives a restart of the app, body and all', async () => {

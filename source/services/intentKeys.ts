@@ -26,7 +26,8 @@ function fresh(intents: unknown, now: number): Intents {
   if (!intents || typeof intents !== 'object') return {};
   const kept: Intents = {};
   for (const [name, intent] of Object.entries(intents as Intents)) {
-    if (typeof intent?.key === 'string' && typeof intent.at === 'number' && now - intent.at < INTENT_LIFETIME_MS) kept[name] = intent;
+    if (typeof intent?.key === 'string' && typeof intent.at === 'number' && now - intent.at < INTENT_LIFETIME_MS)
+      kept[name] = intent;
   }
   return kept;
 }

@@ -3,8 +3,8 @@
 // done. Anything else (no answer, a dropped connection, a time-out, a proxy's page, a server failure,
 // a success of the wrong shape) leaves the outcome unknown: the back-end may have acted.
 import { isAxiosError, type AxiosResponse } from 'axios';
-import type { ZodType } from '../utils/schema';
 
+import type { ZodType } from '../utils/schema';
 import { expectShape } from './answerShape';
 import { handleError, isExplanation } from './api';
 import { IntentKeys } from './intentKeys';

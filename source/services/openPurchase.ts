@@ -13,7 +13,11 @@ export interface OpenPurchase {
   transactionInput: TransactionInput;
 }
 
-const PURPOSES: unknown[] = [TransactionEnum.BuyCreditScreen, TransactionEnum.ParkingActivation, TransactionEnum.NotificationPayment];
+const PURPOSES: unknown[] = [
+  TransactionEnum.BuyCreditScreen,
+  TransactionEnum.ParkingActivation,
+  TransactionEnum.NotificationPayment,
+];
 
 function read(text: string | null): OpenPurchase | undefined {
   try {
@@ -29,7 +33,8 @@ function read(text: string | null): OpenPurchase | undefined {
 }
 
 export const OpenPurchases = {
-  remember: (purchase: OpenPurchase) => AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(purchase)).catch(() => undefined),
+  remember: (purchase: OpenPurchase) =>
+    AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(purchase)).catch(() => undefined),
   current: async () => read(await AsyncStorage.getItem(STORAGE_KEY).catch(() => null)),
   forget: () => AsyncStorage.removeItem(STORAGE_KEY).catch(() => undefined),
 };

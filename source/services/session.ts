@@ -24,7 +24,12 @@ export async function readBearerToken(): Promise<string> {
  */
 export async function signOutLocally({ clearStorage = false } = {}): Promise<void> {
   // The driver's pending intents and purchase go too: nothing of this driver stays for the next one.
-  const removals: Promise<void>[] = [tokenStore.clear(), removeBiometricCredentials(), IntentKeys.clear(), OpenPurchases.forget()];
+  const removals: Promise<void>[] = [
+    tokenStore.clear(),
+    removeBiometricCredentials(),
+    IntentKeys.clear(),
+    OpenPurchases.forget(),
+  ];
   if (clearStorage) removals.push(AsyncStorage.clear());
   const done = await Promise.allSettled(removals);
   store.dispatch(resetSession());

@@ -24,10 +24,19 @@ function codeFiles(folder: string): string[] {
 
 /** The texts of the code (quoted, template and JSX attribute texts, not comments) that write a colour. */
 function colourLiterals(fileName: string, code: string): string[] {
-  const file = ts.createSourceFile(fileName, code, ts.ScriptTarget.Latest, false, fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const file = ts.createSourceFile(
+    fileName,
+    code,
+    ts.ScriptTarget.Latest,
+    false,
+    fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
   const found: string[] = [];
   const visit = (node: ts.Node) => {
-    if ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isTemplateLiteralToken(node)) && COLOUR.test(node.text)) {
+    if (
+      (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) || ts.isTemplateLiteralToken(node)) &&
+      COLOUR.test(node.text)
+    ) {
       const { line } = file.getLineAndCharacterOfPosition(node.getStart(file));
       found.push(`${fileName}:${line + 1} ${node.text}`);
     }

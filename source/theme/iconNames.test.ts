@@ -8,7 +8,23 @@ import { ICON_NAMES } from './iconNames';
 const SOURCE = join(__dirname, '..');
 
 /** Words the code writes that happen to be glyph names but are something else (a field, a colour key, a style, a kind of download). */
-const NOT_ICONS = ['android', 'bold', 'city', 'heading', 'image', 'info', 'link', 'map-marker', 'paragraph', 'parking', 'phone', 'react', 'route', 'underline', 'user'];
+const NOT_ICONS = [
+  'android',
+  'bold',
+  'city',
+  'heading',
+  'image',
+  'info',
+  'link',
+  'map-marker',
+  'paragraph',
+  'parking',
+  'phone',
+  'react',
+  'route',
+  'underline',
+  'user',
+];
 
 function codeFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -36,7 +52,9 @@ describe('the icon list of the web fonts', () => {
   test('holds every glyph name the code writes, and nothing the code no longer draws', () => {
     const inCode = glyphNamesInCode();
     const used = [...inCode.keys()].filter((name) => !NOT_ICONS.includes(name));
-    const missing = used.filter((name) => !(ICON_NAMES as readonly string[]).includes(name)).map((name) => `${name} (${inCode.get(name)})`);
+    const missing = used
+      .filter((name) => !(ICON_NAMES as readonly string[]).includes(name))
+      .map((name) => `${name} (${inCode.get(name)})`);
     expect(missing).toEqual([]);
     expect(ICON_NAMES.filter((name) => !inCode.has(name))).toEqual([]);
   });

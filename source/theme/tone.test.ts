@@ -1,7 +1,8 @@
 import { ReadableShade, Tone } from './tone';
 
 // A mistyped value ("#F9F9F", "rgba(0,0,0)") draws nothing and no type check catches it.
-const COLOUR = /^(?:#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba\((?:\s*\d{1,3}\s*,){3}\s*(?:0|1|0?\.\d+)\s*\)|black|grey)$/i;
+const COLOUR =
+  /^(?:#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})|rgba\((?:\s*\d{1,3}\s*,){3}\s*(?:0|1|0?\.\d+)\s*\)|black|grey)$/i;
 
 describe('the colour vocabulary', () => {
   test.each([

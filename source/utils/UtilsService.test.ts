@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { location } from '../platform/location';
-
 import { DateFilter, PaymentForm } from './enums';
 import { addAlphaToHex, getScreenWidthInPixels, hexToRgbA, hexToRgbAOr, UtilsService } from './UtilsService';
 
@@ -60,7 +59,8 @@ describe('getDateFilter', () => {
     jest.useRealTimers();
   });
 
-  const at = (...parts: number[]) => new Date(parts[0], parts[1] - 1, parts[2], parts[3] ?? 0, parts[4] ?? 0, parts[5] ?? 0, parts[6] ?? 0);
+  const at = (...parts: number[]) =>
+    new Date(parts[0], parts[1] - 1, parts[2], parts[3] ?? 0, parts[4] ?? 0, parts[5] ?? 0, parts[6] ?? 0);
   const endOf = (y: number, m: number, d: number) => at(y, m, d, 23, 59, 59, 999);
 
   // [today, filter, first day of the period]

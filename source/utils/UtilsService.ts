@@ -9,7 +9,6 @@ import { Dimensions } from '../config/constants';
 import { columnWidthOf } from '../config/dimensions';
 import { APP_VERSION } from '../config/edition';
 import { location } from '../platform/location';
-
 import { getCreditCardBrands } from './cardBrands';
 import { DateFilter, PaymentForm } from './enums';
 import { birthDateValidator, cnpjValidator, cpfValidator, validarPlaca } from './validators';
@@ -92,7 +91,9 @@ export interface OrderCard {
 }
 
 /** The card of the first order's payment input; null when anything on the way is missing or not JSON. */
-function getCardFromOrder(orders: readonly { transaction_params?: string | null }[] | null | undefined): OrderCard | null {
+function getCardFromOrder(
+  orders: readonly { transaction_params?: string | null }[] | null | undefined,
+): OrderCard | null {
   const params = orders?.[0]?.transaction_params;
   if (!params) return null;
   try {
@@ -137,7 +138,9 @@ export function hexToRgbAOr(hex: string, fallbackHex: string, alpha: number = 1)
 
 /** "#00FF1E" with 0.7 → "#00FF1Eb3". */
 export const addAlphaToHex = (hex: string, alpha: number): string =>
-  `#${hex.replace(/^#/, '')}${Math.round(alpha * 255).toString(16).padStart(2, '0')}`;
+  `#${hex.replace(/^#/, '')}${Math.round(alpha * 255)
+    .toString(16)
+    .padStart(2, '0')}`;
 
 /** A share of the width the app is laid out in: the window's, or on a wide browser window the app's column. */
 export const getScreenWidth = (factor: number = 1): number => columnWidthOf(Window.get('window').width) * factor;

@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+
 import { onlyNumbersFromString } from './onlyNumbersFromString';
 
 /** One row of the card-brand table; `include` and `exclude` are regular-expression texts on the digits. */
@@ -22,7 +23,8 @@ function rangePattern(low: string, high: string): string {
     parts.push(low[0] + group(rangePattern(low.slice(1), '9'.repeat(rest))));
     first += 1;
   }
-  const upper = high.slice(1) !== '9'.repeat(rest) ? high[0] + group(rangePattern('0'.repeat(rest), high.slice(1))) : null;
+  const upper =
+    high.slice(1) !== '9'.repeat(rest) ? high[0] + group(rangePattern('0'.repeat(rest), high.slice(1))) : null;
   if (upper) last -= 1;
   if (first <= last) parts.push((first === last ? String(first) : `[${first}-${last}]`) + `\\d{${rest}}`);
   if (upper) parts.push(upper);

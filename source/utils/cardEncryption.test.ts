@@ -7,7 +7,10 @@ describe("the provider's answer", () => {
     ['[1]', undefined],
     ['"text"', undefined],
     ['{"hasErrors":false,"errors":[],"encryptedCard":"abc"}', { ok: true, token: 'abc' }],
-    ['{"hasErrors":true,"errors":[{"code":"X","message":"Cartão inválido."}]}', { ok: false, message: 'Cartão inválido.' }],
+    [
+      '{"hasErrors":true,"errors":[{"code":"X","message":"Cartão inválido."}]}',
+      { ok: false, message: 'Cartão inválido.' },
+    ],
     ['{"hasErrors":true,"errors":["Titular inválido"]}', { ok: false, message: 'Titular inválido' }],
     ['{"hasErrors":true,"errors":[]}', { ok: false, message: undefined }],
     ['{"hasErrors":false}', { ok: false, message: undefined }],
@@ -17,7 +20,13 @@ describe("the provider's answer", () => {
 });
 
 describe('the encryption job', () => {
-  const card = { card_holder: 'JOÃO "</script><script>alert(1)</script>', number: '4111111111111111', valid_month: '07', valid_year: '29', ccv: '012' };
+  const card = {
+    card_holder: 'JOÃO "</script><script>alert(1)</script>',
+    number: '4111111111111111',
+    valid_month: '07',
+    valid_year: '29',
+    ccv: '012',
+  };
 
   test('hands the six values over as text, the code with its leading zero and the year in four digits', () => {
     expect(encryptionValues({ public_key: 'KEY', sdk_cdn: '' }, card)).toEqual({

@@ -59,7 +59,11 @@ export function readEncryptionAnswer(text: string): EncryptionAnswer | undefined
   if (answer.hasErrors === true || typeof answer.encryptedCard !== 'string' || answer.encryptedCard === '') {
     const first = Array.isArray(answer.errors) ? (answer.errors[0] as unknown) : undefined;
     const message =
-      typeof first === 'string' ? first : first && typeof first === 'object' ? (first as { message?: unknown }).message : undefined;
+      typeof first === 'string'
+        ? first
+        : first && typeof first === 'object'
+          ? (first as { message?: unknown }).message
+          : undefined;
     return { ok: false, message: typeof message === 'string' && message ? message : undefined };
   }
   return { ok: true, token: answer.encryptedCard };

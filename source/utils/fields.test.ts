@@ -17,9 +17,7 @@ describe('identification checked before sign-in and before recovery', () => {
 });
 
 test('a password needs six characters, and the form words "too short" itself', () => {
-  expect([passwordMessage('', 'curta'), passwordMessage('12345', 'curta'), passwordMessage('123456', 'curta')]).toEqual([
-    'Campo obrigatório.',
-    'curta',
-    '',
-  ]);
+  expect([passwordMessage('', 'curta'), passwordMessage('12345', 'curta'), passwordMessage('123456', 'curta')]).toEqual(
+    ['Campo obrigatório.', 'curta', ''],
+  );
 });

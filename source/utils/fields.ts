@@ -2,7 +2,13 @@
 // password). The screens, their rule modules and the local back-end all take them from here, so the
 // app and the back-end judge alike; nothing here may import app modules outside utils.
 import { onlyNumbersFromString } from './onlyNumbersFromString';
-import { birthDateValidator, cnpjValidator, cpfValidator, identificationChars, isCnpjIdentification } from './validators';
+import {
+  birthDateValidator,
+  cnpjValidator,
+  cpfValidator,
+  identificationChars,
+  isCnpjIdentification,
+} from './validators';
 
 export const REQUIRED = 'Campo obrigatório.';
 export const INVALID_EMAIL = 'E-mail inválido.';

@@ -7,7 +7,8 @@ export function messageOf(error: unknown): string {
 }
 
 /** A refused session says so (the driver is being signed out); any other failure gets the screen's own text. */
-export const failureText = (error: unknown, screenText: string) => (isRefusedSession(error) ? error.message : screenText);
+export const failureText = (error: unknown, screenText: string) =>
+  isRefusedSession(error) ? error.message : screenText;
 
 /**
  * Tells a refused session in the platform alert, which outlives the screen that the sign-out takes

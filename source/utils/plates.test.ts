@@ -4,15 +4,8 @@ import type { PlateRecord } from '../services/types';
 import { VehicleService } from '../services/VehicleService';
 import { store } from '../store';
 import { setUserVehicles } from '../store/user/actions';
-
 import { VehicleStatus } from './enums';
-import {
-  cleanPlate,
-  getVehicleTypeRadioOptions,
-  isMercoSulPlate,
-  updateMyVehicles,
-  validatePlate,
-} from './plates';
+import { cleanPlate, getVehicleTypeRadioOptions, isMercoSulPlate, updateMyVehicles, validatePlate } from './plates';
 import { validarPlaca } from './validators';
 
 describe('plate forms', () => {
@@ -87,9 +80,18 @@ describe('getVehicleTypeRadioOptions', () => {
   const truck = { position: 2, label: 'Carga e\nDescarga', vehicle_type: 14 };
 
   test.each([
-    [[VEHICLES_OPTIONS_CAR, VEHICLES_OPTIONS_MOTOCYCLE, VEHICLES_OPTIONS_TRUCK], [car, moto, truck]],
-    [[VEHICLES_OPTIONS_TRUCK, VEHICLES_OPTIONS_CAR], [car, truck]],
-    [[VEHICLES_OPTIONS_TRUCK, VEHICLES_OPTIONS_MOTOCYCLE], [moto, truck]],
+    [
+      [VEHICLES_OPTIONS_CAR, VEHICLES_OPTIONS_MOTOCYCLE, VEHICLES_OPTIONS_TRUCK],
+      [car, moto, truck],
+    ],
+    [
+      [VEHICLES_OPTIONS_TRUCK, VEHICLES_OPTIONS_CAR],
+      [car, truck],
+    ],
+    [
+      [VEHICLES_OPTIONS_TRUCK, VEHICLES_OPTIONS_MOTOCYCLE],
+      [moto, truck],
+    ],
     [[VEHICLES_OPTIONS_CAR], [car]],
     [[], []],
   ] as const)('edition options %j', (options, expected) => {

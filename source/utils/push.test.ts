@@ -4,7 +4,6 @@ import { pushMessaging } from '../platform/push';
 import type { PushMessageHandler, PushPermissionStatus } from '../platform/push';
 import { readBearerToken } from '../services/session';
 import { UserService } from '../services/UserService';
-
 import { PUSH_CHANNEL, setupHandlerNotification, setupTokenAndPermission, setupUserPushNotification } from './push';
 
 jest.mock('../platform/push', () => ({
@@ -127,7 +126,10 @@ describe('incoming messages', () => {
   };
 
   test('a foreground message with a notification part is shown on the default channel', () => {
-    handlers().foreground({ notification: { title: 'Aviso', body: 'Seu tempo acaba em 5 minutos' }, data: { id: '1' } });
+    handlers().foreground({
+      notification: { title: 'Aviso', body: 'Seu tempo acaba em 5 minutos' },
+      data: { id: '1' },
+    });
     expect(local.display).toHaveBeenCalledWith({
       title: 'Aviso',
       body: 'Seu tempo acaba em 5 minutos',

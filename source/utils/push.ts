@@ -55,7 +55,9 @@ export async function setupTokenAndPermission(): Promise<void> {
   await localNotifications.requestPermission();
   const token = await pushMessaging.getToken();
   if (token) {
-    registerPushToken(token).catch((error: unknown) => console.warn('Falha ao registrar o token de notificação', error));
+    registerPushToken(token).catch((error: unknown) =>
+      console.warn('Falha ao registrar o token de notificação', error),
+    );
   }
   await localNotifications.createChannel(PUSH_CHANNEL);
 }

@@ -6,7 +6,11 @@ import { UnreadableAnswerError } from '../services/answerShape';
  * record when it shows the change, to null when it does not (or when `error` is any other failure, so
  * the write failed); a failed reload is passed on.
  */
-export async function recordShowingWrite<T>(error: unknown, reload: () => Promise<T>, shows: (record: T) => boolean): Promise<T | null> {
+export async function recordShowingWrite<T>(
+  error: unknown,
+  reload: () => Promise<T>,
+  shows: (record: T) => boolean,
+): Promise<T | null> {
   if (!(error instanceof UnreadableAnswerError)) return null;
   const record = await reload();
   return shows(record) ? record : null;

@@ -34,7 +34,13 @@ describe('AddressCardComponent', () => {
     ],
   ])('an empty street text (transaction %s) asks for an address', (transaction, notice) => {
     const open = jest.fn();
-    render(<AddressCardComponent address={{ ...address, address: '' }} transaction={transaction} pushUserAddressScreen={open} />);
+    render(
+      <AddressCardComponent
+        address={{ ...address, address: '' }}
+        transaction={transaction}
+        pushUserAddressScreen={open}
+      />,
+    );
     expect(screen.getByText(notice)).toBeTruthy();
     fireEvent.press(screen.getByText('Cadastrar Endereço'));
     expect(open).toHaveBeenCalledTimes(1);

@@ -29,7 +29,11 @@ function Bold({ children }: { children: string }) {
   return <MyTextComponent style={styles.bold}>{children}</MyTextComponent>;
 }
 
-export function AddressCardComponent({ address, pushUserAddressScreen, transaction = false }: AddressCardComponentProps) {
+export function AddressCardComponent({
+  address,
+  pushUserAddressScreen,
+  transaction = false,
+}: AddressCardComponentProps) {
   if (address?.address) {
     const parts = addressParts(address);
     return (

@@ -30,7 +30,12 @@ function Amount({ centavos, alignRight }: { centavos: number; alignRight?: boole
 }
 
 /** The wallet's credit and bonus; a touch opens the purchase of credit unless `noAction`. */
-export function BalanceComponent({ mainWallet, title, noAction = false, dontShowBonus = false }: BalanceComponentProps) {
+export function BalanceComponent({
+  mainWallet,
+  title,
+  noAction = false,
+  dontShowBonus = false,
+}: BalanceComponentProps) {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   const credit = mainWallet?.balance_credit ?? 0;
   const bonus = mainWallet?.balance_bonus ?? 0;

@@ -51,7 +51,12 @@ describe('ButtonComponent', () => {
 describe('TextComponent', () => {
   test('defaults to 14 on 16 in #111, and a caller colour wins over the palette', () => {
     const { rerender } = render(<TextComponent>Texto</TextComponent>);
-    expect(screen.getByText('Texto')).toHaveStyle({ fontSize: 14, lineHeight: 16, color: '#111', fontWeight: 'normal' });
+    expect(screen.getByText('Texto')).toHaveStyle({
+      fontSize: 14,
+      lineHeight: 16,
+      color: '#111',
+      fontWeight: 'normal',
+    });
     rerender(
       <TextComponent color="danger:300" style={{ color: '#999' }}>
         Texto

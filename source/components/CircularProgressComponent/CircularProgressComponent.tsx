@@ -2,7 +2,6 @@ import { useWindowDimensions } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { columnWidthOf } from '../../config/dimensions';
-
 import { arcPath, polarToCartesian, ringGeometry } from './arcGeometry';
 import { Tone } from '../../theme/tone';
 

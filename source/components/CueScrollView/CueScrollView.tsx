@@ -79,6 +79,22 @@ export function CueScrollView({
 
 const styles = StyleSheet.create({
   fill: { flexShrink: 1 },
-  right: { position: 'absolute', top: 0, bottom: 0, right: 0, width: CUE, alignItems: 'center', justifyContent: 'center' },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, height: CUE, alignItems: 'center', justifyContent: 'center' },
+  right: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: CUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: CUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

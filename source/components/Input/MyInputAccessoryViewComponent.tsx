@@ -49,7 +49,11 @@ export function MyInputAccessoryViewComponent({
           accessibilityLabel="Próximo campo"
           style={[styles.down, style.chevron, onDownArrow ? style.chevronActive : null]}
         >
-          <FontAwesome5 name="chevron-down" size={18} color={onDownArrow ? Tone.keyboardBarAction : Tone.inactiveIcon} />
+          <FontAwesome5
+            name="chevron-down"
+            size={18}
+            color={onDownArrow ? Tone.keyboardBarAction : Tone.inactiveIcon}
+          />
         </TouchableOpacity>
       </View>
       <TouchableOpacity onPress={() => picker?.togglePicker()} accessibilityRole="button" style={style.done}>

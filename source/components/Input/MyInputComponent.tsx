@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+
 import { Tone } from '../../theme/tone';
 
 export interface MyInputComponentProps extends TextInputProps {

@@ -78,7 +78,11 @@ export function MenuHeaderComponent({
           <FontAwesome5 name={rightButtonIcon} size={ICON_SIZE} color={UI.colors['primary:200']} />
         </TouchableHighlight>
       ) : (
-        <View style={[styles.iconButton, styles.right]} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View
+          style={[styles.iconButton, styles.right]}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
           <FontAwesome5 name="plus" size={ICON_SIZE} color="transparent" />
         </View>
       )}

@@ -58,4 +58,8 @@ export function GenericModalComponent({ isVisible, onClose, title, label, childr
 }
 
 const sheetFrame = { margin: 0, justifyContent: 'flex-end' } as const;
-const closeButton = { width: '100%', backgroundColor: surfaceUnderWhite(UI.colors['primary:300']), borderRadius: 0 } as const;
+const closeButton = {
+  width: '100%',
+  backgroundColor: surfaceUnderWhite(UI.colors['primary:300']),
+  borderRadius: 0,
+} as const;

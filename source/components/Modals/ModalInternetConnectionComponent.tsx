@@ -24,7 +24,13 @@ export function ModalInternetConnectionComponent() {
   const visible = !starting && connected !== true;
 
   return (
-    <DialogModal visible={visible} transparent animationType="fade" onRequestClose={() => undefined} label="Ops...Algo deu errado">
+    <DialogModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      label="Ops...Algo deu errado"
+    >
       <View style={styles.screen}>
         <View style={styles.box} role="alert">
           <MyTextComponent style={[styles.text, styles.title]}>Ops...Algo deu errado</MyTextComponent>

@@ -16,7 +16,9 @@ export interface NewVehicleRadioComponentProps {
 /** One tile of the vehicle-type choice; the screen keeps which one is chosen. */
 export function NewVehicleRadioComponent({ vehicleTypeId, selected, onClick }: NewVehicleRadioComponentProps) {
   const tile = vehicleTypeTile(vehicleTypeId);
-  const icon = <FontAwesome5 name={tile.icon} size={40} color={selected ? UI.colors['success:200'] : UI.colors['gray:500']} />;
+  const icon = (
+    <FontAwesome5 name={tile.icon} size={40} color={selected ? UI.colors['success:200'] : UI.colors['gray:500']} />
+  );
   const press = () => onClick(tile.reported);
   const a11y = {
     accessibilityRole: 'radio' as const,

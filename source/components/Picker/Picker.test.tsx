@@ -29,7 +29,9 @@ describe('Picker', () => {
   test('without the placeholder the list holds only the items', () => {
     render(<Picker items={items} value={7} onValueChange={jest.fn()} renderPlaceholder={false} />);
     fireEvent.press(screen.getByRole('button', { name: 'Selecione um item' }));
-    const labels = screen.UNSAFE_getByType(PlatformPicker).props.children.map((child: { props: { label: string } }) => child.props.label);
+    const labels = screen
+      .UNSAFE_getByType(PlatformPicker)
+      .props.children.map((child: { props: { label: string } }) => child.props.label);
     expect(labels).toEqual(['Hoje', 'Sete dias', 'Texto']);
     expect(screen.getByText('Sete dias')).toBeTruthy();
   });

@@ -16,7 +16,6 @@ export const Label = styled.Text<{ $invalid: boolean }>`
   color: ${(p) => (p.$invalid ? Tone.errorText : Tone.accentText)};
 `;
 
-
 export interface PickerProps extends Omit<SelectProps, 'placeholder'> {
   label?: string;
   validator?: string;
@@ -95,5 +94,10 @@ export default class Picker extends PureComponent<PickerProps> {
 
 const styles = StyleSheet.create({
   frame: { marginTop: small, paddingHorizontal: small },
-  message: { fontSize: h5, lineHeight: tokenNumber(UI.typograph.h5.line), textAlign: 'left', color: UI.colors['danger:300'] },
+  message: {
+    fontSize: h5,
+    lineHeight: tokenNumber(UI.typograph.h5.line),
+    textAlign: 'left',
+    color: UI.colors['danger:300'],
+  },
 });

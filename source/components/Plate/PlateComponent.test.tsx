@@ -4,11 +4,25 @@ import type { TextInput } from 'react-native';
 
 import { PlateComponent } from './PlateComponent';
 
-function Registration({ onRef, changePlate }: { onRef?: (field: TextInput | null) => void; changePlate?: (text: string) => void }) {
+function Registration({
+  onRef,
+  changePlate,
+}: {
+  onRef?: (field: TextInput | null) => void;
+  changePlate?: (text: string) => void;
+}) {
   const [plate, setPlate] = useState('');
   // As the registration screen does: the look follows what is typed.
   const isMercosul = /[a-zA-Z]/.test(plate.replace('-', '').slice(3));
-  return <PlateComponent plate={plate} isMercosul={isMercosul} onTextType={setPlate} onRef={onRef} changePlate={changePlate} />;
+  return (
+    <PlateComponent
+      plate={plate}
+      isMercosul={isMercosul}
+      onTextType={setPlate}
+      onRef={onRef}
+      changePlate={changePlate}
+    />
+  );
 }
 
 describe('PlateComponent', () => {

@@ -17,7 +17,11 @@ export function PlateFrame({ mercosul, children }: PlateFrameProps) {
   return (
     // The sheet's plates are full width; the picture itself is 250 wide and centred.
     <View style={[mercosul ? LightThemeStyle.inputPlateMercosul : LightThemeStyle.inputPlateDefault, styles.plate]}>
-      <View style={mercosul ? LightThemeStyle.inputPlateMercosulBand : [LightThemeStyle.inputPlateDefaultBand, styles.oldBand]}>
+      <View
+        style={
+          mercosul ? LightThemeStyle.inputPlateMercosulBand : [LightThemeStyle.inputPlateDefaultBand, styles.oldBand]
+        }
+      >
         <Text style={[styles.bandText, mercosul ? styles.mercosulBandText : styles.oldBandText]}>
           {mercosul ? 'MERCOSUL' : 'XX - XXXXX XXXXXXXX'}
         </Text>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
 import { Tone } from '../../theme/tone';
 
 export function SafeAreaComponent({ children }: { children?: ReactNode }) {

@@ -34,7 +34,15 @@ const ThemedText = styled.Text<LookProps>`
   font-family: ${(p) => (p.$plate ? FontFamily.plate : FontFamily.text)};
 `;
 
-export function TextComponent({ color, variant, weight, plate, fit, adjustsFontSizeToFit, ...rest }: TextComponentProps) {
+export function TextComponent({
+  color,
+  variant,
+  weight,
+  plate,
+  fit,
+  adjustsFontSizeToFit,
+  ...rest
+}: TextComponentProps) {
   const shrinks = adjustsFontSizeToFit ?? fit;
   const fitRef = useFitText(shrinks === true && rest.numberOfLines === 1, rest.children);
   return (

@@ -10,7 +10,10 @@ describe('AlertDialog', () => {
     const yes = jest.fn();
     render(<AlertDialog />);
     act(() => {
-      enqueueAlert('Atenção', 'Deseja realmente remover este veículo?', [{ text: 'Não' }, { text: 'Sim', onPress: yes }]);
+      enqueueAlert('Atenção', 'Deseja realmente remover este veículo?', [
+        { text: 'Não' },
+        { text: 'Sim', onPress: yes },
+      ]);
       enqueueAlert('Segundo');
     });
     expect(screen.getByLabelText('Atenção').props.role).toBe('alertdialog');

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
 
-export interface ModalSheetProps extends Omit<ModalProps, 'visible' | 'transparent' | 'onRequestClose' | 'animationType'> {
+export interface ModalSheetProps extends Omit<
+  ModalProps,
+  'visible' | 'transparent' | 'onRequestClose' | 'animationType'
+> {
   isVisible: boolean;
   /** What a screen reader calls the sheet. */
   label: string;

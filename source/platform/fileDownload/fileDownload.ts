@@ -27,14 +27,23 @@ export const downloadFile: DownloadFile = async ({ url, headers, fileName, title
   if (!isWebAddress(url)) throw new Error(DOWNLOAD_FAILED);
   const target = `${FileSystem.documentDirectory ?? ''}${fileName}`;
   const result = await downloadWithin(url, target, headers ?? {}).catch(() => undefined);
-  const head = result?.status === 200
-    ? await FileSystem.readAsStringAsync(result.uri, { encoding: FileSystem.EncodingType.Base64, position: 0, length: 8 })
-    : '';
+  const head =
+    result?.status === 200
+      ? await FileSystem.readAsStringAsync(result.uri, {
+          encoding: FileSystem.EncodingType.Base64,
+          position: 0,
+          length: 8,
+        })
+      : '';
   if (!result || result.status !== 200 || !looksLikePdf(firstBytes(head))) {
     await FileSystem.deleteAsync(result?.uri ?? target, { idempotent: true });
     throw new Error(DOWNLOAD_FAILED);
   }
   if (await Sharing.isAvailableAsync()) {
-    await Sharing.shareAsync(result.uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: title ?? fileName });
+    await Sharing.shareAsync(result.uri, {
+      mimeType: 'application/pdf',
+      UTI: 'com.adobe.pdf',
+      dialogTitle: title ?? fileName,
+    });
   }
 };

@@ -38,8 +38,15 @@ describe('the browser download of a PDF', () => {
   test('saves a PDF under its name and opens it in a new tab', async () => {
     jest.useFakeTimers();
     global.fetch = jest.fn(async () => answer(200, '%PDF-1.4 relatório'));
-    await downloadFile({ url: 'http://127.0.0.1/r.pdf', headers: { Authorization: 'Bearer t' }, fileName: 'report1.pdf' });
-    expect(global.fetch).toHaveBeenCalledWith('http://127.0.0.1/r.pdf', expect.objectContaining({ headers: { Authorization: 'Bearer t' } }));
+    await downloadFile({
+      url: 'http://127.0.0.1/r.pdf',
+      headers: { Authorization: 'Bearer t' },
+      fileName: 'report1.pdf',
+    });
+    expect(global.fetch).toHaveBeenCalledWith(
+      'http://127.0.0.1/r.pdf',
+      expect.objectContaining({ headers: { Authorization: 'Bearer t' } }),
+    );
     expect(clicked).toHaveBeenCalledWith('report1.pdf', 'blob:http://127.0.0.1/relatorio');
     expect(opened).toHaveBeenCalledWith('blob:http://127.0.0.1/relatorio', '_blank', 'noopener');
     jest.runOnlyPendingTimers();
@@ -51,7 +58,9 @@ describe('the browser download of a PDF', () => {
     ['a page that is not a PDF', 200, '<html>Erro</html>'],
   ])('refuses %s and saves nothing', async (_case, status, body) => {
     global.fetch = jest.fn(async () => answer(status, body));
-    await expect(downloadFile({ url: 'http://127.0.0.1/r.pdf', fileName: 'report1.pdf' })).rejects.toThrow(DOWNLOAD_FAILED);
+    await expect(downloadFile({ url: 'http://127.0.0.1/r.pdf', fileName: 'report1.pdf' })).rejects.toThrow(
+      DOWNLOAD_FAILED,
+    );
     expect(clicked).not.toHaveBeenCalled();
     expect(opened).not.toHaveBeenCalled();
   });
@@ -60,7 +69,9 @@ describe('the browser download of a PDF', () => {
     jest.useFakeTimers();
     global.fetch = jest.fn(
       (_url: RequestInfo | URL, init?: RequestInit) =>
-        new Promise<Response>((_done, fail) => init?.signal?.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError')))),
+        new Promise<Response>((_done, fail) =>
+          init?.signal?.addEventListener('abort', () => fail(new DOMException('aborted', 'AbortError'))),
+        ),
     );
     const outcome = downloadFile({ url: 'http://127.0.0.1/r.pdf', fileName: 'boleto1.pdf' }).then(
       () => 'saved',

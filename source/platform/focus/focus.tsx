@@ -12,6 +12,10 @@ export function useFocusLayer(container: RefObject<View | null>, options: FocusL
 export function InertView({ inert, ...view }: InertViewProps) {
   // `ref` passes on with the other properties.
   return (
-    <View {...view} accessibilityElementsHidden={inert} importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'} />
+    <View
+      {...view}
+      accessibilityElementsHidden={inert}
+      importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
+    />
   );
 }

@@ -7,5 +7,13 @@ export function HtmlView({ html, fontSize = 16, lineHeight, style, onScrollY, re
   const page = `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width"><style>${css}</style></head><body>${html}</body></html>`;
   // Scrolling within its own box, the view fills that box.
   const fill = onScrollY ? { flex: 1 } : null;
-  return <HtmlWebView html={page} style={[{ minHeight: 300 }, fill, style]} onScrollY={onScrollY} ref={ref} testID={testID} />;
+  return (
+    <HtmlWebView
+      html={page}
+      style={[{ minHeight: 300 }, fill, style]}
+      onScrollY={onScrollY}
+      ref={ref}
+      testID={testID}
+    />
+  );
 }

@@ -37,7 +37,13 @@ export function HtmlView({ html, fontSize = 16, lineHeight, style, onScrollY, la
   const content = (
     <div
       className="server-html"
-      style={{ fontFamily: FontFamily.text, fontSize, lineHeight: lineHeight ? `${lineHeight}px` : undefined, color: Tone.articleText, overflowWrap: 'anywhere' }}
+      style={{
+        fontFamily: FontFamily.text,
+        fontSize,
+        lineHeight: lineHeight ? `${lineHeight}px` : undefined,
+        color: Tone.articleText,
+        overflowWrap: 'anywhere',
+      }}
       onClick={onClick}
       dangerouslySetInnerHTML={markup}
     />

@@ -12,7 +12,12 @@ export const ListRefreshBar: ListRefreshBarComponent = ({ refreshing, onRefresh 
     {refreshing ? (
       <ActivityIndicator color={PRIMARY} accessibilityLabel="Carregando" />
     ) : (
-      <TouchableOpacity style={styles.button} onPress={onRefresh} accessibilityRole="button" accessibilityLabel="Atualizar a lista">
+      <TouchableOpacity
+        style={styles.button}
+        onPress={onRefresh}
+        accessibilityRole="button"
+        accessibilityLabel="Atualizar a lista"
+      >
         <FontAwesome5 name="sync-alt" size={14} color={PRIMARY} />
         <Text style={styles.label}>Atualizar</Text>
       </TouchableOpacity>

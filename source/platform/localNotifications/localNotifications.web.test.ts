@@ -1,5 +1,4 @@
 import { pushMessaging } from '../push/push.web';
-
 import { localNotifications } from './localNotifications.web';
 
 const shown: { title: string; options?: NotificationOptions }[] = [];
@@ -34,12 +33,15 @@ describe('browser notifications', () => {
     ['granted', 'granted', 1],
     ['denied', 'denied', 0],
     ['default', 'undetermined', 0],
-  ] as [NotificationPermission, string, number][])('with the permission %s (%s) shows %p', async (permission, status, count) => {
-    FakeNotification.permission = permission;
-    await expect(pushMessaging.getPermissionStatus()).resolves.toBe(status);
-    await localNotifications.display(notification);
-    expect(shown).toHaveLength(count);
-  });
+  ] as [NotificationPermission, string, number][])(
+    'with the permission %s (%s) shows %p',
+    async (permission, status, count) => {
+      FakeNotification.permission = permission;
+      await expect(pushMessaging.getPermissionStatus()).resolves.toBe(status);
+      await localNotifications.display(notification);
+      expect(shown).toHaveLength(count);
+    },
+  );
 
   test('shows the title and body as they came', async () => {
     FakeNotification.permission = 'granted';

@@ -40,7 +40,17 @@ function zoomForSpan(longitudeDelta: number, width: number): number {
   return Math.min(MAX_ZOOM, Math.max(0, zoom));
 }
 
-export function MapView({ ref, initialRegion, style, showsUserLocation, onRegionChangeComplete, onMapReady, onPress, children, testID }: MapViewProps) {
+export function MapView({
+  ref,
+  initialRegion,
+  style,
+  showsUserLocation,
+  onRegionChangeComplete,
+  onMapReady,
+  onPress,
+  children,
+  testID,
+}: MapViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   // Set while a move the app asked for runs; its end is reported as no gesture.
@@ -56,7 +66,9 @@ export function MapView({ ref, initialRegion, style, showsUserLocation, onRegion
     if (!node) return undefined;
     const leaflet = L.map(node, { zoomControl: false, attributionControl: false, maxZoom: MAX_ZOOM });
     L.control.zoom({ position: 'bottomleft', zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(leaflet);
-    L.tileLayer(`${window.location.origin}/tiles/{z}/{x}/{y}.png`, { maxZoom: MAX_ZOOM, tileSize: TILE_SIZE }).addTo(leaflet);
+    L.tileLayer(`${window.location.origin}/tiles/{z}/{x}/{y}.png`, { maxZoom: MAX_ZOOM, tileSize: TILE_SIZE }).addTo(
+      leaflet,
+    );
     const { latitude, longitude, longitudeDelta } = initial.current;
     leaflet.setView([latitude, longitude], zoomForSpan(longitudeDelta, node.clientWidth), { animate: false });
 
@@ -155,9 +167,19 @@ function UserLocationDot() {
 /** Places the marker's drawing on its anchor and names it. */
 function dress(
   drawing: HTMLElement,
-  { x, y, opacity, testID, description }: { x: number; y: number; opacity: number; testID?: string; description?: string },
+  {
+    x,
+    y,
+    opacity,
+    testID,
+    description,
+  }: { x: number; y: number; opacity: number; testID?: string; description?: string },
 ) {
-  Object.assign(drawing.style, { transform: `translate(${-x * 100}%, ${-y * 100}%)`, width: 'max-content', opacity: String(opacity) });
+  Object.assign(drawing.style, {
+    transform: `translate(${-x * 100}%, ${-y * 100}%)`,
+    width: 'max-content',
+    opacity: String(opacity),
+  });
   if (testID) drawing.setAttribute('data-testid', testID);
   if (description) drawing.setAttribute('title', description);
 }
@@ -217,12 +239,20 @@ export function MapMarker({
     if (!current) return;
     current.unbindPopup();
     if (hasCallout) {
-      current.bindPopup(bubble, { closeButton: false, autoPanPadding: [16, 16], minWidth: 150, className: 'map-callout' });
+      current.bindPopup(bubble, {
+        closeButton: false,
+        autoPanPadding: [16, 16],
+        minWidth: 150,
+        className: 'map-callout',
+      });
     }
   }, [map, hasCallout, bubble, draggable]);
 
   const { x, y } = anchor;
-  useLayoutEffect(() => dress(drawing, { x, y, opacity, testID, description }), [drawing, x, y, opacity, testID, description]);
+  useLayoutEffect(
+    () => dress(drawing, { x, y, opacity, testID, description }),
+    [drawing, x, y, opacity, testID, description],
+  );
 
   return (
     <>

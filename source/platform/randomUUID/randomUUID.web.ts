@@ -9,4 +9,5 @@ function fromRandomValues(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
-export const randomUUID: RandomUUID = () => (typeof crypto.randomUUID === 'function' ? crypto.randomUUID() : fromRandomValues());
+export const randomUUID: RandomUUID = () =>
+  typeof crypto.randomUUID === 'function' ? crypto.randomUUID() : fromRandomValues();

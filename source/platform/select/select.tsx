@@ -4,7 +4,6 @@ import { Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'rea
 
 import { DialogModal } from '../dialog';
 import { FontFamily } from '../../theme/fontFiles';
-
 import { selectedEntry, selectEntries, type SelectEntry } from './selectEntries';
 import { Tone } from '../../theme/tone';
 import type { SelectProps, SelectValue } from './types';

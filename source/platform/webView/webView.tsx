@@ -61,7 +61,14 @@ export function PageWebView({ uri, onLoadEnd, style, testID }: PageWebViewProps)
 }
 
 // The page stays where it was loaded: any navigation away is refused.
-export function ScriptFrame({ html, data, onMessage, onFailure, timeoutMs = SCRIPT_ANSWER_TIMEOUT_MS, testID }: ScriptFrameProps) {
+export function ScriptFrame({
+  html,
+  data,
+  onMessage,
+  onFailure,
+  timeoutMs = SCRIPT_ANSWER_TIMEOUT_MS,
+  testID,
+}: ScriptFrameProps) {
   const viewRef = useRef<WebView>(null);
   const callbacks = useRef({ onMessage, onFailure });
   useEffect(() => {

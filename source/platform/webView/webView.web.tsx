@@ -6,8 +6,7 @@ import type { HtmlWebViewProps, PageWebViewProps, ScriptFrameProps } from './typ
 import { Tone } from '../../theme/tone';
 
 // The frame's own default is a serif font; the server's text reads like the app's.
-const PAGE_STYLE =
-  `<style>body{font-family:"Muli-VariableFont","Muli",Arial,Helvetica,sans-serif;font-size:14px;line-height:1.45;color:${Tone.text};margin:12px}</style>`;
+const PAGE_STYLE = `<style>body{font-family:"Muli-VariableFont","Muli",Arial,Helvetica,sans-serif;font-size:14px;line-height:1.45;color:${Tone.text};margin:12px}</style>`;
 
 // An empty sandbox: the page gets no scripts, forms, pop-ups or same-origin access.
 export function HtmlWebView({ html, style, testID }: HtmlWebViewProps) {
@@ -33,7 +32,14 @@ const hiddenFrame: CSSProperties = { width: 0, height: 0, border: 0, position: '
 
 // Scripts run, but with an opaque origin (no allow-same-origin): the page cannot touch the app, and
 // only messages from this very frame count.
-export function ScriptFrame({ html, data, onMessage, onFailure, timeoutMs = SCRIPT_ANSWER_TIMEOUT_MS, testID }: ScriptFrameProps) {
+export function ScriptFrame({
+  html,
+  data,
+  onMessage,
+  onFailure,
+  timeoutMs = SCRIPT_ANSWER_TIMEOUT_MS,
+  testID,
+}: ScriptFrameProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const callbacks = useRef({ onMessage, onFailure });
   useEffect(() => {

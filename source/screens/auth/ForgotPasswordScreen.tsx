@@ -98,11 +98,7 @@ export class ForgotPasswordScreen extends Component<ForgotPasswordProps, ForgotP
     return (
       <UnsignedTemplateComponent>
         <LoaderComponent loading={loading} />
-        <NewAlertComponent
-          modalAlert={modalAlert}
-          alert={alert}
-          onClose={() => this.setState({ modalAlert: false })}
-        />
+        <NewAlertComponent modalAlert={modalAlert} alert={alert} onClose={() => this.setState({ modalAlert: false })} />
         <AuthField
           label="CPF/CNPJ para recuperar a senha"
           message={validators.identification}

@@ -136,7 +136,10 @@ describe('keeping the credentials for biometric sign-in', () => {
     await act(async () => {
       fireEvent(toggle, 'valueChange', true);
     });
-    expect(showAlert).toHaveBeenCalledWith('Biometria Falhou', 'Certifique-se que você tenha dados biométricos cadastrados');
+    expect(showAlert).toHaveBeenCalledWith(
+      'Biometria Falhou',
+      'Certifique-se que você tenha dados biométricos cadastrados',
+    );
     expect(toggle.props.value).toBe(false);
   });
 
@@ -180,7 +183,10 @@ describe('signing in with kept credentials', () => {
     renderLogin();
 
     await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('Biometria Falhou', 'Certifique-se que você tenha dados biométricos cadastrados'),
+      expect(showAlert).toHaveBeenCalledWith(
+        'Biometria Falhou',
+        'Certifique-se que você tenha dados biométricos cadastrados',
+      ),
     );
     expect(mockProtectedReads).toEqual([]);
     expect(AuthService.login).not.toHaveBeenCalled();

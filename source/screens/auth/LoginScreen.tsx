@@ -227,11 +227,7 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginState> {
           onBlur={this.handleCPFInput}
           onSubmitEditing={() => this.PasswordInputRef.current?.focus()}
         />
-        <NewAlertComponent
-          modalAlert={modalAlert}
-          alert={alert}
-          onClose={() => this._setAlert(false, alert)}
-        />
+        <NewAlertComponent modalAlert={modalAlert} alert={alert} onClose={() => this._setAlert(false, alert)} />
         <AuthField
           label="Senha"
           message={validators.password}

@@ -80,7 +80,11 @@ export function ValidatePasswordScreen({ navigation, route }: ValidatePasswordPr
         textInputStyle={hiddenCodeInput}
         accessibilityLabel="Código de verificação"
         renderCell={({ index, symbol, isFocused }) => (
-          <View key={index} style={[styles.cell, isFocused ? styles.focusedCell : null]} onLayout={getCellOnLayout(index)}>
+          <View
+            key={index}
+            style={[styles.cell, isFocused ? styles.focusedCell : null]}
+            onLayout={getCellOnLayout(index)}
+          >
             <Text style={[styles.digit, isFocused ? styles.focusedDigit : null]}>
               {symbol || (isFocused ? <Cursor /> : null)}
             </Text>

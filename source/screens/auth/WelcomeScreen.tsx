@@ -40,7 +40,11 @@ export function WelcomeScreen({ navigation }: StackScreenProps<AuthStackParamLis
           onPress={() => navigation.navigate('Login')}
         />
       </View>
-      <TouchableOpacity style={styles.more} accessibilityRole="button" onPress={() => navigation.navigate('OtherCities')}>
+      <TouchableOpacity
+        style={styles.more}
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('OtherCities')}
+      >
         <MyTextComponent style={styles.text}>Mais Apps</MyTextComponent>
       </TouchableOpacity>
     </UnsignedTemplateComponent>

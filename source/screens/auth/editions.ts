@@ -34,7 +34,5 @@ export const EDITIONS: readonly Edition[] = [
 
 /** The store page of an edition: the App Store on iOS, the market link on every other platform. */
 export function editionStoreLink({ androidId, iosId }: Edition, os: string): string {
-  return os === 'ios'
-    ? `itms-apps://${IOS_STORE_HOST}/us/app/${iosId}?mt=8`
-    : `market://details?id=${androidId}`;
+  return os === 'ios' ? `itms-apps://${IOS_STORE_HOST}/us/app/${iosId}?mt=8` : `market://details?id=${androidId}`;
 }

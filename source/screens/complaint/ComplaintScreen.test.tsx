@@ -76,7 +76,9 @@ describe('the regularity check', () => {
 
 describe('the complaint', () => {
   const renderComplaint = () =>
-    renderWithProviders(<CreateComplaintScreen />, { route: { name: 'MakeComplaint', params: { plate: 'abc-1234' }, otherRoutes: ['Dashboard'] } });
+    renderWithProviders(<CreateComplaintScreen />, {
+      route: { name: 'MakeComplaint', params: { plate: 'abc-1234' }, otherRoutes: ['Dashboard'] },
+    });
 
   test('needs a text', () => {
     renderComplaint();

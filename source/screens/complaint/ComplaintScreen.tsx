@@ -54,7 +54,9 @@ export function ComplaintScreen() {
           <View style={styles.result}>
             <MyTextComponent style={styles.bold}>
               {'Status: '}
-              <MyTextComponent style={[styles.bold, { color: result === REGULAR ? Colors.green : Colors.red }]}>{result}</MyTextComponent>
+              <MyTextComponent style={[styles.bold, { color: result === REGULAR ? Colors.green : Colors.red }]}>
+                {result}
+              </MyTextComponent>
             </MyTextComponent>
             <MyTextComponent style={styles.bold}>{`Placa: ${verifiedPlate.toUpperCase()}`}</MyTextComponent>
             <ButtonComponent

@@ -55,7 +55,12 @@ export function CreateComplaintScreen() {
           accessibilityLabel="Digite sua denúncia"
           allowFontScaling={false}
         />
-        <ButtonComponent label="Denunciar" variant="danger" style={styles.send} onPress={() => void handleCreateComplaint()} />
+        <ButtonComponent
+          label="Denunciar"
+          variant="danger"
+          style={styles.send}
+          onPress={() => void handleCreateComplaint()}
+        />
       </ScrollView>
     </SafeAreaComponent>
   );

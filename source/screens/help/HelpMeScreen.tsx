@@ -55,10 +55,12 @@ export function HelpMeScreen() {
     (search: string) =>
       runArticles(
         () =>
-          ServicesIndex.UserService.getSupportArticles(loads.current + 1, search, latestSignedIn.current).then((answer) => {
-            if (!isArticleList(answer)) throw new Error('malformed');
-            return answer;
-          }),
+          ServicesIndex.UserService.getSupportArticles(loads.current + 1, search, latestSignedIn.current).then(
+            (answer) => {
+              if (!isArticleList(answer)) throw new Error('malformed');
+              return answer;
+            },
+          ),
         {
           answer: (list) => {
             setArticles(list);
@@ -106,7 +108,9 @@ export function HelpMeScreen() {
       <MenuHeaderComponent screenName="Ajuda" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <SearchBar searchFunction={loadArticles} />
-        {failedSearch !== null ? <LoadFailedComponent text={ARTICLES_LOAD_FAILED} onRetry={() => loadArticles(failedSearch)} /> : null}
+        {failedSearch !== null ? (
+          <LoadFailedComponent text={ARTICLES_LOAD_FAILED} onRetry={() => loadArticles(failedSearch)} />
+        ) : null}
         {articles.map((item) => (
           <SupportArticleCard
             key={item.id}
@@ -128,7 +132,13 @@ export function HelpMeScreen() {
         {!loading ? (
           <>
             <View style={styles.box}>
-              <IconButton iconName="envelope" label="Fale conosco" backgroundColor="transparent" additionalInfo={hours} onPress={contactUs} />
+              <IconButton
+                iconName="envelope"
+                label="Fale conosco"
+                backgroundColor="transparent"
+                additionalInfo={hours}
+                onPress={contactUs}
+              />
             </View>
             <Divider />
             <View style={styles.box}>

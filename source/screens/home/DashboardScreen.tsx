@@ -208,7 +208,9 @@ class Dashboard extends Component<Props, State> {
           <ParkingNotificationComponent count={this.state.notificationsCount} />
         </View>
         <CampaignModalComponent userId={user.id} />
-        {selectedPlate ? <ModalVehicleOptions plateStatus={selectedPlate} onDismiss={this.closeVehicleOptions} /> : null}
+        {selectedPlate ? (
+          <ModalVehicleOptions plateStatus={selectedPlate} onDismiss={this.closeVehicleOptions} />
+        ) : null}
         <UserReviewComponent visible={this.state.userReview} handleClose={this.setUserReview} />
       </SafeAreaComponent>
     );

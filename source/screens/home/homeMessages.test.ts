@@ -10,7 +10,11 @@ test.each([
 });
 
 test.each([
-  ['a refused session gives its message', new ApiError('Sessão expirada. Entre novamente.', 'AuthenticationException'), 'Sessão expirada. Entre novamente.'],
+  [
+    'a refused session gives its message',
+    new ApiError('Sessão expirada. Entre novamente.', 'AuthenticationException'),
+    'Sessão expirada. Entre novamente.',
+  ],
   ['a server failure gives the load text', new ApiError('Falha', 'ServerException', undefined, 500), LOAD_FAILED],
   ['no answer gives the load text', new Error('Ocorreu um erro'), LOAD_FAILED],
 ])('%s', (_, error, shown) => {

@@ -9,7 +9,10 @@ import { walletList } from '../../services/WalletService';
 export async function normalizeUserWallets(): Promise<Wallet | undefined> {
   try {
     const wallets = walletList(await ServicesIndex.WalletService.getDriverWallets());
-    return wallets.reduce<Wallet | undefined>((main, wallet) => (!main || wallet.id < main.id ? wallet : main), undefined);
+    return wallets.reduce<Wallet | undefined>(
+      (main, wallet) => (!main || wallet.id < main.id ? wallet : main),
+      undefined,
+    );
   } catch {
     return undefined;
   }

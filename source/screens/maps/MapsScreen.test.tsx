@@ -19,14 +19,35 @@ jest.mock('../../platform/location', () => ({
 jest.mock('../../components/Snackbar/Snackbar', () => ({ errorSnackbar: jest.fn() }));
 
 const STORED = { latitude: -27.0961, longitude: -48.9176, latitudeDelta: 0.002, longitudeDelta: 0.002 };
-const sectors = { data: { type: 2, results: [{ id: 1, polygon: { coordinates: [[[0, 0], [1, 0], [1, 1], [0, 0]]] } }] } };
+const sectors = {
+  data: {
+    type: 2,
+    results: [
+      {
+        id: 1,
+        polygon: {
+          coordinates: [
+            [
+              [0, 0],
+              [1, 0],
+              [1, 1],
+              [0, 0],
+            ],
+          ],
+        },
+      },
+    ],
+  },
+};
 const getMapInfo = jest.spyOn(MapService, 'getMapInfo');
 
 const mainLoads = () => getMapInfo.mock.calls.filter(([params]) => params.type === undefined).map(([params]) => params);
 const typedLoads = (type: number) => getMapInfo.mock.calls.filter(([params]) => params.type === type);
 
 function renderScreen() {
-  const store = createStore(combineReducers({ filters: filtersReducer, map: mapReducer, modal: modalReducer, user: userReducer }));
+  const store = createStore(
+    combineReducers({ filters: filtersReducer, map: mapReducer, modal: modalReducer, user: userReducer }),
+  );
   store.dispatch(setMapCenter(STORED));
   const view = renderWithProviders(<MapsScreen />, { store, route: { name: 'MapsList' } });
   return { store, ...view };

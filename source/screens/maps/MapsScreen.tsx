@@ -27,7 +27,11 @@ export function MapsScreen() {
   const [tracksViewChanges, setTracksViewChanges] = useState(true);
   const [filterOpen, setFilterOpen] = useState(false);
   const timers = useScreenTimers();
-  const { mainLayer, pointsOfSale, parkingMeters, loadRegionLater } = useMapLayers(center, statusMap.spotFilter, timers);
+  const { mainLayer, pointsOfSale, parkingMeters, loadRegionLater } = useMapLayers(
+    center,
+    statusMap.spotFilter,
+    timers,
+  );
   const latestStatusMap = useLatest(statusMap);
 
   useEffect(() => {
@@ -72,7 +76,11 @@ export function MapsScreen() {
         />
       </MapComponent>
       {filterOpen ? (
-        <MapFilterComponent isVisible onClose={() => setFilterOpen((open) => !open)} onOptionsChange={storeOptionsLater} />
+        <MapFilterComponent
+          isVisible
+          onClose={() => setFilterOpen((open) => !open)}
+          onOptionsChange={storeOptionsLater}
+        />
       ) : null}
     </SafeAreaComponent>
   );

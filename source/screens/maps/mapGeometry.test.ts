@@ -31,8 +31,18 @@ describe('GeoJSON conversions', () => {
   });
 
   test('the first ring is the outline and every further ring a hole', () => {
-    const outer: [number, number][] = [[0, 0], [4, 0], [4, 4], [0, 0]];
-    const hole: [number, number][] = [[1, 1], [2, 1], [2, 2], [1, 1]];
+    const outer: [number, number][] = [
+      [0, 0],
+      [4, 0],
+      [4, 4],
+      [0, 0],
+    ];
+    const hole: [number, number][] = [
+      [1, 1],
+      [2, 1],
+      [2, 2],
+      [1, 1],
+    ];
     expect(convertGeoJsonPolygonToMap({ type: 'Polygon', coordinates: [outer, hole] })).toEqual({
       coordinates: outer.map(([longitude, latitude]) => ({ latitude, longitude })),
       holes: [hole.map(([longitude, latitude]) => ({ latitude, longitude }))],

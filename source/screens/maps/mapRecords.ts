@@ -1,7 +1,6 @@
 // The map's answers come from the server: records that cannot be drawn are skipped one by one,
 // and an answer without its list counts as a failed load.
 import { z } from '../../utils/schema';
-
 import { expectShape } from '../../services/answerShape';
 import {
   MapInfoType,
@@ -15,7 +14,9 @@ import {
 
 const position = z.tuple([z.number(), z.number()]).rest(z.unknown());
 const ring = z.array(position).min(3);
-const polygon = z.object({ coordinates: z.array(z.unknown()).min(1) }).refine((p) => ring.safeParse(p.coordinates[0]).success);
+const polygon = z
+  .object({ coordinates: z.array(z.unknown()).min(1) })
+  .refine((p) => ring.safeParse(p.coordinates[0]).success);
 const optionalNumber = z.number().nullish();
 
 const sector = z.object({ polygon });
@@ -48,7 +49,10 @@ export function readMainLayer(body: unknown): MapInfoResponse {
   const { data } = expectShape<{ data: { type: number; results: unknown[] } }>(mainAnswer, body, 'camada do mapa');
   switch (data.type) {
     case MapInfoType.sector:
-      return { type: data.type, results: keep<SectorInfo>(sector, data.results).map(withGoodRings).map(withTextColour) };
+      return {
+        type: data.type,
+        results: keep<SectorInfo>(sector, data.results).map(withGoodRings).map(withTextColour),
+      };
     case MapInfoType.occupancy:
       return { type: data.type, results: keep<OccupancySegmentInfo>(occupancy, data.results).map(withGoodRings) };
     case MapInfoType.spot:

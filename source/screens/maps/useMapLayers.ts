@@ -35,7 +35,10 @@ export function useMapLayers(center: MapRegion, spotFilter: string | undefined, 
     (region: MapRegion, profile: string | undefined, onFailure: (error: unknown) => void) => {
       const params = mapInfoRequest(region, { parking_profile: profile });
       if (!params) return;
-      runMain(() => ServicesIndex.MapService.getMapInfo(params).then(readMainLayer), { answer: setMainLayer, failure: onFailure });
+      runMain(() => ServicesIndex.MapService.getMapInfo(params).then(readMainLayer), {
+        answer: setMainLayer,
+        failure: onFailure,
+      });
     },
     [runMain],
   );

@@ -43,7 +43,13 @@ export function ActionButtons({ look, label, onBack, onAction, busy = false, dis
       <TouchableOpacity accessibilityRole="button" disabled={disabled} style={BACK[look]} onPress={onBack}>
         <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonSecondary]}>Voltar</Text>
       </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} disabled={disabled} style={ACTION[look]} onPress={onAction}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        disabled={disabled}
+        style={ACTION[look]}
+        onPress={onAction}
+      >
         {busy ? (
           <ActivityIndicator size="large" color={Tone.onColour} accessibilityLabel="Carregando" />
         ) : look === 'leave' ? (
@@ -52,7 +58,9 @@ export function ActionButtons({ look, label, onBack, onAction, busy = false, dis
             {label}
           </TextComponent>
         ) : (
-          <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary, look === 'dialog' ? { fontSize: 12 } : null]}>{label}</Text>
+          <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary, look === 'dialog' ? { fontSize: 12 } : null]}>
+            {label}
+          </Text>
         )}
       </TouchableOpacity>
     </View>

@@ -11,5 +11,14 @@ interface ParkFooterProps {
 
 /** "Voltar" and "Estacionar" at the foot of both activation screens. */
 export function ParkFooter({ busy, validating, onBack, onPark }: ParkFooterProps) {
-  return <ActionButtons look="footer" label="Estacionar" busy={validating} disabled={busy} onBack={onBack} onAction={onPark} />;
+  return (
+    <ActionButtons
+      look="footer"
+      label="Estacionar"
+      busy={validating}
+      disabled={busy}
+      onBack={onBack}
+      onAction={onPark}
+    />
+  );
 }

@@ -23,20 +23,37 @@ jest.mock('../../config/edition', () => {
   return edition;
 });
 jest.mock('../../platform/map', () => jest.requireActual('../../platform/map/mapFake'));
-jest.mock('../../platform/location', () => ({ location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn() } }));
+jest.mock('../../platform/location', () => ({
+  location: { requestPermission: jest.fn(), getCurrentPosition: jest.fn() },
+}));
 jest.mock('../../components/Snackbar/Snackbar', () => ({ errorSnackbar: jest.fn(), successSnackbar: jest.fn() }));
 
 const { ParkingService, VehicleService } = ServicesIndex;
 const getCurrentPosition = location.getCurrentPosition as jest.Mock;
 const FIX = { latitude: -27.0961, longitude: -48.9176 };
 const ONE_HOUR = { id: 302, name: '1 hora', price: 300, type: 1 };
-const rulesOf = (parking_id: number, products: object[]) => ({ parking_id, categories: { Rotativo: products } }) as ParkingRules;
+const rulesOf = (parking_id: number, products: object[]) =>
+  ({ parking_id, categories: { Rotativo: products } }) as ParkingRules;
 const RULES = rulesOf(11, [ONE_HOUR]);
-const VALIDATION = { step: 7, hasBalance: true, scheduled: false, amount: 300, time: 60, messages: [] } as ParkValidation;
+const VALIDATION = {
+  step: 7,
+  hasBalance: true,
+  scheduled: false,
+  amount: 300,
+  time: 60,
+  messages: [],
+} as ParkValidation;
 const ACTIVATION = { id: 20001, type: 1, time: 60, left_parking: false };
 const record = (id: number, plate: string, status = 1) => ({ id, plate, status, vehicle: {} }) as PlateRecord;
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), reset: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
+const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  setParams: jest.fn(),
+  reset: jest.fn(),
+  isFocused: () => true,
+  addListener: () => () => undefined,
+};
 
 function renderPark(params: { plate?: string } = {}) {
   const props = { navigation, route: { params } } as unknown as ParkingScreenProps<'Park'>;
@@ -66,7 +83,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   store.dispatch(resetParking());
   store.dispatch(resetModals());
-  store.dispatch(setUserMainWallet({ id: 501, name: 'Principal', balance_credit: 4250, balance_bonus: 0, balance_voucher: 0 }));
+  store.dispatch(
+    setUserMainWallet({ id: 501, name: 'Principal', balance_credit: 4250, balance_bonus: 0, balance_voucher: 0 }),
+  );
   store.dispatch(setUserVehicles([record(1, 'ABC1234'), record(2, 'QRL4321')]));
   store.dispatch(setVehicleToPark(record(1, 'ABC1234')));
   (location.requestPermission as jest.Mock).mockResolvedValue(true);
@@ -102,7 +121,12 @@ describe('the parking point', () => {
     await pointSettles();
     expect(products).toHaveBeenLastCalledWith(-27.0976, -48.9181);
     expect(products).toHaveBeenCalledTimes(4);
-    expect(store.getState().parking.parkingCoordinates).toEqual({ latitude: -27.0976, longitude: -48.9181, latDelta: 0.005, lngDelta: 0.005 });
+    expect(store.getState().parking.parkingCoordinates).toEqual({
+      latitude: -27.0976,
+      longitude: -48.9181,
+      latDelta: 0.005,
+      lngDelta: 0.005,
+    });
   });
 
   test('three taps 300 ms apart ask once, for the last tap, a second after it', async () => {
@@ -138,7 +162,9 @@ describe('the parking point', () => {
 
   test('an answer for an earlier point that arrives late is dropped', async () => {
     let answerFirst: (rules: ParkingRules) => void = () => undefined;
-    products.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve))).mockResolvedValueOnce(rulesOf(12, [ONE_HOUR]));
+    products
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce(rulesOf(12, [ONE_HOUR]));
     getCurrentPosition.mockRejectedValue(new Error('timeout'));
     renderPark();
     tap({ latitude: -27.1, longitude: -48.91 });
@@ -168,7 +194,12 @@ describe('the parking point', () => {
 describe('the vehicle to park', () => {
   test.each([
     ['the registered vehicle of the route', [record(1, 'ABC1234'), record(2, 'QRL4321')], 'QRL4321', 'QRL4321'],
-    ['the first vehicle neither parked nor scheduled', [record(1, 'ABC1234', 2), record(2, 'QRL4321', 3), record(3, 'BRA2E19', 4)], 'ZZZ0000', 'BRA2E19'],
+    [
+      'the first vehicle neither parked nor scheduled',
+      [record(1, 'ABC1234', 2), record(2, 'QRL4321', 3), record(3, 'BRA2E19', 4)],
+      'ZZZ0000',
+      'BRA2E19',
+    ],
   ])('without a stored one is %s', async (_case, vehicles, plate, expected) => {
     store.dispatch(setUserVehicles(vehicles));
     store.dispatch(setVehicleToPark({} as PlateRecord));
@@ -222,7 +253,12 @@ describe('"Estacionar" and the confirmation', () => {
     park();
     await settle(0);
 
-    expect(bodyOf('/audit/activation/validate')).toEqual({ product_id: 302, plate: 'ABC1234', ...product, parking_id: area });
+    expect(bodyOf('/audit/activation/validate')).toEqual({
+      product_id: 302,
+      plate: 'ABC1234',
+      ...product,
+      parking_id: area,
+    });
     expect(store.getState().parking.parkValidation).toEqual(VALIDATION);
     expect(store.getState().modal.modalConfirmParking).toBe(true);
 
@@ -230,14 +266,25 @@ describe('"Estacionar" and the confirmation', () => {
     await settle(0);
     await settle(500);
     const activation = bodyOf('/audit/activation/manual/wallet/activate') as Record<string, unknown>;
-    expect(activation).toMatchObject({ wallet_id: 501, plate: 'ABC1234', parking_id: area, product_id: 302, location: { lat: -27.1, lng: -48.91 } });
+    expect(activation).toMatchObject({
+      wallet_id: 501,
+      plate: 'ABC1234',
+      parking_id: area,
+      product_id: 302,
+      location: { lat: -27.1, lng: -48.91 },
+    });
     expect(activation).not.toHaveProperty('parking_name');
     expect(store.getState().parking.selectedParkingRules).toBeNull();
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Parked', params: { activation: ACTIVATION } }] });
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Parked', params: { activation: ACTIVATION } }],
+    });
   });
 
   test('a refused validation is titled with its reason and opens nothing', async () => {
-    jest.spyOn(ParkingService, 'validateParking').mockRejectedValueOnce(new Error('A placa ABC1234 já está estacionada.'));
+    jest
+      .spyOn(ParkingService, 'validateParking')
+      .mockRejectedValueOnce(new Error('A placa ABC1234 já está estacionada.'));
     renderPark();
     await pointSettles();
     chooseOneHour();

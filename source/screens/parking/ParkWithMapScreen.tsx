@@ -58,7 +58,8 @@ export function ParkWithMapScreen({ navigation, route }: ParkingScreenProps<'Par
       const settle = (rules: ParkingRules | null) => {
         const { parkingRules: before, selectedParkingRules: chosen } = appStore.getState().parking;
         // A time rule chosen at an earlier point stays only where the new point still sells it.
-        if (!rules || (chosen && !stillOffered(rules, chosen, areaOf(chosen, before)))) dispatch(setSelectedParkingRule(null));
+        if (!rules || (chosen && !stillOffered(rules, chosen, areaOf(chosen, before))))
+          dispatch(setSelectedParkingRule(null));
         dispatch(setParkingRules(rules));
         setLoading(false);
       };
@@ -117,7 +118,12 @@ export function ParkWithMapScreen({ navigation, route }: ParkingScreenProps<'Par
           <ParkingMapComponent getPositionOnMount onChangePoint={loadProducts} />
           <ParkingProducts error={error} loading={loading} />
         </ScrollView>
-        <ParkFooter busy={busy} validating={validating} onBack={() => navigation.goBack()} onPark={() => void handleParking()} />
+        <ParkFooter
+          busy={busy}
+          validating={validating}
+          onBack={() => navigation.goBack()}
+          onPark={() => void handleParking()}
+        />
       </View>
     </SafeAreaComponent>
   );

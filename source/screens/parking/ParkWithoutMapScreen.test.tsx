@@ -13,11 +13,29 @@ import type { ParkingScreenProps } from './navigationProps';
 import { ParkWithoutMapScreen } from './ParkWithoutMapScreen';
 
 const { ParkingService } = ServicesIndex;
-const RULES: ParkingRules = { parking_id: 11, categories: { Rotativo: [{ id: 302, name: '1 hora', price: 300, type: 1, parking_id: 11 }] } };
-const record = (id: number, plate: string, status = 1) => ({ id, plate, status, vehicle: { vehicle_maker_model: { name: `Modelo ${id}` } } }) as PlateRecord;
-const VALIDATION = { step: 1, hasBalance: true, scheduled: false, amount: 300, time: 60, messages: [] } as ParkValidation;
+const RULES: ParkingRules = {
+  parking_id: 11,
+  categories: { Rotativo: [{ id: 302, name: '1 hora', price: 300, type: 1, parking_id: 11 }] },
+};
+const record = (id: number, plate: string, status = 1) =>
+  ({ id, plate, status, vehicle: { vehicle_maker_model: { name: `Modelo ${id}` } } }) as PlateRecord;
+const VALIDATION = {
+  step: 1,
+  hasBalance: true,
+  scheduled: false,
+  amount: 300,
+  time: 60,
+  messages: [],
+} as ParkValidation;
 
-const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), reset: jest.fn(), isFocused: () => true, addListener: () => () => undefined };
+const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  setParams: jest.fn(),
+  reset: jest.fn(),
+  isFocused: () => true,
+  addListener: () => () => undefined,
+};
 
 function renderPark(params: { plate?: string; forcePlate?: boolean } = {}) {
   const props = { navigation, route: { params } } as unknown as ParkingScreenProps<'Park'>;
@@ -39,7 +57,7 @@ beforeEach(() => {
 
 describe('the vehicle to park', () => {
   test.each([
-    ['the opener\'s vehicle, whatever the plate says', { plate: 'QRL4321' }, 1],
+    ["the opener's vehicle, whatever the plate says", { plate: 'QRL4321' }, 1],
     ['the last record of a forced plate', { plate: 'QRL4321', forcePlate: true }, 3],
     ['the stored vehicle when the forced plate is unknown', { plate: 'ZZZ0000', forcePlate: true }, 1],
   ])('is %s', async (_case, params, id) => {
@@ -84,7 +102,9 @@ describe('"Estacionar"', () => {
   });
 
   test('validates the choice and keeps the answer with the typed space, then opens the confirmation', async () => {
-    const validate = jest.spyOn(ParkingService, 'validateParking').mockResolvedValue({ ...VALIDATION, parkingName: 'do servidor' });
+    const validate = jest
+      .spyOn(ParkingService, 'validateParking')
+      .mockResolvedValue({ ...VALIDATION, parkingName: 'do servidor' });
     renderPark();
     fireEvent.press(await screen.findByRole('button', { name: /^1 hora/ }));
     park();
@@ -106,7 +126,9 @@ describe('"Estacionar"', () => {
   test('with products that failed to load, the warning shows and a time is asked for', async () => {
     jest.spyOn(ParkingService, 'getParkingRules').mockRejectedValue(new Error('Ocorreu um erro'));
     renderPark();
-    expect(await screen.findByText('Ocorreu um erro ao carregar os produtos de ativação. Tente mais tarde.')).toBeTruthy();
+    expect(
+      await screen.findByText('Ocorreu um erro ao carregar os produtos de ativação. Tente mais tarde.'),
+    ).toBeTruthy();
     park();
     expect(showAlert).toHaveBeenCalledWith(' ', 'É necessário escolher um tempo para estacionar.');
   });

@@ -137,14 +137,23 @@ export function ParkWithoutMapScreen({ navigation, route }: ParkingScreenProps<'
                 aria-invalid={Boolean(parkingNameMessage)}
                 value={parkingName}
                 onChangeText={onChangeParkingName}
-                style={[DarkTheme.formGroup, spaceField, { borderColor: parkingNameMessage ? Tone.invalidBorder : UI.colors['gray:400'] }]}
+                style={[
+                  DarkTheme.formGroup,
+                  spaceField,
+                  { borderColor: parkingNameMessage ? Tone.invalidBorder : UI.colors['gray:400'] },
+                ]}
               />
               <FieldMessage message={parkingNameMessage} style={DarkTheme.invalidFeedback} />
             </View>
           ) : null}
           <ParkingProducts error={error} loading={loading} />
         </ScrollView>
-        <ParkFooter busy={busy} validating={validating} onBack={() => navigation.goBack()} onPark={() => void handleParking()} />
+        <ParkFooter
+          busy={busy}
+          validating={validating}
+          onBack={() => navigation.goBack()}
+          onPark={() => void handleParking()}
+        />
       </View>
     </SafeAreaComponent>
   );

@@ -21,7 +21,9 @@ interface PeriodSummaryProps {
 export function PeriodSummary({ price, time, plate, iconSizes, spreadEvenly = false }: PeriodSummaryProps) {
   return (
     <>
-      <View style={[styles.infoValueTimeParkingContainer, box, spreadEvenly ? { justifyContent: 'space-evenly' } : null]}>
+      <View
+        style={[styles.infoValueTimeParkingContainer, box, spreadEvenly ? { justifyContent: 'space-evenly' } : null]}
+      >
         <FontAwesome5 name="money-bill-wave" size={iconSizes.money} color={UI.colors['gray:300']} style={picture} />
         <View>
           <Text style={styles.confirmModalInfoTitle}>Valor</Text>
@@ -39,7 +41,13 @@ export function PeriodSummary({ price, time, plate, iconSizes, spreadEvenly = fa
           <Text style={styles.confirmModalInfoValues}>{time}</Text>
         </View>
       </View>
-      <View style={[styles.infoValueTimeParkingContainer, box, { height: Dimensions.deviceHeigth25, justifyContent: 'center' }]}>
+      <View
+        style={[
+          styles.infoValueTimeParkingContainer,
+          box,
+          { height: Dimensions.deviceHeigth25, justifyContent: 'center' },
+        ]}
+      >
         <FontAwesome5 name="car" size={iconSizes.car} color={UI.colors['gray:300']} style={picture} />
         <View style={{ alignItems: 'center' }}>
           <Text style={styles.confirmModalInfoTitle}>Veículo</Text>

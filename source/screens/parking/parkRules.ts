@@ -7,7 +7,10 @@ export const SPACE_REQUIRED = 'Obrigatório informar número da vaga';
 export const spaceNumberMessage = (text: string) => (text === '' ? SPACE_REQUIRED : '');
 
 /** With the plate forced, the driver's record of that plate (the last one, should it repeat). */
-export function forcedVehicle(vehicles: PlateRecord[] | null | undefined, plate: string | undefined): PlateRecord | undefined {
+export function forcedVehicle(
+  vehicles: PlateRecord[] | null | undefined,
+  plate: string | undefined,
+): PlateRecord | undefined {
   return (vehicles ?? []).filter((record) => record.plate === plate).pop();
 }
 

@@ -141,7 +141,12 @@ export const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   buttonExtendTime: { flexDirection: 'row', padding: 8, borderRadius: 7, backgroundColor: Tone.primaryAction },
-  buttonSilenceParkingAlerts: { flexDirection: 'row', padding: 8, borderRadius: 7, backgroundColor: surfaceUnderWhite(Colors.lightOrangeAlert) },
+  buttonSilenceParkingAlerts: {
+    flexDirection: 'row',
+    padding: 8,
+    borderRadius: 7,
+    backgroundColor: surfaceUnderWhite(Colors.lightOrangeAlert),
+  },
   circularProgressContainer: {
     width: Dimensions.deviceWidth,
     height: Dimensions.deviceWidth,

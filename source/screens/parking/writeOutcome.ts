@@ -35,7 +35,10 @@ export function madeBy(before: Period | null | undefined, after: Period | null |
  * The period an activation of this plate made, or null when it made none; rejects when the back-end
  * cannot be asked. The vehicles it loads are kept, as after any activation.
  */
-export async function activationMadeFor(plate: string, before: Activation | null | undefined): Promise<Activation | null> {
+export async function activationMadeFor(
+  plate: string,
+  before: Activation | null | undefined,
+): Promise<Activation | null> {
   const vehicles = await updateMyVehicles();
   const after = vehicles.find((record) => record.plate === plate)?.activation;
   return after && madeBy(before, after) ? after : null;

@@ -48,12 +48,18 @@ function renderFlow(transactionType: TransactionEnum, transactionInput: Transact
       },
     }),
   );
-  store.dispatch(setUserMainWallet({ id: 501, name: 'Carteira', balance_credit: balance, balance_bonus: 900, balance_voucher: 0 }));
+  store.dispatch(
+    setUserMainWallet({ id: 501, name: 'Carteira', balance_credit: balance, balance_bonus: 900, balance_voucher: 0 }),
+  );
   return render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="ChooseMethod" component={ChoosePaymentMethodScreen} initialParams={{ transactionType, transactionInput }} />
+          <Stack.Screen
+            name="ChooseMethod"
+            component={ChoosePaymentMethodScreen}
+            initialParams={{ transactionType, transactionInput }}
+          />
           <Stack.Screen name="ConfirmPayment" component={ConfirmPaymentScreen} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -86,14 +92,22 @@ test('an activation handed over from parking looks for an open Pix of type 6 and
 });
 
 describe('notices handed over from the notice list', () => {
-  const notifications = [{ id: 5101, plate: 'ABC1234', date_time: '2026-12-27T17:15:00.000Z', price: 2500 }] as IrregularityRecord[];
+  const notifications = [
+    { id: 5101, plate: 'ABC1234', date_time: '2026-12-27T17:15:00.000Z', price: 2500 },
+  ] as IrregularityRecord[];
 
   test('paid from a wallet that holds exactly their value', async () => {
     renderFlow(TransactionEnum.NotificationPayment, { notifications, value: 2500 }, 2500);
     fireEvent.press(screen.getByLabelText('Meu saldo'));
     expect(await screen.findByText('Lista de Notificações')).toBeTruthy();
     await waitFor(() => expect(orders.createOrder).toHaveBeenCalled());
-    expect(orders.createOrder.mock.calls[0]).toEqual([17, 5, PaymentForm.wallet, undefined, { notifications: [5101], user_id: 1001 }]);
+    expect(orders.createOrder.mock.calls[0]).toEqual([
+      17,
+      5,
+      PaymentForm.wallet,
+      undefined,
+      { notifications: [5101], user_id: 1001 },
+    ]);
 
     fireEvent.press(await screen.findByLabelText('Confirmar'));
     expect(await screen.findByText('Sua regularização foi efetuada com sucesso!')).toBeTruthy();

@@ -11,13 +11,28 @@ import {
   purchaseAmount,
 } from './paymentRules';
 
-const entry = (id: PaymentForm, types: TransactionEnum[], extra: Partial<PaymentFormConfig> = {}): PaymentFormConfig => ({
+const entry = (
+  id: PaymentForm,
+  types: TransactionEnum[],
+  extra: Partial<PaymentFormConfig> = {},
+): PaymentFormConfig => ({
   payment_form_id: id,
   allowed_transactions: types.map((type) => ({ type })),
   ...extra,
 });
-const everything = [TransactionEnum.BuyCreditScreen, TransactionEnum.ParkingActivation, TransactionEnum.NotificationPayment];
-const allForms = [PaymentForm.wallet, PaymentForm.pix, PaymentForm.boleto, PaymentForm.picPay, PaymentForm.credit, PaymentForm.debit];
+const everything = [
+  TransactionEnum.BuyCreditScreen,
+  TransactionEnum.ParkingActivation,
+  TransactionEnum.NotificationPayment,
+];
+const allForms = [
+  PaymentForm.wallet,
+  PaymentForm.pix,
+  PaymentForm.boleto,
+  PaymentForm.picPay,
+  PaymentForm.credit,
+  PaymentForm.debit,
+];
 const names = (config: PaymentFormConfig[] | undefined, type: TransactionEnum, slug = 'quarelo') =>
   offeredMethods(config, type, slug).map((tile) => tile.name);
 
@@ -33,7 +48,10 @@ describe('offered ways to pay', () => {
   });
 
   test('a way the purpose allows but the configuration does not is left out', () => {
-    const partial = [entry(PaymentForm.credit, [TransactionEnum.NotificationPayment]), { payment_form_id: PaymentForm.pix }];
+    const partial = [
+      entry(PaymentForm.credit, [TransactionEnum.NotificationPayment]),
+      { payment_form_id: PaymentForm.pix },
+    ];
     expect(names(partial, TransactionEnum.ParkingActivation)).toEqual([]);
     expect(names(partial, TransactionEnum.NotificationPayment)).toEqual(['Cartão de Crédito']);
   });
@@ -59,7 +77,10 @@ test.each([
 
 describe('order bodies', () => {
   const user = { id: 1001, mainWallet: { id: 501 } } as UserState;
-  const notices = [{ id: 5102, price: 2500 }, { id: 5101, price: 2500 }] as IrregularityRecord[];
+  const notices = [
+    { id: 5102, price: 2500 },
+    { id: 5101, price: 2500 },
+  ] as IrregularityRecord[];
 
   test.each([
     ['credit', TransactionEnum.BuyCreditScreen, { quantity: 4500 }, { quantity: 4500, wallet_id: 501 }],
@@ -69,7 +90,12 @@ describe('order bodies', () => {
       { quantity: 300, parkingWallet },
       { quantity: 300, parking_wallet: parkingWallet, wallet_id: 501 },
     ],
-    ['notices, by id in their order', TransactionEnum.NotificationPayment, { notifications: notices, value: 5000 }, { notifications: [5102, 5101], user_id: 1001 }],
+    [
+      'notices, by id in their order',
+      TransactionEnum.NotificationPayment,
+      { notifications: notices, value: 5000 },
+      { notifications: [5102, 5101], user_id: 1001 },
+    ],
   ] as const)('%s', (_case, type, input, body) => {
     expect(getOrderBody(type, input, user)).toEqual(body);
   });
@@ -87,8 +113,13 @@ describe('amounts', () => {
     expect(presetsOf(undefined)).toEqual([3000, 4500, 6000, 9000, 10500, 12000]);
     expect(presetsOf(entry(PaymentForm.pix, [], { presets: [] }))).toEqual([]);
     expect(minimumOf(undefined, TransactionEnum.BuyCreditScreen)).toBe(3000);
-    expect(minimumOf(entry(PaymentForm.pix, [TransactionEnum.BuyCreditScreen]), TransactionEnum.BuyCreditScreen)).toBe(3000);
-    const withMinimum = { payment_form_id: PaymentForm.pix, allowed_transactions: [{ type: TransactionEnum.BuyCreditScreen, min_amount: 1000 }] };
+    expect(minimumOf(entry(PaymentForm.pix, [TransactionEnum.BuyCreditScreen]), TransactionEnum.BuyCreditScreen)).toBe(
+      3000,
+    );
+    const withMinimum = {
+      payment_form_id: PaymentForm.pix,
+      allowed_transactions: [{ type: TransactionEnum.BuyCreditScreen, min_amount: 1000 }],
+    };
     expect(minimumOf(withMinimum, TransactionEnum.BuyCreditScreen)).toBe(1000);
   });
 });

@@ -30,14 +30,24 @@ export function purposeForms(transactionType: TransactionEnum, slug: string): Pa
     case TransactionEnum.NotificationPayment:
       return [PaymentForm.credit, PaymentForm.debit, PaymentForm.wallet, PaymentForm.pix];
     case TransactionEnum.BuyCreditScreen:
-      return [PaymentForm.credit, PaymentForm.debit, PaymentForm.picPay, PaymentForm.pix, ...(slug === 'brumalta' ? [] : [PaymentForm.boleto])];
+      return [
+        PaymentForm.credit,
+        PaymentForm.debit,
+        PaymentForm.picPay,
+        PaymentForm.pix,
+        ...(slug === 'brumalta' ? [] : [PaymentForm.boleto]),
+      ];
     default:
       return [];
   }
 }
 
 /** The tiles both the driver's configuration and the purpose allow, in the tiles' own order. */
-export function offeredMethods(config: PaymentFormConfig[] | undefined, transactionType: TransactionEnum, slug: string): MethodTile[] {
+export function offeredMethods(
+  config: PaymentFormConfig[] | undefined,
+  transactionType: TransactionEnum,
+  slug: string,
+): MethodTile[] {
   if (!config) return [];
   const configured = config
     .filter((entry) => entry.allowed_transactions?.some((allowed) => allowed.type === transactionType))
@@ -74,7 +84,11 @@ export function purchaseAmount(transactionType: TransactionEnum, input: Transact
 }
 
 /** The purchase fields of an order body, with the wallet and user of the store at this moment. */
-export function getOrderBody(transactionType: TransactionEnum, input: TransactionInput, user: UserState): OrderPurchaseFields {
+export function getOrderBody(
+  transactionType: TransactionEnum,
+  input: TransactionInput,
+  user: UserState,
+): OrderPurchaseFields {
   switch (transactionType) {
     case TransactionEnum.BuyCreditScreen:
       return { quantity: 'quantity' in input ? input.quantity : 0, wallet_id: user.mainWallet.id };
@@ -98,5 +112,7 @@ export const configEntry = (config: PaymentFormConfig[] | undefined, form: Payme
 export const presetsOf = (entry: PaymentFormConfig | undefined) => entry?.presets ?? DEFAULT_PRESETS;
 
 export function minimumOf(entry: PaymentFormConfig | undefined, transactionType: TransactionEnum): number {
-  return entry?.allowed_transactions?.find((allowed) => allowed.type === transactionType)?.min_amount ?? DEFAULT_MINIMUM;
+  return (
+    entry?.allowed_transactions?.find((allowed) => allowed.type === transactionType)?.min_amount ?? DEFAULT_MINIMUM
+  );
 }

@@ -59,7 +59,14 @@ export function DeleteAccountScreen() {
       <View style={styles.content}>
         <MyTextComponent style={styles.warning}>{WARNING}</MyTextComponent>
         <View style={styles.buttons}>
-          <ButtonComponent label="Voltar" variant="secondary" flex horizontalSpacer disabled={loading} onPress={() => navigation.goBack()} />
+          <ButtonComponent
+            label="Voltar"
+            variant="secondary"
+            flex
+            horizontalSpacer
+            disabled={loading}
+            onPress={() => navigation.goBack()}
+          />
           <ButtonComponent
             label="Excluir Conta"
             variant="danger"

@@ -54,13 +54,23 @@ export function UseTermsScreen() {
       <LoaderComponent loading={loading} isPage />
       <MenuHeaderComponent screenName="Termos de Uso" />
       <ScrollView>
-        <MyTextComponent style={styles.updated}>
-          {`Última atualização em: ${dayOf(updatedAt)}`}
-        </MyTextComponent>
+        <MyTextComponent style={styles.updated}>{`Última atualização em: ${dayOf(updatedAt)}`}</MyTextComponent>
         <View style={formStyles.useTermsContainer}>
-          <HtmlView ref={terms} html={html} style={styles.html} onScrollY={onScrollY} label="Termos de uso" testID="terms-scroll" />
+          <HtmlView
+            ref={terms}
+            html={html}
+            style={styles.html}
+            onScrollY={onScrollY}
+            label="Termos de uso"
+            testID="terms-scroll"
+          />
           {showTop ? (
-            <TouchableOpacity style={styles.top} onPress={goToTop} accessibilityRole="button" accessibilityLabel="Voltar ao topo">
+            <TouchableOpacity
+              style={styles.top}
+              onPress={goToTop}
+              accessibilityRole="button"
+              accessibilityLabel="Voltar ao topo"
+            >
               <FontAwesome5 name="chevron-up" size={24} color={Tone.onColour} />
             </TouchableOpacity>
           ) : null}

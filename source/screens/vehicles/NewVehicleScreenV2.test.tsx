@@ -13,10 +13,13 @@ import { NewVehicleScreenV2 } from './NewVehicleScreenV2';
 const { VehicleService } = ServicesIndex;
 const lookUp = jest.spyOn(VehicleService, 'getVehicleFromDetran');
 
-const vehicle = (typeId: number, name: string) => ({ vehicle_type: { id: typeId }, vehicle_maker_model: { name } }) as Vehicle;
+const vehicle = (typeId: number, name: string) =>
+  ({ vehicle_type: { id: typeId }, vehicle_maker_model: { name } }) as Vehicle;
 
 const renderScreen = () =>
-  renderWithProviders(<NewVehicleScreenV2 {...({} as ComponentProps<typeof NewVehicleScreenV2>)} />, { route: { name: 'NewVehicle', otherRoutes: ['VehicleList'] } });
+  renderWithProviders(<NewVehicleScreenV2 {...({} as ComponentProps<typeof NewVehicleScreenV2>)} />, {
+    route: { name: 'NewVehicle', otherRoutes: ['VehicleList'] },
+  });
 const typePlate = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Digite a placa'), text);
 const tile = (label: string) => screen.getByRole('radio', { name: label });
 
@@ -55,7 +58,12 @@ describe('the plate look-up', () => {
 
 describe('a registration answered with a success that cannot be read', () => {
   test.each([
-    ['the reloaded vehicles hold the plate: registered', [{ id: 9, plate: 'QRL4321', status: 1 }], 'Sucesso', 'Veículo cadastrado com sucesso!'],
+    [
+      'the reloaded vehicles hold the plate: registered',
+      [{ id: 9, plate: 'QRL4321', status: 1 }],
+      'Sucesso',
+      'Veículo cadastrado com sucesso!',
+    ],
     ['they do not: the failure is told', [{ id: 1, plate: 'ABC1234', status: 1 }], 'erro', 'Ocorreu um erro'],
   ])('%s', async (_case, plates, title, text) => {
     lookUp.mockRejectedValue(new Error('Placa não encontrada.'));
@@ -66,7 +74,9 @@ describe('a registration answered with a success that cannot be read', () => {
     await waitFor(() => expect(lookUp).toHaveBeenCalled());
     store.dispatch(toggleModalConfirmPlate());
     fireEvent.press(await screen.findByText('Confirmar'));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(title, text, ...(title === 'Sucesso' ? [expect.any(Array)] : [])));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(title, text, ...(title === 'Sucesso' ? [expect.any(Array)] : [])),
+    );
     expect(store.getState().user.vehicles).toEqual(plates);
   });
 });

@@ -28,7 +28,6 @@ import { useVehicleLookUp } from './useVehicleLookUp';
 const TYPE_OPTIONS = getVehicleTypeRadioOptions();
 const DEFAULT_TYPE = TYPE_OPTIONS[0]?.vehicle_type ?? 6;
 
-
 type Props = StackScreenProps<VehicleStackParamList, 'NewVehicle'>;
 
 export function NewVehicleScreenV2({ navigation, route }: Props) {

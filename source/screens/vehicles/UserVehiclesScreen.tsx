@@ -19,7 +19,9 @@ const carPicture = require('../../assets/images/bg-car-white.png');
 
 const connector = connect((state: RootState) => ({ user: state.user }));
 
-type Props = ConnectedProps<typeof connector> & { navigation: StackNavigationProp<VehicleStackParamList, 'VehicleList'> };
+type Props = ConnectedProps<typeof connector> & {
+  navigation: StackNavigationProp<VehicleStackParamList, 'VehicleList'>;
+};
 
 interface State {
   selectedPlate?: PlateRecord;
@@ -81,7 +83,9 @@ class UserVehicles extends PureComponent<Props, State> {
             />
           </View>
         </View>
-        {selectedPlate ? <ModalVehicleOptions plateStatus={selectedPlate} onDismiss={this.closeVehicleOptions} /> : null}
+        {selectedPlate ? (
+          <ModalVehicleOptions plateStatus={selectedPlate} onDismiss={this.closeVehicleOptions} />
+        ) : null}
       </SafeAreaComponent>
     );
   }

@@ -38,7 +38,8 @@ export function useVehicleLookUp(defaultType: number) {
     ServicesIndex.VehicleService.getVehicleFromDetran(plate, asked.signal)
       .then(
         (vehicle) => {
-          if (vehicle?.vehicle_type && vehicle.vehicle_maker_model) fill(vehicle.vehicle_type.id, vehicle.vehicle_maker_model.name ?? null);
+          if (vehicle?.vehicle_type && vehicle.vehicle_maker_model)
+            fill(vehicle.vehicle_type.id, vehicle.vehicle_maker_model.name ?? null);
           else fill(defaultType, null);
         },
         (error: unknown) => {

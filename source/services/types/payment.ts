@@ -77,8 +77,7 @@ export interface EncryptionInput {
 
 /** Whether the activation an order paid for was made once it was paid. */
 export type OrderParkingActivation =
-  | { activated: true; activation: Activation }
-  | { activated: false; message?: string };
+  { activated: true; activation: Activation } | { activated: false; message?: string };
 
 /** A payment order of the back-end; amounts in centavos. */
 export interface Order {

@@ -1,5 +1,4 @@
 import type { MapFilterType } from '../../config/MapFilterType';
-
 import { FiltersActionType } from './actionTypes';
 
 /** What the parking map shows. */

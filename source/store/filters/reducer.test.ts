@@ -2,7 +2,6 @@ import type { UnknownAction } from 'redux';
 
 import { MapFilterType } from '../../config/MapFilterType';
 import { setUser } from '../user/actions';
-
 import { setMapFilter } from './actions';
 import type { FiltersAction, StatusMap } from './actions';
 import { filtersReducer, initialFiltersState } from './reducer';
@@ -18,7 +17,10 @@ describe('filters slice', () => {
 
   test.each([
     ['a spot filter set', { ...initialFiltersState.statusMap, spotFilter: 'Idoso' }],
-    ['the options switched', { ...initialFiltersState.statusMap, showOccupancyRate: true, showFreeParkingNumber: false }],
+    [
+      'the options switched',
+      { ...initialFiltersState.statusMap, showOccupancyRate: true, showFreeParkingNumber: false },
+    ],
     // The payload replaces the map whole, so a field it lacks is gone.
     ['a map without a field', { mapFilterType: MapFilterType.pos, showOccupancyRate: true } as StatusMap],
   ])('SET_MAP_FILTER with %s replaces the status map', (_case, statusMap) => {
@@ -28,6 +30,8 @@ describe('filters slice', () => {
   });
 
   test('another slice action returns the very same slice', () => {
-    expect(filtersReducer(initialFiltersState, setUser({}) as UnknownAction as FiltersAction)).toBe(initialFiltersState);
+    expect(filtersReducer(initialFiltersState, setUser({}) as UnknownAction as FiltersAction)).toBe(
+      initialFiltersState,
+    );
   });
 });

@@ -1,5 +1,4 @@
 import { APP_CUSTOM } from '../../config/edition';
-
 import type { FiltersAction, StatusMap } from './actions';
 import { FiltersActionType } from './actionTypes';
 

@@ -2,7 +2,6 @@ import type { UnknownAction } from 'redux';
 
 import { APP_CUSTOM } from '../../config/edition';
 import { setUser } from '../user/actions';
-
 import { setFollowing, setMapCenter } from './actions';
 import type { MapAction } from './actions';
 import { initialMapState, mapReducer } from './reducer';

@@ -11,7 +11,10 @@ export const toggleModalVehicleOptions = () => ({ type: ModalActionType.TOGGLE_M
 export const toggleModalVehicleRemove = () => ({ type: ModalActionType.TOGGLE_MODAL_VEHICLE_REMOVE });
 export const toggleModalPaymentResult = () => ({ type: ModalActionType.TOGGLE_MODAL_PAYMENT_RESULT });
 /** Opens (true) or closes the payment result: a repeated report never flips it shut. */
-export const setModalPaymentResult = (open: boolean) => ({ type: ModalActionType.SET_MODAL_PAYMENT_RESULT, payload: open });
+export const setModalPaymentResult = (open: boolean) => ({
+  type: ModalActionType.SET_MODAL_PAYMENT_RESULT,
+  payload: open,
+});
 export const toggleModalConfirmPayment = () => ({ type: ModalActionType.TOGGLE_MODAL_CONFIRM_PAYMENT });
 export const toggleModalConfirmBoleto = () => ({ type: ModalActionType.TOGGLE_MODAL_CONFIRM_BOLETO });
 export const toggleModalConfirmRemoveCard = () => ({ type: ModalActionType.TOGGLE_MODAL_CONFIRM_REMOVE_CARD });

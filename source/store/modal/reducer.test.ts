@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 
 import { setUser } from '../user/actions';
-
 import * as actions from './actions';
 import { ModalActionType } from './actionTypes';
 import { initialModalState, modalReducer } from './reducer';

@@ -1,5 +1,4 @@
 import type { LeaveValidation, ParkingProduct, ParkingRules, ParkValidation, PlateRecord } from '../../services/types';
-
 import { ParkingActionType } from './actionTypes';
 
 /** Where the activation is being prepared, in degrees. */
@@ -16,7 +15,10 @@ export const setParkingCoordinates = (coordinates: ParkingCoordinates) => ({
   type: ParkingActionType.SET_PARKING_COORDINATES,
   payload: coordinates,
 });
-export const setVehicleToPark = (record: PlateRecord) => ({ type: ParkingActionType.SET_VEHICLE_TO_PARK, payload: record });
+export const setVehicleToPark = (record: PlateRecord) => ({
+  type: ParkingActionType.SET_VEHICLE_TO_PARK,
+  payload: record,
+});
 export const setSelectedParkingRule = (product: ParkingProduct | null) => ({
   type: ParkingActionType.SET_SELECTED_PARKING_RULES,
   payload: product,
@@ -25,7 +27,10 @@ export const setParkValidation = (validation: ParkValidation | LeaveValidation |
   type: ParkingActionType.SET_PARK_VALIDATION,
   payload: validation,
 });
-export const setParkingRules = (rules: ParkingRules | null) => ({ type: ParkingActionType.SET_PARKING_RULES, payload: rules });
+export const setParkingRules = (rules: ParkingRules | null) => ({
+  type: ParkingActionType.SET_PARKING_RULES,
+  payload: rules,
+});
 export const setParkedVehicleDetail = (detail: ParkedVehicleDetail) => ({
   type: ParkingActionType.SET_PARKED_VEHICLE_DETAILS,
   payload: detail,

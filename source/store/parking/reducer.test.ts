@@ -3,7 +3,6 @@ import type { UnknownAction } from 'redux';
 import type { LeaveValidation, ParkingProduct, ParkingRules, ParkValidation, PlateRecord } from '../../services/types';
 import { VehicleStatus } from '../../utils/enums';
 import { setUser } from '../user/actions';
-
 import * as actions from './actions';
 import type { ParkingAction } from './actions';
 import { initialParkingState, parkingReducer } from './reducer';

@@ -1,5 +1,4 @@
 import type { LeaveValidation, ParkingProduct, ParkingRules, ParkValidation, PlateRecord } from '../../services/types';
-
 import type { ParkedVehicleDetail, ParkingAction, ParkingCoordinates } from './actions';
 import { ParkingActionType } from './actionTypes';
 

@@ -3,7 +3,6 @@ import type { UnknownAction } from 'redux';
 import type { IrregularityRecord } from '../../services/types';
 import { testCard as card } from '../../test-fixtures';
 import { setUser } from '../user/actions';
-
 import * as actions from './actions';
 import type { PaymentAction } from './actions';
 import { initialPaymentState, paymentReducer } from './reducer';
@@ -16,7 +15,11 @@ describe('payment slice', () => {
     ['clearPaymentCreditCard', actions.clearPaymentCreditCard(), { creditCard: {} }],
     ['setPaymentValue', actions.setPaymentValue(4500), { value: 4500 }],
     ['setPaymentStatus of a success', actions.setPaymentStatus(true, ''), { status: true, error: '' }],
-    ['setPaymentStatus of a failure', actions.setPaymentStatus(false, 'Cartão recusado'), { status: false, error: 'Cartão recusado' }],
+    [
+      'setPaymentStatus of a failure',
+      actions.setPaymentStatus(false, 'Cartão recusado'),
+      { status: false, error: 'Cartão recusado' },
+    ],
     [
       'setPaymentCreditedOnly',
       actions.setPaymentCreditedOnly('A placa ABC1234 já está estacionada.'),
@@ -30,7 +33,11 @@ describe('payment slice', () => {
 
   test('a status after an activation that could not be made is an ordinary one again', () => {
     const credited = paymentReducer(initialPaymentState, actions.setPaymentCreditedOnly('Placa já estacionada.'));
-    expect(paymentReducer(credited, actions.setPaymentStatus(true, ''))).toMatchObject({ status: true, error: '', creditedOnly: false });
+    expect(paymentReducer(credited, actions.setPaymentStatus(true, ''))).toMatchObject({
+      status: true,
+      error: '',
+      creditedOnly: false,
+    });
   });
 
   test('a status after a success sets both fields again in one action', () => {
@@ -42,7 +49,10 @@ describe('payment slice', () => {
   });
 
   test('resetPayment gives back exactly the initial slice', () => {
-    const used = [actions.setPaymentCreditCard(card), actions.setPaymentValue(900)].reduce(paymentReducer, initialPaymentState);
+    const used = [actions.setPaymentCreditCard(card), actions.setPaymentValue(900)].reduce(
+      paymentReducer,
+      initialPaymentState,
+    );
     expect(paymentReducer(used, actions.resetPayment())).toEqual({
       creditCard: {},
       value: 0,

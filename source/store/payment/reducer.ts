@@ -1,5 +1,4 @@
 import type { IrregularityRecord, PaymentCard } from '../../services/types';
-
 import type { PaymentAction } from './actions';
 import { PaymentActionType } from './actionTypes';
 

@@ -22,7 +22,10 @@ export function setUser(record: Partial<User> | UserPayload) {
 export const setUserAddress = (address: PostalAddress) => ({ type: UserActionType.SET_USER_ADDRESS, payload: address });
 export const setUserConfig = (config: UserConfig) => ({ type: UserActionType.SET_USER_CONFIG, payload: config });
 export const setUserMainWallet = (wallet: Wallet) => ({ type: UserActionType.SET_USER_MAIN_WALLET, payload: wallet });
-export const setUserVehicles = (vehicles: PlateRecord[]) => ({ type: UserActionType.SET_USER_VEHICLES, payload: vehicles });
+export const setUserVehicles = (vehicles: PlateRecord[]) => ({
+  type: UserActionType.SET_USER_VEHICLES,
+  payload: vehicles,
+});
 export const setUserWallet = (wallets: WalletOption[]) => ({ type: UserActionType.SET_USER_WALLETS, payload: wallets });
 export const resetUser = () => ({ type: UserActionType.RESET_USER, payload: {} });
 

@@ -20,7 +20,9 @@ export function parseAddress(value: unknown): PostalAddress {
   if (typeof value !== 'string' || value.trim() === '') return {};
   try {
     const parsed: unknown = JSON.parse(value);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? pick(parsed as Record<string, unknown>) : {};
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? pick(parsed as Record<string, unknown>)
+      : {};
   } catch {
     return {};
   }

@@ -16,8 +16,11 @@ const signedIn = (): UserState =>
 
 describe('setUser', () => {
   test.each([
-    ['JSON text is parsed', '{"address":"Rua A,1","cep":"88010000","city":"Quarelo","district":"Centro","uf":"SC","extra":1}',
-      { address: 'Rua A,1', cep: '88010000', city: 'Quarelo', district: 'Centro', uf: 'SC' }],
+    [
+      'JSON text is parsed',
+      '{"address":"Rua A,1","cep":"88010000","city":"Quarelo","district":"Centro","uf":"SC","extra":1}',
+      { address: 'Rua A,1', cep: '88010000', city: 'Quarelo', district: 'Centro', uf: 'SC' },
+    ],
     ['an object is taken as it is', { city: 'Quarelo' }, { city: 'Quarelo' }],
     ['null gives an empty address', null, {}],
     ['empty text gives an empty address', '', {}],
@@ -42,7 +45,10 @@ describe('userReducer', () => {
 
   test('RESET_USER writes the initial values back and keeps fields the initial state lacks', () => {
     let state = userReducer(signedIn(), setUser({ permissions: ['x'] }));
-    state = userReducer(state, setUserMainWallet({ id: 501, balance_credit: 4250, balance_bonus: 300, balance_voucher: 0 }));
+    state = userReducer(
+      state,
+      setUserMainWallet({ id: 501, balance_credit: 4250, balance_bonus: 300, balance_voucher: 0 }),
+    );
     state = userReducer(state, setUserVehicles([{ id: 9001, plate: 'ABC1234', status: 1 }]));
     const reset = userReducer(state, resetUser());
     expect(reset).toEqual({ ...initialUserState, permissions: ['x'] });

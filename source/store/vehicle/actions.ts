@@ -1,5 +1,4 @@
 import type { PlateRecord } from '../../services/types';
-
 import { VehicleActionType } from './actionTypes';
 
 /** A maker or model entry of the vehicle catalogue; the app keeps it as the server sent it. */

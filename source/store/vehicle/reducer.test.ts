@@ -3,7 +3,6 @@ import type { UnknownAction } from 'redux';
 import type { PlateRecord } from '../../services/types';
 import { VehicleStatus } from '../../utils/enums';
 import { setUserVehicles } from '../user/actions';
-
 import { setVehicle, setVehicleMarkerModel, setVehiclePlate } from './actions';
 import type { VehicleAction } from './actions';
 import { VehicleActionType } from './actionTypes';

@@ -1,5 +1,4 @@
 import type { PlateRecord } from '../../services/types';
-
 import type { VehicleAction, VehicleCatalogRecord } from './actions';
 import { VehicleActionType } from './actionTypes';
 

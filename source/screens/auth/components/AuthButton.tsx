@@ -21,9 +21,7 @@ export function AuthButton({ label, kind = 'primary', style, ...rest }: AuthButt
         : [DarkTheme.buttonPrimary, styles.primary];
   return (
     <TouchableOpacity accessibilityRole="button" style={[DarkTheme.button, look, style]} {...rest}>
-      <MyTextComponent
-        style={[DarkTheme.txtButton, kind === 'light' ? styles.lightText : DarkTheme.txtButtonPrimary]}
-      >
+      <MyTextComponent style={[DarkTheme.txtButton, kind === 'light' ? styles.lightText : DarkTheme.txtButtonPrimary]}>
         {label}
       </MyTextComponent>
     </TouchableOpacity>

@@ -3,7 +3,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AuthField } from './AuthField';
 
-const liveRegions = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props['aria-live'] === 'polite');
+const liveRegions = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props['aria-live'] === 'polite');
 const inside = (node: ReactTestInstance, holder: ReactTestInstance) => {
   for (let at: ReactTestInstance | null = node; at; at = at.parent) if (at === holder) return true;
   return false;

@@ -18,7 +18,11 @@ export const CityHeader = memo(function CityHeader() {
       {PLAIN_BACKGROUND_SLUGS.includes(APP_SLUG) ? (
         <View style={[styles.plain, { height }]} />
       ) : (
-        <Image source={APP_CUSTOM.images.template_background.img} style={[styles.background, { height }]} resizeMode="stretch" />
+        <Image
+          source={APP_CUSTOM.images.template_background.img}
+          style={[styles.background, { height }]}
+          resizeMode="stretch"
+        />
       )}
       <View style={styles.logoArea}>
         <Image source={logo.img} style={{ width: logo.width, height: logo.height }} resizeMode="contain" />

@@ -116,7 +116,9 @@ export class RegisterBasicDataScreen extends Component<RegisterBasicDataProps, R
           onChangeText={this.onIdentificationMask}
           onBlur={this.handleIdentificationChange}
         />
-        <MyTextComponent style={[DarkTheme.label, DarkTheme.textLight, validators.birth_date ? DarkTheme.invalidText : null]}>
+        <MyTextComponent
+          style={[DarkTheme.label, DarkTheme.textLight, validators.birth_date ? DarkTheme.invalidText : null]}
+        >
           {BIRTH_DATE_LABEL}
         </MyTextComponent>
         <InputValidatorLabelable

@@ -138,7 +138,9 @@ export class RegisterEula extends Component<RegisterEulaProps, RegisterEulaState
             onValueChange={() => this.setState((state) => ({ accepted: !state.accepted }))}
             accessibilityLabel="Li e aceito os termos de uso"
           />
-          <MyTextComponent style={[DarkTheme.textLight, styles.switchText]}>Li e aceito os termos de uso</MyTextComponent>
+          <MyTextComponent style={[DarkTheme.textLight, styles.switchText]}>
+            Li e aceito os termos de uso
+          </MyTextComponent>
         </View>
         <View style={styles.switchRow}>
           <Switch

@@ -76,7 +76,11 @@ export class RegisterPasswordScreen extends Component<RegisterPasswordProps, Reg
           onBlur={this.handlePasswordConfirmationChange}
           onSubmitEditing={this.handleNext}
         />
-        <AuthFooterButtons onBack={() => this.props.navigation.goBack()} primaryLabel="Avançar" onPrimary={this.handleNext} />
+        <AuthFooterButtons
+          onBack={() => this.props.navigation.goBack()}
+          primaryLabel="Avançar"
+          onPrimary={this.handleNext}
+        />
       </UnsignedTemplateComponent>
     );
   }

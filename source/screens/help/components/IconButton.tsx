@@ -35,7 +35,12 @@ export function IconButton({
   additionalInfo,
 }: IconButtonProps) {
   return (
-    <TouchableOpacity style={[styles.column, { backgroundColor }]} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <TouchableOpacity
+      style={[styles.column, { backgroundColor }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <View style={styles.row}>
         <IconButtonIcon iconName={iconName} iconColor={iconColor} />
         {label ? <MyTextComponent style={[styles.label, { color: labelColor }]}>{label}</MyTextComponent> : null}

@@ -20,7 +20,14 @@ interface ModalArticleProps {
 export function ModalArticle({ isVisible, title, body, onSwipeComplete }: ModalArticleProps) {
   const close = () => onSwipeComplete(false);
   return (
-    <ModalSheet isVisible={isVisible} label={title} onBackdropPress={close} onBackButtonPress={close} style={styles.frame} animation="slide">
+    <ModalSheet
+      isVisible={isVisible}
+      label={title}
+      onBackdropPress={close}
+      onBackButtonPress={close}
+      style={styles.frame}
+      animation="slide"
+    >
       <View style={styles.panel} accessibilityViewIsModal>
         <IconButton iconName="chevron-left" label="Voltar" backgroundColor="transparent" onPress={close} />
         <ScrollView contentContainerStyle={styles.scroll}>

@@ -6,10 +6,19 @@ import { contactStyles } from './contactStyles';
 import { Tone } from '../../../theme/tone';
 import type { useContactForm } from './useContactForm';
 
-type ContactMessageFieldsProps = Pick<ReturnType<typeof useContactForm>, 'subjects' | 'subject' | 'setSubject' | 'message' | 'setMessage'>;
+type ContactMessageFieldsProps = Pick<
+  ReturnType<typeof useContactForm>,
+  'subjects' | 'subject' | 'setSubject' | 'message' | 'setMessage'
+>;
 
 /** The subject and the message, asked alike by both contact forms. */
-export function ContactMessageFields({ subjects, subject, setSubject, message, setMessage }: ContactMessageFieldsProps) {
+export function ContactMessageFields({
+  subjects,
+  subject,
+  setSubject,
+  message,
+  setMessage,
+}: ContactMessageFieldsProps) {
   return (
     <>
       <View style={contactStyles.frame}>

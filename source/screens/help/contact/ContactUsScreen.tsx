@@ -36,7 +36,13 @@ export function ContactUsScreen() {
       <LoaderComponent loading={loading} />
       <MenuHeaderComponent screenName="Fale Conosco" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ContactMessageFields subjects={subjects} subject={subject} setSubject={setSubject} message={message} setMessage={setMessage} />
+        <ContactMessageFields
+          subjects={subjects}
+          subject={subject}
+          setSubject={setSubject}
+          message={message}
+          setMessage={setMessage}
+        />
         <View style={contactStyles.buttons}>
           <ButtonComponent label="Voltar" variant="secondary" flex onPress={() => navigation.goBack()} />
           <ButtonComponent label="Enviar" variant="primary" flex onPress={() => void handleContactUs()} />

@@ -55,8 +55,18 @@ export function ContactUsUnsignedScreen() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {field('Nome Completo', name, setName, { autoComplete: 'name' })}
         {field('Telefone', phone, onChangePhone, { maxLength: 15, keyboardType: 'phone-pad', autoComplete: 'tel' })}
-        {field('E-Mail', email, setEmail, { keyboardType: 'email-address', autoComplete: 'email', autoCapitalize: 'none' })}
-        <ContactMessageFields subjects={subjects} subject={subject} setSubject={setSubject} message={message} setMessage={setMessage} />
+        {field('E-Mail', email, setEmail, {
+          keyboardType: 'email-address',
+          autoComplete: 'email',
+          autoCapitalize: 'none',
+        })}
+        <ContactMessageFields
+          subjects={subjects}
+          subject={subject}
+          setSubject={setSubject}
+          message={message}
+          setMessage={setMessage}
+        />
         <TouchableOpacity style={styles.send} onPress={() => void handleContactUs()} accessibilityRole="button">
           <MyTextComponent style={DarkTheme.textLight}>Enviar</MyTextComponent>
         </TouchableOpacity>
@@ -67,5 +77,12 @@ export function ContactUsUnsignedScreen() {
 
 const styles = StyleSheet.create({
   content: { padding: 30 },
-  send: { width: '100%', backgroundColor: Tone.primaryAction, borderRadius: 6, marginTop: 15, padding: 14, alignItems: 'center' },
+  send: {
+    width: '100%',
+    backgroundColor: Tone.primaryAction,
+    borderRadius: 6,
+    marginTop: 15,
+    padding: 14,
+    alignItems: 'center',
+  },
 });

@@ -11,7 +11,13 @@ test('card payments are a subject only where the edition sells credit', () => {
 });
 
 describe('the signed-out form', () => {
-  const complete = { name: 'Ana Souza', phone: '(48) 99988-7766', email: 'a@exem.co', message: 'Olá', subject: 'Cancelar Conta' };
+  const complete = {
+    name: 'Ana Souza',
+    phone: '(48) 99988-7766',
+    email: 'a@exem.co',
+    message: 'Olá',
+    subject: 'Cancelar Conta',
+  };
   test.each([
     ['a short name, before a missing subject', { name: 'Ana', subject: null }, 'É obrigatório o preenchimento do nome'],
     ['a phone under 9 characters as shown', { phone: '(48) 991' }, 'É obrigatório o preenchimento do telefone'],

@@ -96,6 +96,12 @@ describe('the activation history of editions without a wallet', () => {
 
   test('the details take the transaction members over the activation ones', () => {
     const details = activationDetails(activation({ time: 0, transaction: { plate: 'XYZ9876', chargeback: true } }));
-    expect(details).toMatchObject({ totalTimeActivation: null, ticketAuth: '7003', activationId: 7003, plate: 'XYZ9876', chargeback: true });
+    expect(details).toMatchObject({
+      totalTimeActivation: null,
+      ticketAuth: '7003',
+      activationId: 7003,
+      plate: 'XYZ9876',
+      chargeback: true,
+    });
   });
 });

@@ -18,7 +18,8 @@ type Props = StackScreenProps<HistoryStackParamList, 'List'>;
 const plateReports: ReportVariant<PlateHistoryFilter> = {
   requestPdf: (filter) => ServicesIndex.VehicleService.getHistoryByPlatePdf(filter),
   requestEmail: (filter) => ServicesIndex.VehicleService.sendEmailHistoryByPlate(filter),
-  emailFailureText: (error) => (error instanceof Error && error.message ? messageOf(error) : 'Ocorreu um erro, tente mais tarde.'),
+  emailFailureText: (error) =>
+    error instanceof Error && error.message ? messageOf(error) : 'Ocorreu um erro, tente mais tarde.',
 };
 
 const keyOf = (record: Partial<ActivationHistoryItem>, index: number) =>
@@ -33,14 +34,18 @@ export function TransactionWithoutWalletScreen({ navigation }: Props) {
   const [period, setPeriod] = useState<DateFilter>(DateFilter.today);
   // Without plates nothing loads.
   const load = useMemo(
-    () => (plates.length === 0 ? null : () => ServicesIndex.VehicleService.getHistoryByPlate(getFilters(plates, period, choice))),
+    () =>
+      plates.length === 0
+        ? null
+        : () => ServicesIndex.VehicleService.getHistoryByPlate(getFilters(plates, period, choice)),
     [plates, period, choice],
   );
   const { records, loading, failed, empty, retry } = useHistoryList(`${plates.join(',')}:${period}:${choice}`, load);
   const busy = reportBusy || loading;
 
   const navigateToDetails = useCallback(
-    (record: Partial<ActivationHistoryItem>) => navigation.navigate('TransactionDetails', { params: activationDetails(record) }),
+    (record: Partial<ActivationHistoryItem>) =>
+      navigation.navigate('TransactionDetails', { params: activationDetails(record) }),
     [navigation],
   );
 

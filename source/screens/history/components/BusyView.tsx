@@ -19,5 +19,12 @@ export function BusyView() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Tone.busyBackdrop, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 70, height: 70, borderRadius: 10, backgroundColor: Tone.surface, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 70,
+    height: 70,
+    borderRadius: 10,
+    backgroundColor: Tone.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -48,7 +48,14 @@ export function PlateLine({ plate, isStruck }: { plate: string; isStruck?: boole
 export const cardStyles = StyleSheet.create({
   right: { textAlign: 'right' },
   // On a narrow card the value wraps under the payment form instead of running into it.
-  valueRow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, justifyContent: 'space-between', alignItems: 'flex-end', marginTop: 4 },
+  valueRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: 8,
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    marginTop: 4,
+  },
   value: { color: Tone.positiveText, fontWeight: 'bold' },
 });
 

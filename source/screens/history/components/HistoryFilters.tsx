@@ -14,7 +14,13 @@ export interface HistoryFiltersProps<T extends string | number> {
 }
 
 /** The "Período" and "Tipo" pickers of the history lists, without a placeholder entry. */
-export function HistoryFilters<T extends string | number>({ period, onPeriod, typeItems, type, onType }: HistoryFiltersProps<T>) {
+export function HistoryFilters<T extends string | number>({
+  period,
+  onPeriod,
+  typeItems,
+  type,
+  onType,
+}: HistoryFiltersProps<T>) {
   return (
     <View style={styles.row}>
       <View style={styles.cell}>

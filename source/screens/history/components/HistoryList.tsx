@@ -33,7 +33,14 @@ function Empty() {
 }
 
 /** A history list: rows are drawn as they scroll into view, so long histories stay smooth. */
-export function HistoryList<T>({ records, renderItem, keyExtractor, failed, empty, onRetry }: HistoryListProps<T>): ReactElement {
+export function HistoryList<T>({
+  records,
+  renderItem,
+  keyExtractor,
+  failed,
+  empty,
+  onRetry,
+}: HistoryListProps<T>): ReactElement {
   return (
     <>
       {failed ? <LoadFailedComponent text={LOAD_FAILED} onRetry={onRetry} /> : null}

@@ -18,7 +18,13 @@ interface Props<T, K extends string | number> extends HistoryListProps<T> {
 }
 
 /** A history list's screen: the header, the report buttons, the filters and the records. */
-export function HistoryScreenFrame<T, K extends string | number>({ busy, onPdf, onEmail, filters, ...list }: Props<T, K>): ReactElement {
+export function HistoryScreenFrame<T, K extends string | number>({
+  busy,
+  onPdf,
+  onEmail,
+  filters,
+  ...list
+}: Props<T, K>): ReactElement {
   return (
     <SafeAreaComponent>
       <View style={LightThemeStyle.body}>

@@ -13,10 +13,20 @@ interface Props {
 export function ReportButtons({ onPdf, onEmail }: Props) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity style={styles.button} onPress={onPdf} accessibilityRole="button" accessibilityLabel="Relatório em PDF">
+      <TouchableOpacity
+        style={styles.button}
+        onPress={onPdf}
+        accessibilityRole="button"
+        accessibilityLabel="Relatório em PDF"
+      >
         <FontAwesome5 name="file-pdf" size={20} color={Tone.onColour} />
       </TouchableOpacity>
-      <TouchableOpacity style={styles.button} onPress={onEmail} accessibilityRole="button" accessibilityLabel="Relatório por e-mail">
+      <TouchableOpacity
+        style={styles.button}
+        onPress={onEmail}
+        accessibilityRole="button"
+        accessibilityLabel="Relatório por e-mail"
+      >
         <FontAwesome5 name="envelope" size={20} color={Tone.onColour} />
       </TouchableOpacity>
     </View>

@@ -19,12 +19,16 @@ describe('the receipt ticket', () => {
     ['a paid one', { paidValue: 1500, totalTimeActivation: 30 }, ['Valor: ', 'Tempo de estacionamento: ']],
     ['a sector given as text', { sector: 'Centro' }, []],
     ['a sector object', { sector: { name: 'Centro' } }, ['Setor: ']],
-    ['a notice', { description: 'Sem ativação', obs: 'Ticket vencido.', address: 'Rua A', date_notification: '2026-12-01T10:00:00Z' }, [
-      'Motivo: ',
-      'Observação: ',
-      'Endereço: ',
-      'Data da notificação: ',
-    ]],
+    [
+      'a notice',
+      {
+        description: 'Sem ativação',
+        obs: 'Ticket vencido.',
+        address: 'Rua A',
+        date_notification: '2026-12-01T10:00:00Z',
+      },
+      ['Motivo: ', 'Observação: ', 'Endereço: ', 'Data da notificação: '],
+    ],
   ])('%s gives its rows in order', (_case, props, expected) => {
     render(<TicketComponent {...props} />);
     expect(rows()).toEqual(expected);
@@ -43,7 +47,9 @@ describe('the receipt ticket', () => {
   });
 
   test('a reversal strikes through plate, value and time only', () => {
-    render(<TicketComponent chargeback plate="ABC-1234" paidValue={300} totalTimeActivation={60} transaction_id={8801} />);
+    render(
+      <TicketComponent chargeback plate="ABC-1234" paidValue={300} totalTimeActivation={60} transaction_id={8801} />,
+    );
     expect(isStruck('Placa')).toBe(true);
     expect(isStruck('Valor')).toBe(true);
     expect(isStruck('Tempo de estacionamento')).toBe(true);

@@ -61,14 +61,22 @@ export function TicketComponent(props: TicketProps) {
 
   return (
     <View style={styles.card} testID="ticket">
-      <Image source={logo.img} style={[styles.logo, { width: logo.width ?? 108, height: logo.height ?? 60 }]} resizeMode="contain" />
+      <Image
+        source={logo.img}
+        style={[styles.logo, { width: logo.width ?? 108, height: logo.height ?? 60 }]}
+        resizeMode="contain"
+      />
       <Text style={styles.heading}>{`${APP_CITY} - ${APP_STATE}`}</Text>
       {plate ? <RowComponent label="Placa" value={plate} chargeback={chargeback} /> : null}
       {paid > 0 ? <RowComponent label="Valor" value={money(paid)} chargeback={chargeback} /> : null}
       {beginTime ? <RowComponent label="Início da Ativação" value={dateTimeText(beginTime)} /> : null}
       {endTime ? <RowComponent label="Fim da Ativação" value={dateTimeText(endTime)} /> : null}
       {totalTimeActivation ? (
-        <RowComponent label="Tempo de estacionamento" value={`${totalTimeActivation} minutos`} chargeback={chargeback} />
+        <RowComponent
+          label="Tempo de estacionamento"
+          value={`${totalTimeActivation} minutos`}
+          chargeback={chargeback}
+        />
       ) : null}
       {sectorName ? <RowComponent label="Setor" value={sectorName} /> : null}
       {description ? <RowComponent label="Motivo" value={description} dangerValue /> : null}
@@ -79,7 +87,9 @@ export function TicketComponent(props: TicketProps) {
       {props.transaction_id ? <RowComponent label="ID da transação" value={String(props.transaction_id)} /> : null}
       {paymentAmount ? <RowComponent label="Valor de pagamento" value={money(paymentAmount)} /> : null}
       {paymentDate ? <RowComponent label="Data do pagamento" value={dateTimeText(paymentDate)} /> : null}
-      {props.date_notification ? <RowComponent label="Data da notificação" value={dateTimeText(props.date_notification)} /> : null}
+      {props.date_notification ? (
+        <RowComponent label="Data da notificação" value={dateTimeText(props.date_notification)} />
+      ) : null}
       {marquena ? <RowComponent label="Categoria" value={props.rule ?? ''} /> : null}
       {marquena ? <RowComponent label="Autenticação TRIVO" value={props.ticketAuth ?? ''} /> : null}
     </View>

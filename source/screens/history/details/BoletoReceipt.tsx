@@ -47,9 +47,16 @@ export function BoletoReceipt({ amountText, holder, confirmedAt, transactionId, 
         <Cell label="Data de processamento" value={dateTimeText(confirmedAt)} bordered />
         <Cell label="Valor" value={amountText} />
       </View>
-      <View style={[styles.row, styles.barcode]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={[styles.row, styles.barcode]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {BARS.map((width, i) => (
-          <View key={i} style={{ width: width * 2, marginRight: 2, backgroundColor: i % 2 ? Tone.barcodeSpace : Tone.barcodeBar }} />
+          <View
+            key={i}
+            style={{ width: width * 2, marginRight: 2, backgroundColor: i % 2 ? Tone.barcodeSpace : Tone.barcodeBar }}
+          />
         ))}
       </View>
       <View style={styles.row}>

@@ -21,7 +21,9 @@ const cardPurchase = (extra: Partial<TransactionDetailsParams> = {}): Transactio
       discount: 0,
       confirmed_at: '2026-12-10T19:15:00Z',
       transaction_params: JSON.stringify({
-        payment_form_input: [{ card: { number: '411111******4444', valid_month: '12', valid_year: '30', card_holder: 'MOTORISTA DEMO' } }],
+        payment_form_input: [
+          { card: { number: '411111******4444', valid_month: '12', valid_year: '30', card_holder: 'MOTORISTA DEMO' } },
+        ],
       }),
     },
   ],
@@ -31,7 +33,10 @@ const cardPurchase = (extra: Partial<TransactionDetailsParams> = {}): Transactio
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
 describe('a credit purchase receipt', () => {
-  test.each([['a number', 5000], ['a text of digits', '5000']])('with the amount as %s it breaks the card payment down', (_c, amount) => {
+  test.each([
+    ['a number', 5000],
+    ['a text of digits', '5000'],
+  ])('with the amount as %s it breaks the card payment down', (_c, amount) => {
     renderWithProviders(<CreditSaleComponent params={cardPurchase({ amount })} />);
     expect(screen.getByText('Valor Crédito:\u00a0')).toBeTruthy();
     expect(screen.getByText('Taxa:\u00a0')).toBeTruthy();
@@ -50,7 +55,12 @@ describe('a credit purchase receipt', () => {
 
   test('a boleto purchase shows the boleto receipt', () => {
     renderWithProviders(
-      <CreditSaleComponent params={cardPurchase({ payment_form_name: 'BOLETO', order: [{ payment_form_id: 5, tax: 0, discount: 0, confirmed_at: '' }] })} />,
+      <CreditSaleComponent
+        params={cardPurchase({
+          payment_form_name: 'BOLETO',
+          order: [{ payment_form_id: 5, tax: 0, discount: 0, confirmed_at: '' }],
+        })}
+      />,
     );
     expect(screen.getByTestId('boleto-receipt')).toBeTruthy();
     expect(screen.getByText('Invalid Date')).toBeTruthy();

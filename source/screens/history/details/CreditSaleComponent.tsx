@@ -14,7 +14,17 @@ import { Tone } from '../../../theme/tone';
 const money = (centavos: number) => UtilsService.convertBrCoin(centavos / 100);
 const NBSP = '\u00a0';
 
-function ValueLine({ label, value, isStruck, total }: { label: string; value: string; isStruck?: boolean; total?: boolean }) {
+function ValueLine({
+  label,
+  value,
+  isStruck,
+  total,
+}: {
+  label: string;
+  value: string;
+  isStruck?: boolean;
+  total?: boolean;
+}) {
   return (
     <Text style={styles.alignRight}>
       <Text style={styles.bold}>{`${label}${NBSP}`}</Text>
@@ -57,7 +67,9 @@ export function CreditSaleComponent({ params }: { params: TransactionDetailsPara
             <View>
               <ValueLine label="Valor Crédito:" value={money(values.amount)} isStruck={reversed} />
               {values.tax > 0 ? <ValueLine label="Taxa:" value={money(values.tax)} isStruck={reversed} /> : null}
-              {values.discount > 0 ? <ValueLine label="Desconto:" value={money(values.discount)} isStruck={reversed} /> : null}
+              {values.discount > 0 ? (
+                <ValueLine label="Desconto:" value={money(values.discount)} isStruck={reversed} />
+              ) : null}
               <ValueLine label="Total:" value={money(values.total)} total />
             </View>
           ) : (
@@ -71,7 +83,12 @@ export function CreditSaleComponent({ params }: { params: TransactionDetailsPara
       {card?.number ? (
         <CardComponent
           containerStyle={styles.card}
-          creditCard={{ number: card.number, card_holder: card.card_holder, valid_month: card.valid_month, valid_year: card.valid_year }}
+          creditCard={{
+            number: card.number,
+            card_holder: card.card_holder,
+            valid_month: card.valid_month,
+            valid_year: card.valid_year,
+          }}
         />
       ) : null}
       {params.payment_form_name === 'BOLETO' ? (
@@ -91,7 +108,11 @@ export function CreditSaleComponent({ params }: { params: TransactionDetailsPara
             if (params.transaction_id) void sendCreditReceipt(params.transaction_id);
           }}
         >
-          {sending ? <ActivityIndicator size="large" color={Tone.onColour} accessibilityLabel="Carregando" /> : <Text style={styles.sendText}>Enviar comprovante por Email</Text>}
+          {sending ? (
+            <ActivityIndicator size="large" color={Tone.onColour} accessibilityLabel="Carregando" />
+          ) : (
+            <Text style={styles.sendText}>Enviar comprovante por Email</Text>
+          )}
         </TouchableOpacity>
       ) : null}
     </View>

@@ -15,7 +15,13 @@ interface Props {
 }
 
 /** The notices that a notice payment settled; each opens its own details. */
-export function IrregularityComponent({ notifications, navigateToNotificationDetails, created_at, payment_form_name, formatPlate }: Props) {
+export function IrregularityComponent({
+  notifications,
+  navigateToNotificationDetails,
+  created_at,
+  payment_form_name,
+  formatPlate,
+}: Props) {
   return (
     <View style={styles.block}>
       <TextComponent weight="bold" variant="h4">

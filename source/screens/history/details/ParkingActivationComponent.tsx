@@ -32,7 +32,12 @@ export function ParkingActivationComponent({ params }: { params: TransactionDeta
           <TextComponent weight="bold" variant="h4" style={styles.title}>
             Localização
           </TextComponent>
-          <MapFrame latitude={latitude} longitude={longitude} showMap onPress={() => void openMaps(latitude, longitude)} />
+          <MapFrame
+            latitude={latitude}
+            longitude={longitude}
+            showMap
+            onPress={() => void openMaps(latitude, longitude)}
+          />
         </View>
       ) : null}
     </View>

@@ -44,7 +44,8 @@ function plainTicket(record: TransactionDetailsParams): TicketProps {
 /** One item of the history in full, drawn by its kind. */
 export function TransactionDetailsScreen({ route, navigation }: Props) {
   const record = route.params?.params ?? {};
-  const openNotice = (notice: Partial<IrregularityRecord>) => navigation.navigate('NotificationDetails', { params: notice });
+  const openNotice = (notice: Partial<IrregularityRecord>) =>
+    navigation.navigate('NotificationDetails', { params: notice });
 
   const body = () => {
     switch (record.type) {

@@ -17,7 +17,13 @@ export function purchaseValues(record: Partial<Transaction>): PurchaseValues {
   const amount = centavosOf(record.amount);
   const tax = centavosOf(order?.tax);
   const discount = centavosOf(order?.discount);
-  return { amount, tax, discount, total: amount + tax - discount, byCard: order?.payment_form_id === PaymentForm.credit };
+  return {
+    amount,
+    tax,
+    discount,
+    total: amount + tax - discount,
+    byCard: order?.payment_form_id === PaymentForm.credit,
+  };
 }
 
 /** The receipt e-mail's answer as the driver reads it: its message when it is an object, else the text itself. */

@@ -7,7 +7,11 @@ import { deferred, renderScreen } from '../../../test-utils';
 import { LOAD_FAILED, messageDate, NotificationHistoryScreen } from './NotificationHistoryScreen';
 
 const load = jest.spyOn(ServicesIndex.UserService, 'getRelationshipHistory');
-const message = (id: number, description: string): RelationshipMessage => ({ id, description, created_at: '2026-12-20T13:05:00Z' });
+const message = (id: number, description: string): RelationshipMessage => ({
+  id,
+  description,
+  created_at: '2026-12-20T13:05:00Z',
+});
 
 beforeEach(() => {
   load.mockReset();

@@ -42,7 +42,10 @@ export function NotificationHistoryScreen() {
   const [period, setPeriod] = useState<DateFilter>(DaysAgoFilter[0].value);
   const load = useCallback(() => {
     const range = updateParamsWithDateFilter(period);
-    return ServicesIndex.UserService.getRelationshipHistory({ ...range, type_in: [NotificationType.push, NotificationType.info] });
+    return ServicesIndex.UserService.getRelationshipHistory({
+      ...range,
+      type_in: [NotificationType.push, NotificationType.info],
+    });
   }, [period]);
   // Only the answer for the period on display is shown, however the answers arrive.
   const { records, loading, failed, empty, retry } = useHistoryList(String(period), load);

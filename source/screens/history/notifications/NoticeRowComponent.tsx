@@ -27,7 +27,11 @@ export function renderStatus(statusEnum: string | undefined) {
 export function renderHasBonus(hasBonus: boolean | undefined, status: number | undefined) {
   if (!APP_CUSTOM.irregularities.activeBonus || status !== IrregularityStatus.NOTIFICADO) return null;
   return (
-    <Text numberOfLines={1} adjustsFontSizeToFit style={[styles.bonus, { color: hasBonus ? Tone.positiveText : Tone.errorText }]}>
+    <Text
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      style={[styles.bonus, { color: hasBonus ? Tone.positiveText : Tone.errorText }]}
+    >
       {hasBonus ? 'COM DIREITO A BÔNUS' : 'SEM DIREITO A BÔNUS'}
     </Text>
   );
@@ -54,7 +58,9 @@ function NoticeRowView({ row, index, onCheck, onOpen }: Props) {
   const plate = String(formatPlate(row.plate) ?? '');
   return (
     <View style={styles.card} testID={`notice-${row.id}`}>
-      {canTick(row) ? <Checkbox checked={row.checked} onPress={() => onCheck(index)} label={`Selecionar ${plate}`} /> : null}
+      {canTick(row) ? (
+        <Checkbox checked={row.checked} onPress={() => onCheck(index)} label={`Selecionar ${plate}`} />
+      ) : null}
       <TouchableOpacity style={styles.body} onPress={() => onOpen(row)} accessibilityRole="button">
         <View style={styles.line}>
           <TextComponent numberOfLines={1} fit style={styles.address}>

@@ -29,17 +29,24 @@ const notice = (id: number, price = 2500, status_enum = 'NOTIFICADO'): Irregular
   lat: -27.5,
   lng: -48.5,
 });
-const page = (data: IrregularityRecord[], last_page = 1): ListResponse<IrregularityRecord> => ({ data, meta: { last_page } });
+const page = (data: IrregularityRecord[], last_page = 1): ListResponse<IrregularityRecord> => ({
+  data,
+  meta: { last_page },
+});
 
 type ScreenProps = ComponentProps<typeof UserNotificationsScreen>;
 
 /** The screen with the stack's own props, but with navigation calls recorded. */
 function Harness(props: ScreenProps) {
-  return <UserNotificationsScreen {...props} navigation={{ ...props.navigation, navigate } as ScreenProps['navigation']} />;
+  return (
+    <UserNotificationsScreen {...props} navigation={{ ...props.navigation, navigate } as ScreenProps['navigation']} />
+  );
 }
 
 const renderScreen = () =>
-  renderWithProviders(<Harness {...({} as ScreenProps)} />, { route: { name: 'Irregularity', otherRoutes: ['NotificationDetails'] } });
+  renderWithProviders(<Harness {...({} as ScreenProps)} />, {
+    route: { name: 'Irregularity', otherRoutes: ['NotificationDetails'] },
+  });
 
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
@@ -67,14 +74,17 @@ describe('irregularity notices', () => {
       params: {
         transactionType: 17,
         transactionInput: {
-          notifications: [expect.objectContaining({ id: 1, checked: true }), expect.objectContaining({ id: 2, checked: true })],
+          notifications: [
+            expect.objectContaining({ id: 1, checked: true }),
+            expect.objectContaining({ id: 2, checked: true }),
+          ],
           value: 5500,
         },
       },
     });
   });
 
-  test('a change of filter while a page loads wins over that page\'s late answer, so the list shows the filter on display', async () => {
+  test("a change of filter while a page loads wins over that page's late answer, so the list shows the filter on display", async () => {
     let answerFirst: (answer: ListResponse<IrregularityRecord>) => void = () => undefined;
     getNotifications
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
@@ -115,7 +125,9 @@ describe('irregularity notices', () => {
   });
 
   test('a refused session is told once, in the alert that outlives the screen', async () => {
-    getNotifications.mockRejectedValueOnce(new ApiError('Sessão expirada. Entre novamente.', 'AuthenticationException', undefined, 401));
+    getNotifications.mockRejectedValueOnce(
+      new ApiError('Sessão expirada. Entre novamente.', 'AuthenticationException', undefined, 401),
+    );
     renderScreen();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Sessão expirada. Entre novamente.'));
     expect(showAlert).toHaveBeenCalledTimes(1);

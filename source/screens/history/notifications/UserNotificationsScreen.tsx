@@ -28,7 +28,8 @@ type Props = ConnectedProps<typeof connector> &
   CompositeScreenProps<StackScreenProps<HistoryStackParamList, 'Irregularity'>, DrawerScreenProps<AppStackParamList>>;
 
 export const NOTICES_LOAD_FAILED = 'Ocorreu um erro ao buscar as irregularidades.';
-const HINT = 'Para mais detalhes, clique nos itens abaixo. Para realizar o pagamento, marque as irregularidades desejadas.';
+const HINT =
+  'Para mais detalhes, clique nos itens abaixo. Para realizar o pagamento, marque as irregularidades desejadas.';
 
 /** The notices of the driver's plates by status, page by page; open ones can be ticked and paid together. */
 function UserNotifications({ navigation, setPaymentValue: storePaymentValue }: Props) {
@@ -90,7 +91,9 @@ function UserNotifications({ navigation, setPaymentValue: storePaymentValue }: P
           onEndReached={notices.nextPage}
           onEndReachedThreshold={0.2}
           refreshControl={listRefreshControl({ refreshing, onRefresh: notices.refresh })}
-          ListEmptyComponent={saysNothingFound(notices) ? <Text style={styles.empty}>Nenhuma Irregularidade encontrada.</Text> : null}
+          ListEmptyComponent={
+            saysNothingFound(notices) ? <Text style={styles.empty}>Nenhuma Irregularidade encontrada.</Text> : null
+          }
         />
         {total > 0 ? (
           <View style={styles.bar}>

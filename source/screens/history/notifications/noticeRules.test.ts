@@ -26,9 +26,12 @@ describe('a page of notices', () => {
     expect(readNoticePage(answer(meta))).toEqual({ rows: [{ id: 7, price: 900, checked: false }], totalPages });
   });
 
-  test.each([undefined, { data: null }, { data: 'x' }])('an answer without a list of rows is malformed (%p)', (body) => {
-    expect(() => readNoticePage(body as unknown as ListResponse<IrregularityRecord>)).toThrow('malformed');
-  });
+  test.each([undefined, { data: null }, { data: 'x' }])(
+    'an answer without a list of rows is malformed (%p)',
+    (body) => {
+      expect(() => readNoticePage(body as unknown as ListResponse<IrregularityRecord>)).toThrow('malformed');
+    },
+  );
 
   test('the first page starts the list and its total again; a later page adds its rows and keeps the ticks', () => {
     const shown = { rows: [row(1, 2500, true)], total: 2500 };

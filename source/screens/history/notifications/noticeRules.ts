@@ -12,7 +12,11 @@ export const STATUS_FILTER_ITEMS = [
 ];
 
 /** Never listed: cancelled, disregarded and pending notices. */
-export const EXCLUDED_STATUSES = [IrregularityStatus.CANCELADO, IrregularityStatus.DESCONSIDERADO, IrregularityStatus.PENDENTE];
+export const EXCLUDED_STATUSES = [
+  IrregularityStatus.CANCELADO,
+  IrregularityStatus.DESCONSIDERADO,
+  IrregularityStatus.PENDENTE,
+];
 
 /** The status asked for: the chosen one, or every status the picker offers. */
 export const statusArgument = (filter: number | null): number | number[] =>
@@ -44,7 +48,10 @@ export interface NoticeList {
 }
 
 /** One page of the answer, its rows unticked, and how many pages there are; an answer without rows is malformed. */
-export function readNoticePage(answer: ListResponse<IrregularityRecord> | undefined): { rows: NoticeRow[]; totalPages: number } {
+export function readNoticePage(answer: ListResponse<IrregularityRecord> | undefined): {
+  rows: NoticeRow[];
+  totalPages: number;
+} {
   if (!Array.isArray(answer?.data)) throw new Error('malformed');
   return {
     rows: answer.data.map((record) => ({ ...record, checked: false })),

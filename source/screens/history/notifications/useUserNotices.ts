@@ -36,9 +36,12 @@ export function useUserNotices() {
       setRefreshing(true);
       runPage(
         () =>
-          ServicesIndex.VehicleService.getNotifications(plates.current ?? [], statusArgument(status), EXCLUDED_STATUSES, page).then(
-            readNoticePage,
-          ),
+          ServicesIndex.VehicleService.getNotifications(
+            plates.current ?? [],
+            statusArgument(status),
+            EXCLUDED_STATUSES,
+            page,
+          ).then(readNoticePage),
         {
           answer: ({ rows, totalPages }) => {
             paging.current.page = page;

@@ -45,7 +45,11 @@ describe('waiting for a PDF report', () => {
     answers(READY);
     await downloadPdfFromPending(7);
     expect(getPdfUrl).toHaveBeenCalledTimes(1);
-    expect(download).toHaveBeenCalledWith({ url: READY.url, fileName: expect.stringMatching(/^report\d{13}\.pdf$/), title: 'relatório' });
+    expect(download).toHaveBeenCalledWith({
+      url: READY.url,
+      fileName: expect.stringMatching(/^report\d{13}\.pdf$/),
+      title: 'relatório',
+    });
   });
 
   test('each not-ready answer is followed by a 7 s wait before the next call', async () => {

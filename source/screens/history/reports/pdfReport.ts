@@ -20,7 +20,10 @@ export function downloadUrl(url: string): Promise<void> {
  * followed by a wait; any other failure ends the wait at once. It goes on to its end when the screen
  * that asked for it has gone: the report is saved when ready.
  */
-export async function downloadPdfFromPending(id: number | string, allowance: number = NOT_READY_ALLOWANCE): Promise<void> {
+export async function downloadPdfFromPending(
+  id: number | string,
+  allowance: number = NOT_READY_ALLOWANCE,
+): Promise<void> {
   let url: string | undefined;
   let notReady = 0;
   while (notReady < allowance && !url) {

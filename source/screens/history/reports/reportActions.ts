@@ -17,7 +17,11 @@ export interface ReportVariant<F> {
  * The PDF button: permission, the report request, the wait, the download; busy the whole time. It runs
  * to its end when the driver leaves the list, so the report is still saved.
  */
-export async function downloadPdf<F>(variant: ReportVariant<F>, filter: F, setBusy: (busy: boolean) => void): Promise<void> {
+export async function downloadPdf<F>(
+  variant: ReportVariant<F>,
+  filter: F,
+  setBusy: (busy: boolean) => void,
+): Promise<void> {
   setBusy(true);
   try {
     if (!(await requestPermission())) {

@@ -43,7 +43,13 @@ export function TransactionWithWalletScreen({ navigation }: Props) {
       busy={busy}
       onPdf={() => void downloadPdf(walletReports, filter, setBusy)}
       onEmail={() => void sendPdfReportEmail(walletReports, filter, setBusy)}
-      filters={{ period, onPeriod: setPeriod, typeItems, type: typeValue, onType: (value) => setTypeValue(parseInt(String(value), 10)) }}
+      filters={{
+        period,
+        onPeriod: setPeriod,
+        typeItems,
+        type: typeValue,
+        onType: (value) => setTypeValue(parseInt(String(value), 10)),
+      }}
       records={records}
       failed={failed}
       empty={empty}

@@ -1,5 +1,11 @@
 import { DateFilter } from '../../../utils/enums';
-import { getTypeParamFromFilter, parkingTimeText, transactionFilter, transactionTitle, typeFilterItems } from './transactionRules';
+import {
+  getTypeParamFromFilter,
+  parkingTimeText,
+  transactionFilter,
+  transactionTitle,
+  typeFilterItems,
+} from './transactionRules';
 
 describe('the "Tipo" filter', () => {
   test.each([

@@ -50,7 +50,9 @@ export function transactionFilter(period: DateFilter, typeValue: number): Transa
     created_at_begin: range.date_time_begin.toISOString(),
     created_at_end: range.date_time_end.toISOString(),
     type: notices ? null : (getTypeParamFromFilter(typeValue) as TransactionFilter['type']),
-    typeIn: notices ? [TransactionType.notification_payment_by_wallet, TransactionType.notification_payment_by_payment] : null,
+    typeIn: notices
+      ? [TransactionType.notification_payment_by_wallet, TransactionType.notification_payment_by_payment]
+      : null,
   };
 }
 

@@ -10,8 +10,16 @@ export function HeaderVehiclesComponent() {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   return (
     <View style={{ flexDirection: 'row', marginTop: 12, marginBottom: 4 }}>
-      <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('Vehicles', { screen: 'VehicleList' })}>
-        <TextComponent weight="bold" variant="h4" color="primary:200" style={{ color: readableText(UI.colors['primary:200']) }}>
+      <TouchableOpacity
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('Vehicles', { screen: 'VehicleList' })}
+      >
+        <TextComponent
+          weight="bold"
+          variant="h4"
+          color="primary:200"
+          style={{ color: readableText(UI.colors['primary:200']) }}
+        >
           Meus veículos
         </TextComponent>
       </TouchableOpacity>

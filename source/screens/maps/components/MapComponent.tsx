@@ -4,7 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { errorSnackbar } from '../../../components/Snackbar/Snackbar';
 import { location } from '../../../platform/location';
-import { MapView, type LatLng, type MapCamera, type MapViewHandle, type RegionChangeDetails } from '../../../platform/map';
+import {
+  MapView,
+  type LatLng,
+  type MapCamera,
+  type MapViewHandle,
+  type RegionChangeDetails,
+} from '../../../platform/map';
 import { ServicesIndex } from '../../../services';
 import { useAppSelector } from '../../../store/hooks';
 import type { MapRegion } from '../../../store/map/actions';

@@ -34,7 +34,10 @@ export function MapFilterComponent({ isVisible, onClose, onOptionsChange }: MapF
   const [copiedFrom, setCopiedFrom] = useState(statusMap);
   if (copiedFrom !== statusMap) {
     setCopiedFrom(statusMap);
-    setOptions({ showOccupancyRate: statusMap.showOccupancyRate, showFreeParkingNumber: statusMap.showFreeParkingNumber });
+    setOptions({
+      showOccupancyRate: statusMap.showOccupancyRate,
+      showFreeParkingNumber: statusMap.showFreeParkingNumber,
+    });
   }
 
   const change = (field: keyof DisplayOptions, value: boolean) => {
@@ -59,6 +62,13 @@ export function MapFilterComponent({ isVisible, onClose, onOptionsChange }: MapF
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 14, paddingHorizontal: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+  },
   label: { flexShrink: 1, textAlign: 'center', fontSize: 16, color: Tone.text },
 });

@@ -82,7 +82,12 @@ export function MapTopMenu({ apiKey, onSearch, filterChanged, onFilterPress }: M
             );
           })}
         </ScrollView>
-        <TouchableOpacity style={styles.circle} onPress={onFilterPress} accessibilityRole="button" accessibilityLabel="Opções do mapa">
+        <TouchableOpacity
+          style={styles.circle}
+          onPress={onFilterPress}
+          accessibilityRole="button"
+          accessibilityLabel="Opções do mapa"
+        >
           <FontAwesome5 name="filter" size={18} color={Tone.mapMenuIcon} />
         </TouchableOpacity>
       </View>
@@ -101,6 +106,13 @@ const styles = StyleSheet.create({
   menu: { paddingHorizontal: 10, paddingVertical: 6, gap: 6, zIndex: 1, backgroundColor: Tone.page },
   bar: { flexDirection: 'row', alignItems: 'center' },
   profiles: { gap: 6, paddingRight: 6 },
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
   active: { backgroundColor: Tone.mapMenuOnSurface },
 });

@@ -1,6 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { placeDetails, placeSuggestions, type PlaceSuggestion } from '../../../platform/map';
 import { messageOf } from '../../../utils/messageOf';
@@ -122,6 +131,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Tone.border,
   },
-  suggestion: { paddingVertical: 12, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: Tone.suggestionDivider },
+  suggestion: {
+    paddingVertical: 12,
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Tone.suggestionDivider,
+  },
   suggestionText: { fontSize: 14, color: Tone.text },
 });

@@ -1,6 +1,14 @@
 import { useMemo } from 'react';
 
-import { MapInfoType, type MapInfoResponse, type OccupancySegmentInfo, type ParkingMeterInfo, type PosInfo, type SectorInfo, type SpotInfo } from '../../../services/types';
+import {
+  MapInfoType,
+  type MapInfoResponse,
+  type OccupancySegmentInfo,
+  type ParkingMeterInfo,
+  type PosInfo,
+  type SectorInfo,
+  type SpotInfo,
+} from '../../../services/types';
 import type { StatusMap } from '../../../store/filters/actions';
 import { OccupancyRatePolygonComponent } from './OccupancyRatePolygonComponent';
 import { ParkingMeterMarkerComponent } from './ParkingMeterMarkerComponent';
@@ -24,7 +32,12 @@ export function MapLayers({ mainLayer, pointsOfSale, parkingMeters, statusMap, t
     switch (mainLayer?.type) {
       case MapInfoType.occupancy:
         return (mainLayer.results as OccupancySegmentInfo[]).map((item, i) => (
-          <OccupancyRatePolygonComponent key={keyOf(item, i)} data={item} tracksViewChanges={tracksViewChanges} statusMap={statusMap} />
+          <OccupancyRatePolygonComponent
+            key={keyOf(item, i)}
+            data={item}
+            tracksViewChanges={tracksViewChanges}
+            statusMap={statusMap}
+          />
         ));
       case MapInfoType.spot:
         return (mainLayer.results as SpotInfo[]).map((item, i) => (
@@ -40,7 +53,10 @@ export function MapLayers({ mainLayer, pointsOfSale, parkingMeters, statusMap, t
   }, [mainLayer, statusMap, tracksViewChanges]);
 
   const pos = useMemo(
-    () => pointsOfSale.map((item, i) => <PosMarker key={keyOf(item, i)} data={item} tracksViewChanges={tracksViewChanges} />),
+    () =>
+      pointsOfSale.map((item, i) => (
+        <PosMarker key={keyOf(item, i)} data={item} tracksViewChanges={tracksViewChanges} />
+      )),
     [pointsOfSale, tracksViewChanges],
   );
   const meters = useMemo(

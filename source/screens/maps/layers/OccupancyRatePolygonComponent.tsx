@@ -15,7 +15,11 @@ export interface OccupancyRatePolygonComponentProps {
   statusMap: StatusMap;
 }
 
-export function OccupancyRatePolygonComponent({ data, tracksViewChanges, statusMap }: OccupancyRatePolygonComponentProps) {
+export function OccupancyRatePolygonComponent({
+  data,
+  tracksViewChanges,
+  statusMap,
+}: OccupancyRatePolygonComponentProps) {
   const latitudeDelta = useAppSelector((state) => state.map.center.latitudeDelta);
   const longitudeDelta = useAppSelector((state) => state.map.center.longitudeDelta);
   const { showOccupancyRate, showFreeParkingNumber } = statusMap;
@@ -30,14 +34,19 @@ export function OccupancyRatePolygonComponent({ data, tracksViewChanges, statusM
     [data.occupancy_rate, data.free_spots, showOccupancyRate, showFreeParkingNumber, latitudeDelta, longitudeDelta],
   );
   return (
-    <MapPolygon item={data} tracksViewChanges={tracksViewChanges} fillColor={fillColor} shouldRenderText={label !== undefined} kind="segment">
+    <MapPolygon
+      item={data}
+      tracksViewChanges={tracksViewChanges}
+      fillColor={fillColor}
+      shouldRenderText={label !== undefined}
+      kind="segment"
+    >
       <View style={styles.box} testID="occupancy-label">
         <Text style={styles.label}>{label}</Text>
       </View>
     </MapPolygon>
   );
 }
-
 
 const styles = StyleSheet.create({
   box: {

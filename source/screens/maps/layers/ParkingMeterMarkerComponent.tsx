@@ -8,7 +8,13 @@ import { CalloutContainer, CalloutText, CalloutTitle } from './Callout';
 import { meterPosition } from './layerRules';
 import { MarkerBadge } from './MarkerBadge';
 
-export function ParkingMeterMarkerComponent({ data, tracksViewChanges }: { data: ParkingMeterInfo; tracksViewChanges: boolean }) {
+export function ParkingMeterMarkerComponent({
+  data,
+  tracksViewChanges,
+}: {
+  data: ParkingMeterInfo;
+  tracksViewChanges: boolean;
+}) {
   const coordinate = useMemo(() => meterPosition(data), [data]);
   if (!coordinate) return null;
   return (

@@ -7,7 +7,13 @@ import { CalloutContainer, CalloutText, CalloutTitle } from './Callout';
 import { directionsUrl, getMarkerColor, spotGlyph, spotPosition, spotTitle } from './layerRules';
 import { MarkerBadge } from './MarkerBadge';
 
-export function SpotOccupancyRateMarkersComponent({ data, tracksViewChanges }: { data: SpotInfo; tracksViewChanges: boolean }) {
+export function SpotOccupancyRateMarkersComponent({
+  data,
+  tracksViewChanges,
+}: {
+  data: SpotInfo;
+  tracksViewChanges: boolean;
+}) {
   const coordinate = useMemo(() => spotPosition(data), [data]);
   const color = useMemo(() => getMarkerColor(data.occupancy_rate), [data.occupancy_rate]);
   if (!coordinate) return null;

@@ -16,7 +16,8 @@ const SPOT_OPACITY = 0.7;
 const SECTOR_OPACITY = 0.23;
 const SECTOR_WITHOUT_COLOUR = Tone.sectorWithoutColour;
 
-const given = (value: number | null | undefined): value is number => typeof value === 'number' && Number.isFinite(value);
+const given = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 /** Fill of a street segment by its occupied share. */
 export function getFillColor(occupancyRate?: number | null): string {
@@ -54,7 +55,9 @@ const SPOT_GLYPHS: Record<string, string> = {
 };
 
 export const spotGlyph = (profile: unknown): string =>
-  typeof profile === 'string' && Object.prototype.hasOwnProperty.call(SPOT_GLYPHS, profile) ? SPOT_GLYPHS[profile] : 'car';
+  typeof profile === 'string' && Object.prototype.hasOwnProperty.call(SPOT_GLYPHS, profile)
+    ? SPOT_GLYPHS[profile]
+    : 'car';
 
 const CLOSE_FOR_COUNTS = 0.0024;
 const CLOSE_FOR_NUMBERS = 0.005;

@@ -34,7 +34,13 @@ export function ModalChangeCar({ handleSelectVehicle, openNewVehicle }: ModalCha
   };
 
   return (
-    <DialogModal visible={visible} animationType="slide" onRequestClose={() => undefined} label="Selecionar Veículo" onEscape={close}>
+    <DialogModal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      label="Selecionar Veículo"
+      onEscape={close}
+    >
       <View style={[styles.modalContainer, styles.modalFrame]}>
         <View style={styles.headerContainer}>
           <Text style={styles.headerModalText}>Selecionar Veículo</Text>

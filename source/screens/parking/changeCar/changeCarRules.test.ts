@@ -5,7 +5,7 @@ import { choosableVehicles, chooserPlateText } from './changeCarRules';
 const record = (plate: string, status: number = VehicleStatus.free, special = false) =>
   ({ id: plate.length, plate, status, vehicle: { special } }) as PlateRecord;
 
-test('every vehicle but the parked ones can be chosen, in the driver\'s order', () => {
+test("every vehicle but the parked ones can be chosen, in the driver's order", () => {
   const vehicles = [
     record('AAA1111', VehicleStatus.warning),
     record('BBB2222', VehicleStatus.parked),

@@ -6,7 +6,12 @@ import { ServicesIndex } from '../../../services';
 import type { ParkingProduct, ParkValidation, PlateRecord } from '../../../services/types';
 import { store } from '../../../store';
 import { resetModals, toggleModalConfirmParking } from '../../../store/modal/actions';
-import { resetParking, setParkValidation, setSelectedParkingRule, setVehicleToPark } from '../../../store/parking/actions';
+import {
+  resetParking,
+  setParkValidation,
+  setSelectedParkingRule,
+  setVehicleToPark,
+} from '../../../store/parking/actions';
 import { setPaymentValue } from '../../../store/payment/actions';
 import { setUserMainWallet } from '../../../store/user/actions';
 import { renderWithProviders } from '../../../test-utils';
@@ -20,18 +25,34 @@ const VEHICLE = { id: 9001, plate: 'ABC1234', status: 1 } as PlateRecord;
 const STEP = { token: 'abc' };
 const ACTIVATION = { id: 20001, type: 1, date_time_begin: '', date_time_end: '', time: 60, left_parking: false };
 
-const navigation = { navigate: jest.fn(), reset: jest.fn(), isFocused: jest.fn(() => true), addListener: jest.fn(() => () => undefined) };
+const navigation = {
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  isFocused: jest.fn(() => true),
+  addListener: jest.fn(() => () => undefined),
+};
 const resetData = jest.fn();
 
 function open(validation: Partial<ParkValidation>) {
   store.dispatch(resetParking());
   store.dispatch(resetModals());
   store.dispatch(setPaymentValue(0));
-  store.dispatch(setUserMainWallet({ id: 501, name: 'Principal', balance_credit: 4250, balance_bonus: 0, balance_voucher: 0 }));
+  store.dispatch(
+    setUserMainWallet({ id: 501, name: 'Principal', balance_credit: 4250, balance_bonus: 0, balance_voucher: 0 }),
+  );
   store.dispatch(setVehicleToPark(VEHICLE));
   store.dispatch(setSelectedParkingRule(PRODUCT));
   store.dispatch(
-    setParkValidation({ step: STEP, hasBalance: true, scheduled: false, amount: 300, time: 60, messages: [], parkingName: '', ...validation }),
+    setParkValidation({
+      step: STEP,
+      hasBalance: true,
+      scheduled: false,
+      amount: 300,
+      time: 60,
+      messages: [],
+      parkingName: '',
+      ...validation,
+    }),
   );
   store.dispatch(toggleModalConfirmParking());
   // The test's own navigation stands in for the activation screen's.
@@ -105,7 +126,9 @@ describe('a price the wallet cannot cover', () => {
 describe('paying from the wallet', () => {
   test('a free activation reads "Gratuíto"; the body carries the step, the point and the space', async () => {
     jest.useFakeTimers();
-    const activate = jest.spyOn(ParkingService, 'storeWalletParking').mockResolvedValue({ parking_activate: ACTIVATION });
+    const activate = jest
+      .spyOn(ParkingService, 'storeWalletParking')
+      .mockResolvedValue({ parking_activate: ACTIVATION });
     open({ amount: 0 });
     expect(screen.getByText(/Confirmar Estacionamento/)).toBeTruthy();
     expect(screen.getByText('Gratuíto')).toBeTruthy();
@@ -115,7 +138,10 @@ describe('paying from the wallet', () => {
     expect(activate).toHaveBeenCalledWith(501, 'ABC1234', 302, 11, 0, 0, STEP, { parking_name: '' });
     expect(navigation.reset).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(PARKED_DELAY_MS));
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Parked', params: { activation: ACTIVATION } }] });
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Parked', params: { activation: ACTIVATION } }],
+    });
   });
 
   test('with warnings from the back-end it shows them and returns home instead', async () => {
@@ -163,7 +189,8 @@ describe('paying from the wallet', () => {
 });
 
 describe('an activation whose answer was lost', () => {
-  const lost = () => jest.spyOn(ParkingService, 'storeWalletParking').mockRejectedValueOnce(new UnknownOutcomeError('estacionar'));
+  const lost = () =>
+    jest.spyOn(ParkingService, 'storeWalletParking').mockRejectedValueOnce(new UnknownOutcomeError('estacionar'));
 
   test('found on the plate leads to "Parked" with that period, never to "Falha"', async () => {
     jest.useFakeTimers();
@@ -173,7 +200,10 @@ describe('an activation whose answer was lost', () => {
     confirm();
     await waitFor(() => expect(resetData).toHaveBeenCalled());
     act(() => jest.advanceTimersByTime(PARKED_DELAY_MS));
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Parked', params: { activation: ACTIVATION } }] });
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Parked', params: { activation: ACTIVATION } }],
+    });
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -202,7 +232,9 @@ describe('an activation whose answer was lost', () => {
 
 test('a second press while the activation runs sends nothing more', async () => {
   let finish: (value: { parking_activate: typeof ACTIVATION }) => void = () => undefined;
-  const activate = jest.spyOn(ParkingService, 'storeWalletParking').mockReturnValue(new Promise((done) => (finish = done)));
+  const activate = jest
+    .spyOn(ParkingService, 'storeWalletParking')
+    .mockReturnValue(new Promise((done) => (finish = done)));
   open({});
   confirm();
   confirm();

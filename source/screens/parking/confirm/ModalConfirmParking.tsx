@@ -53,7 +53,8 @@ function snapshot({ user, parking }: RootState): ConfirmSnapshot {
   };
 }
 
-const failureText = (error: unknown) => (error instanceof Error && error.message ? error.message : 'Ocorreu um erro. Tente novamente');
+const failureText = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : 'Ocorreu um erro. Tente novamente';
 
 /** What the back-end answered for the chosen time rule, and the activation from the wallet or the hand-off to payment. */
 export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParkingProps) {
@@ -127,7 +128,10 @@ export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParki
     if (warningsOf(checked).length > 0) {
       navigation.navigate('Dashboard');
     } else {
-      later(() => navigation.reset({ index: 0, routes: [{ name: 'Parked', params: { activation: parked } }] }), PARKED_DELAY_MS);
+      later(
+        () => navigation.reset({ index: 0, routes: [{ name: 'Parked', params: { activation: parked } }] }),
+        PARKED_DELAY_MS,
+      );
     }
   };
 
@@ -161,7 +165,12 @@ export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParki
                   style={{ width: '100%', height: Dimensions.deviceHeigth30 }}
                 />
               ) : null}
-              <PeriodSummary price={price} time={`${validation.time} min.`} plate={plate} iconSizes={{ money: 72, car: 96 }} />
+              <PeriodSummary
+                price={price}
+                time={`${validation.time} min.`}
+                plate={plate}
+                iconSizes={{ money: 72, car: 96 }}
+              />
               {warnings.length > 0 ? (
                 <View style={styles.infoWarning}>
                   <Text style={styles.infoWarningText}>Aviso: </Text>

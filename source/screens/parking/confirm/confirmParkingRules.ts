@@ -1,4 +1,10 @@
-import type { ParkingProduct, ParkingWallet, ParkValidation, PlateRecord, TransactionInput } from '../../../services/types';
+import type {
+  ParkingProduct,
+  ParkingWallet,
+  ParkValidation,
+  PlateRecord,
+  TransactionInput,
+} from '../../../services/types';
 import type { ParkingCoordinates } from '../../../store/parking/actions';
 import { TransactionEnum } from '../../../utils/enums';
 import { UtilsService } from '../../../utils/UtilsService';

@@ -30,7 +30,12 @@ export interface ModalConfirmExtendTimeProps {
 }
 
 /** Extending the running period from the wallet: the same product again, for the same plate and place. */
-export function ModalConfirmExtendTime({ activation, activationId, navigation, rerenderScreen }: ModalConfirmExtendTimeProps) {
+export function ModalConfirmExtendTime({
+  activation,
+  activationId,
+  navigation,
+  rerenderScreen,
+}: ModalConfirmExtendTimeProps) {
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.modal.modalConfirmExtendParking);
   const walletId = useAppSelector((state) => state.user.mainWallet?.id ?? 0);
@@ -57,7 +62,12 @@ export function ModalConfirmExtendTime({ activation, activationId, navigation, r
         return;
       }
       // The answer was lost: the period's details tell whether it was extended.
-      const extended = await afterLostAnswer(error, () => extendedFrom(activationId, activation), ACTIVATION_TEXTS, () => void handleConfirmParking());
+      const extended = await afterLostAnswer(
+        error,
+        () => extendedFrom(activationId, activation),
+        ACTIVATION_TEXTS,
+        () => void handleConfirmParking(),
+      );
       if (!extended) return lock.end();
     }
     lock.end();
@@ -87,7 +97,13 @@ export function ModalConfirmExtendTime({ activation, activationId, navigation, r
             iconSizes={{ money: Dimensions.deviceHeigth15 / 2, car: Dimensions.deviceHeigth20 / 2 }}
             spreadEvenly
           />
-          <ActionButtons look="dialog" label="Confirmar" busy={busy} onBack={back} onAction={() => void handleConfirmParking()} />
+          <ActionButtons
+            look="dialog"
+            label="Confirmar"
+            busy={busy}
+            onBack={back}
+            onAction={() => void handleConfirmParking()}
+          />
         </CueScrollView>
       </View>
     </DialogModal>

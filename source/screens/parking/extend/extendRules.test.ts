@@ -9,7 +9,7 @@ const DETAILS = {
 } as unknown as ActivationDetails;
 
 describe('what an extension buys', () => {
-  test('reads the paying product\'s rules, and the point with the latitude second', () => {
+  test("reads the paying product's rules, and the point with the latitude second", () => {
     expect(extensionValues(DETAILS)).toEqual({
       plate: 'BRA2E19',
       parkingId: 11,
@@ -28,7 +28,9 @@ describe('what an extension buys', () => {
     ['no coordinates', { location: {} }],
   ])('with %s counts what is missing as 0', (_case, change) => {
     const values = extensionValues({ ...DETAILS, ...change } as unknown as ActivationDetails);
-    const missing = Object.entries(values).filter(([, value]) => value === 0).map(([key]) => key);
+    const missing = Object.entries(values)
+      .filter(([, value]) => value === 0)
+      .map(([key]) => key);
     expect(missing).toEqual(
       'location' in change ? ['latitude', 'longitude'] : ['productId', 'extendTime', 'extendPrice'],
     );

@@ -12,7 +12,8 @@ export interface ExtensionValues {
   longitude: number;
 }
 
-const numberOr0 = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
+const numberOr0 = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
 
 /** What extending buys, read from the period's details; a missing step of any path counts as 0. */
 export function extensionValues(activation: ActivationDetails): ExtensionValues {

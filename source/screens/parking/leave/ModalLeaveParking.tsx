@@ -56,7 +56,12 @@ export function ModalLeaveParking({ activation, activationId, navigation, rerend
         return;
       }
       // The answer was lost: the period's details tell whether the driver has left.
-      const left = await afterLostAnswer(error, () => hasLeft(activationId), LEAVE_TEXTS, () => void handleDevolution(transactionId, pressedAt));
+      const left = await afterLostAnswer(
+        error,
+        () => hasLeft(activationId),
+        LEAVE_TEXTS,
+        () => void handleDevolution(transactionId, pressedAt),
+      );
       if (!left) return lock.end();
     }
     lock.end();
@@ -91,7 +96,9 @@ export function ModalLeaveParking({ activation, activationId, navigation, rerend
           </View>
           <View style={question}>
             <Text style={[styles.confirmModalInfoValues, { marginBottom: 25 }]}>Atenção</Text>
-            {validation ? <Text style={styles.infoContentTextModal}>{leaveQuestion(validation, isMarquena())}</Text> : null}
+            {validation ? (
+              <Text style={styles.infoContentTextModal}>{leaveQuestion(validation, isMarquena())}</Text>
+            ) : null}
           </View>
           <ActionButtons look="leave" label="Sair da Vaga" busy={busy} onBack={back} onAction={leave} />
         </CueScrollView>

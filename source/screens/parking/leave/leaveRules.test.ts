@@ -6,7 +6,12 @@ const leave = (chargeback: number, validate?: Partial<LeaveValidation['validate'
 
 describe('the leave question', () => {
   test.each([
-    ['a refund', leave(250), false, 'Ao sair da vaga, será devolvido o valor de R$\u00a02,50 do seu estacionamento, deseja continuar?'],
+    [
+      'a refund',
+      leave(250),
+      false,
+      'Ao sair da vaga, será devolvido o valor de R$\u00a02,50 do seu estacionamento, deseja continuar?',
+    ],
     ['no refund', leave(0), false, 'Deseja continuar?'],
     [
       'no refund where leaving ends the time',
@@ -21,7 +26,11 @@ describe('the leave question', () => {
 
 describe('the refund handed back', () => {
   test.each([
-    ['as validated', leave(250, { chargeback: 240, ticketValidationId: 9 }), { chargeback: 240, ticketValidationId: 9 }],
+    [
+      'as validated',
+      leave(250, { chargeback: 240, ticketValidationId: 9 }),
+      { chargeback: 240, ticketValidationId: 9 },
+    ],
     ['without a validation part', leave(250), { chargeback: 0, ticketValidationId: null }],
     ['with a part missing', leave(250, { chargeback: 240 }), { chargeback: 240, ticketValidationId: null }],
     ['without any validation', null, { chargeback: 0, ticketValidationId: null }],

@@ -20,7 +20,10 @@ export function leaveQuestion(validation: StoredValidation, marquena: boolean): 
 }
 
 /** The refund and the ticket validation the back-end validated, handed back as they came. */
-export function devolutionArgs(validation: StoredValidation): { chargeback: number; ticketValidationId: number | string | null } {
+export function devolutionArgs(validation: StoredValidation): {
+  chargeback: number;
+  ticketValidationId: number | string | null;
+} {
   const validate = asLeave(validation).validate;
   return { chargeback: validate?.chargeback ?? 0, ticketValidationId: validate?.ticketValidationId ?? null };
 }

@@ -80,7 +80,9 @@ export function ModalSearchAddress({ onChange, strictRadius = true }: ModalSearc
         <PlaceSearchField
           placeholder="Busca Endereço"
           query={query}
-          onPlace={({ lat, lng }) => goTo({ latitude: lat, longitude: lng, latitudeDelta: PLACE_SPAN, longitudeDelta: PLACE_SPAN })}
+          onPlace={({ lat, lng }) =>
+            goTo({ latitude: lat, longitude: lng, latitudeDelta: PLACE_SPAN, longitudeDelta: PLACE_SPAN })
+          }
           inputStyle={parkingStyles.searchAddressInputText}
         />
         <View style={[parkingStyles.mapSearchAddressContainer, styles.belowSuggestions]}>

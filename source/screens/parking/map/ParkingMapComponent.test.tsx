@@ -29,7 +29,10 @@ APP_CUSTOM.parking.showMap = true;
 function renderMap(getPositionOnMount = true) {
   const store = createStore(combineReducers({ modal: modalReducer, parking: parkingReducer, user: userReducer }));
   const onChangePoint = jest.fn();
-  const view = renderWithProviders(<ParkingMapComponent getPositionOnMount={getPositionOnMount} onChangePoint={onChangePoint} />, { store });
+  const view = renderWithProviders(
+    <ParkingMapComponent getPositionOnMount={getPositionOnMount} onChangePoint={onChangePoint} />,
+    { store },
+  );
   return { store, onChangePoint, ...view };
 }
 
@@ -129,10 +132,16 @@ describe('the address search', () => {
     fireEvent.press(screen.getByLabelText('Buscar endereço'));
     fireEvent.changeText(screen.getByLabelText('Busca Endereço'), 'palmeiras');
     await settle(300);
-    expect(placeSuggestions).toHaveBeenCalledWith('palmeiras', expect.objectContaining({ strictbounds: 'true', language: 'pt-BR' }));
+    expect(placeSuggestions).toHaveBeenCalledWith(
+      'palmeiras',
+      expect.objectContaining({ strictbounds: 'true', language: 'pt-BR' }),
+    );
     fireEvent.press(await screen.findByText('Rua das Palmeiras, 250'));
     await settle(0);
-    expect(screen.getByTestId('address-search-point').props.coordinate).toMatchObject({ latitude: -27.0976, longitude: -48.9181 });
+    expect(screen.getByTestId('address-search-point').props.coordinate).toMatchObject({
+      latitude: -27.0976,
+      longitude: -48.9181,
+    });
     fireEvent.press(screen.getByText('Confirmar'));
     expect(store.getState().modal.modalSearchAddress).toBe(false);
     await settle(1000);
@@ -144,7 +153,10 @@ describe('the address search', () => {
     requestPermission.mockResolvedValue(false);
     renderMap(false);
     await settle(0);
-    expect(showAlert).toHaveBeenCalledWith('', 'O aplicativo necessita utilizar sua localização para funcionar corretamente.');
+    expect(showAlert).toHaveBeenCalledWith(
+      '',
+      'O aplicativo necessita utilizar sua localização para funcionar corretamente.',
+    );
     expect(getCurrentPosition).toHaveBeenCalledWith({ enableHighAccuracy: true, timeout: 3000 });
   });
 

@@ -45,7 +45,9 @@ export function ParkingMapComponent({ getPositionOnMount, onChangePoint }: Parki
     timers.restart(
       'point',
       () => {
-        dispatch(setParkingCoordinates({ latitude: next.latitude, longitude: next.longitude, latDelta: SPAN, lngDelta: SPAN }));
+        dispatch(
+          setParkingCoordinates({ latitude: next.latitude, longitude: next.longitude, latDelta: SPAN, lngDelta: SPAN }),
+        );
         handOn.current(next);
       },
       POINT_SETTLE_MS,
@@ -70,8 +72,17 @@ export function ParkingMapComponent({ getPositionOnMount, onChangePoint }: Parki
 
   return (
     <View style={[parkingStyles.mapViewContainer, styles.box]}>
-      <MapView ref={map} style={parkingStyles.map} initialRegion={INITIAL_REGION} showsUserLocation onPress={(at) => setPoint(at)} testID="parking-point-map">
-        {point ? <MapMarker coordinate={point} draggable onDragEnd={(at) => setPoint(at)} testID="parking-point" /> : null}
+      <MapView
+        ref={map}
+        style={parkingStyles.map}
+        initialRegion={INITIAL_REGION}
+        showsUserLocation
+        onPress={(at) => setPoint(at)}
+        testID="parking-point-map"
+      >
+        {point ? (
+          <MapMarker coordinate={point} draggable onDragEnd={(at) => setPoint(at)} testID="parking-point" />
+        ) : null}
       </MapView>
       <TouchableOpacity
         style={[parkingStyles.mapActionButton, styles.button, styles.top]}

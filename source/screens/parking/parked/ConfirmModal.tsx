@@ -26,10 +26,18 @@ export function ConfirmModal({ title, text, dismiss, accept, visible }: ConfirmM
           ) : null}
           <Text style={[LightThemeStyle.h4, styles.text]}>{text}</Text>
           <View style={styles.buttons}>
-            <TouchableOpacity accessibilityRole="button" style={[styles.button, LightThemeStyle.buttonSecondary]} onPress={dismiss}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[styles.button, LightThemeStyle.buttonSecondary]}
+              onPress={dismiss}
+            >
               <Text style={[styles.buttonText, { color: UI.colors['gray:800'] }]}>Não</Text>
             </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" style={[styles.button, LightThemeStyle.buttonPrimary]} onPress={accept}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[styles.button, LightThemeStyle.buttonPrimary]}
+              onPress={accept}
+            >
               <Text style={[styles.buttonText, { color: UI.colors['gray:100'] }]}>Sim</Text>
             </TouchableOpacity>
           </View>

@@ -21,6 +21,11 @@ export function ParkedCountdown({ clock, timeMinutes, beginText, endText }: Park
     return () => clearInterval(tick);
   }, [clock]);
   return (
-    <ProgressBlock angle={ringAngle(timeMinutes, remaining)} beginText={beginText} endText={endText} remaining={remainingText(remaining)} />
+    <ProgressBlock
+      angle={ringAngle(timeMinutes, remaining)}
+      beginText={beginText}
+      endText={endText}
+      remaining={remainingText(remaining)}
+    />
   );
 }

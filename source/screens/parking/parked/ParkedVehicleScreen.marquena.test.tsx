@@ -7,7 +7,10 @@ import { store } from '../../../store';
 import { RETURN_DELAY_MS } from '../leave/ModalLeaveParking';
 import { answerParking, renderParked, testNavigation } from './parkedTestSetup';
 
-jest.mock('../../../config/edition', () => ({ ...jest.requireActual('../../../config/edition'), APP_SLUG: 'marquena' }));
+jest.mock('../../../config/edition', () => ({
+  ...jest.requireActual('../../../config/edition'),
+  APP_SLUG: 'marquena',
+}));
 
 const { ParkingService } = ServicesIndex;
 const LEAVE = { chargeback: 0, validate: { chargeback: 0, ticketValidationId: 31 } };
@@ -59,7 +62,9 @@ describe('leaving', () => {
     jest.spyOn(ParkingService, 'validateParkingDevolution').mockResolvedValue(LEAVE);
     renderParked();
     fireEvent.press(await screen.findByRole('button', { name: 'Sair da Vaga' }));
-    await screen.findByText(/^Ao sair da vaga, será devolvido o valor de R\$ 0,00 do seu estacionamento e o tempo será encerrado imediatamente\./);
+    await screen.findByText(
+      /^Ao sair da vaga, será devolvido o valor de R\$ 0,00 do seu estacionamento e o tempo será encerrado imediatamente\./,
+    );
   }
 
   // The modal is drawn before the screen's body, so its button comes first.

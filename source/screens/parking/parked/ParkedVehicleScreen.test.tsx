@@ -39,7 +39,7 @@ test('shows the period from the back-end and counts it down every second', async
   expect(remaining()).toHaveTextContent('00:44:57');
 });
 
-test('leaves the count while the app is away and takes the back-end\'s on return', async () => {
+test("leaves the count while the app is away and takes the back-end's on return", async () => {
   const calls = answerParking();
   renderParked();
   await waitFor(() => expect(remaining()).toHaveTextContent('00:45:00'));
@@ -57,7 +57,10 @@ test('a failed details call says so and keeps the first values', async () => {
   jest.spyOn(ServicesIndex.ParkingService, 'getActivation').mockRejectedValue(new Error('Ocorreu um erro'));
   renderParked();
   await waitFor(() =>
-    expect(showAlert).toHaveBeenCalledWith(' ', 'Não foi possível detalhar suas informações agora, por favor tente novamente.'),
+    expect(showAlert).toHaveBeenCalledWith(
+      ' ',
+      'Não foi possível detalhar suas informações agora, por favor tente novamente.',
+    ),
   );
   expect(screen.getByText('23:59')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Estender tempo' })).toBeNull();
@@ -121,7 +124,9 @@ describe('extending in this edition', () => {
 test('a warning period shows its notice and parks through "Estacionar"', async () => {
   answerParking({ extends_time: false });
   renderParked({ ...ROUTE_ACTIVATION, type: ActivationType.warning, parking_notification_id: 55, time: 15 });
-  expect(await screen.findByText(/^Seu veículo está em aviso de Irregularidade pelo período de 15 minutos\./)).toBeTruthy();
+  expect(
+    await screen.findByText(/^Seu veículo está em aviso de Irregularidade pelo período de 15 minutos\./),
+  ).toBeTruthy();
   expect(await screen.findByRole('button', { name: 'Estacionar' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Estender tempo' })).toBeNull();
 });
@@ -142,7 +147,11 @@ test('"Sair da Vaga" validates the leave and opens its modal; a refusal says "Fa
   await waitFor(() => expect(store.getState().modal.modalLeaveParking).toBe(true));
   expect(validate).toHaveBeenLastCalledWith(8801);
   expect(store.getState().parking.parkValidation).toEqual(validation);
-  expect(screen.getByText('Ao sair da vaga, será devolvido o valor de R$\u00a02,25 do seu estacionamento, deseja continuar?')).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Ao sair da vaga, será devolvido o valor de R$\u00a02,25 do seu estacionamento, deseja continuar?',
+    ),
+  ).toBeTruthy();
 });
 
 test('silencing asks first, and a refusal leaves the question open', async () => {

@@ -16,7 +16,14 @@ import type { ParkingScreenProps } from '../navigationProps';
 import { useFocusedDelay } from '../../../hooks/useFocusedDelay';
 import { ConfirmModal } from './ConfirmModal';
 import { ParkedTicket } from './ParkedTicket';
-import { extendButton, fromIrregularity, irregularityText, leaveShown, LONG_STAY_MINUTES, parkedView } from './parkedRules';
+import {
+  extendButton,
+  fromIrregularity,
+  irregularityText,
+  leaveShown,
+  LONG_STAY_MINUTES,
+  parkedView,
+} from './parkedRules';
 import { ParkedCountdown } from './ParkedCountdown';
 import { PlateBlock } from './PlateBlock';
 import { useRemaining } from './remainingClock';
@@ -35,7 +42,11 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
   const fractionTime = useAppSelector((state) => state.user.config?.fractionTime);
   const activationId = activation?.id ?? 0;
   const later = useFocusedDelay(navigation);
-  const { clock, details, loadingDetails, left, reload, silencing, leave } = useParkedVehicle(activationId, userId, activation?.left_parking ?? false);
+  const { clock, details, loadingDetails, left, reload, silencing, leave } = useParkedVehicle(
+    activationId,
+    userId,
+    activation?.left_parking ?? false,
+  );
   const view = parkedView(details);
 
   const handleExtend = () => {
@@ -45,10 +56,14 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
 
   const onExtend = () => {
     if (view.timeMinutes >= LONG_STAY_MINUTES) {
-      showAlert('Aviso', 'Ao estender o tempo do seu estacionamento, verifique a regra de permanência máxima do seu município.', [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'Ok', onPress: handleExtend },
-      ]);
+      showAlert(
+        'Aviso',
+        'Ao estender o tempo do seu estacionamento, verifique a regra de permanência máxima do seu município.',
+        [
+          { text: 'Cancelar', style: 'cancel' },
+          { text: 'Ok', onPress: handleExtend },
+        ],
+      );
     } else {
       handleExtend();
     }
@@ -62,7 +77,9 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
   return (
     <SafeAreaComponent>
       <DialogModal overlay visible={loadingDetails} transparent animationType="none" label="Carregando">
-        <View style={{ height: Dimensions.deviceRealHeight, backgroundColor: Tone.busyBackdrop, justifyContent: 'center' }}>
+        <View
+          style={{ height: Dimensions.deviceRealHeight, backgroundColor: Tone.busyBackdrop, justifyContent: 'center' }}
+        >
           <ActivityIndicator size="large" color={Tone.onColour} accessibilityLabel="Carregando" />
         </View>
       </DialogModal>
@@ -77,8 +94,18 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
         <MenuHeaderComponent headerDrawer screenName="Veículo Estacionado" />
         {details ? (
           <>
-            <ModalConfirmExtendTime activation={details} activationId={activationId} navigation={navigation} rerenderScreen={reload} />
-            <ModalLeaveParking activation={details} activationId={activationId} navigation={navigation} rerenderScreen={reload} />
+            <ModalConfirmExtendTime
+              activation={details}
+              activationId={activationId}
+              navigation={navigation}
+              rerenderScreen={reload}
+            />
+            <ModalLeaveParking
+              activation={details}
+              activationId={activationId}
+              navigation={navigation}
+              rerenderScreen={reload}
+            />
           </>
         ) : null}
         <ScrollView contentContainerStyle={{ paddingBottom: 20 }}>
@@ -90,9 +117,16 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
             onExtend={onExtend}
           />
           {activation && fromIrregularity(activation) ? (
-            <Text style={{ fontWeight: 'bold', textAlign: 'justify', marginHorizontal: 20 }}>{irregularityText(activation)}</Text>
+            <Text style={{ fontWeight: 'bold', textAlign: 'justify', marginHorizontal: 20 }}>
+              {irregularityText(activation)}
+            </Text>
           ) : null}
-          <ParkedCountdown clock={clock} timeMinutes={view.timeMinutes} beginText={view.ticket.beginText} endText={view.endText} />
+          <ParkedCountdown
+            clock={clock}
+            timeMinutes={view.timeMinutes}
+            beginText={view.ticket.beginText}
+            endText={view.endText}
+          />
           <View style={{ flexDirection: 'row', justifyContent: 'space-around', marginBottom: 20 }}>
             <TouchableOpacity
               accessibilityRole="button"

@@ -13,9 +13,24 @@ export interface PlateBlockProps {
   onExtend: () => void;
 }
 
-function SmallButton({ icon, label, style, onPress }: { icon: string; label: string; style: object; onPress: () => void }) {
+function SmallButton({
+  icon,
+  label,
+  style,
+  onPress,
+}: {
+  icon: string;
+  label: string;
+  style: object;
+  onPress: () => void;
+}) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={[style, styles.button]} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[style, styles.button]}
+      onPress={onPress}
+    >
       <FontAwesome5 name={icon} size={11} color={Tone.onColour} />
       <Text style={styles.label}>{label}</Text>
     </TouchableOpacity>
@@ -31,10 +46,20 @@ export function PlateBlock({ plate, showSilence, onSilence, extend, onExtend }: 
       </View>
       <View style={[parkingStyles.plateExtendHourInnerButtonsContainer, styles.row]}>
         {showSilence ? (
-          <SmallButton icon="bell-slash" label="Silenciar" style={parkingStyles.buttonSilenceParkingAlerts} onPress={onSilence} />
+          <SmallButton
+            icon="bell-slash"
+            label="Silenciar"
+            style={parkingStyles.buttonSilenceParkingAlerts}
+            onPress={onSilence}
+          />
         ) : null}
         {extend.shown ? (
-          <SmallButton icon="hourglass-start" label={extend.label} style={parkingStyles.buttonExtendTime} onPress={onExtend} />
+          <SmallButton
+            icon="hourglass-start"
+            label={extend.label}
+            style={parkingStyles.buttonExtendTime}
+            onPress={onExtend}
+          />
         ) : null}
       </View>
     </View>

@@ -53,8 +53,23 @@ export function ProgressBlock({ angle, beginText, endText, remaining }: Progress
 }
 
 const styles = StyleSheet.create({
-  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  row: { minWidth: 120, gap: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: {
+    minWidth: 120,
+    gap: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
   column: { alignItems: 'center' },
   divider: { width: 1, height: 30, backgroundColor: Tone.progressDivider },
   small: { fontSize: 11, color: Tone.captionText },

@@ -75,12 +75,30 @@ describe('what the screen shows of the period', () => {
     [
       'the loaded details, with local times of day and the length as hours and minutes',
       details,
-      { timeMinutes: 90, endText: '11:35:09', plate: 'BRA2E19', price: 450, beginText: '10:05:09', sector: 'Rotativo', timeText: '01:30', authentication: 'QRL-7001' },
+      {
+        timeMinutes: 90,
+        endText: '11:35:09',
+        plate: 'BRA2E19',
+        price: 450,
+        beginText: '10:05:09',
+        sector: 'Rotativo',
+        timeText: '01:30',
+        authentication: 'QRL-7001',
+      },
     ],
     [
       'before the details came, or when they failed: a whole day from midnight and nothing to pay',
       null,
-      { timeMinutes: 1, endText: '23:59', plate: '', price: 0, beginText: '0', sector: '', timeText: '0', authentication: '' },
+      {
+        timeMinutes: 1,
+        endText: '23:59',
+        plate: '',
+        price: 0,
+        beginText: '0',
+        sector: '',
+        timeText: '0',
+        authentication: '',
+      },
     ],
   ])('%s', (_case, shown, { timeMinutes, endText, ...ticket }) => {
     expect(parkedView(shown)).toEqual({ timeMinutes, endText, ticket });
@@ -98,9 +116,25 @@ describe('the extend button', () => {
     ['an extendable period after its end', activation(), 0, true, false, true, 'Estender tempo'],
     ['a period already left', activation(), 600, true, true, false, 'Estender tempo'],
     ['a period that cannot be extended', activation(), 600, false, false, false, 'Estender tempo'],
-    ['a warning period with time left', activation({ type: ActivationType.warning }), 60, false, true, true, 'Estacionar'],
+    [
+      'a warning period with time left',
+      activation({ type: ActivationType.warning }),
+      60,
+      false,
+      true,
+      true,
+      'Estacionar',
+    ],
     ['a warning period at its end', activation({ type: ActivationType.warning }), 0, false, false, false, 'Estacionar'],
-    ['a warning period while the app was away', activation({ type: ActivationType.warning }), NO_REMAINING, false, false, false, 'Estacionar'],
+    [
+      'a warning period while the app was away',
+      activation({ type: ActivationType.warning }),
+      NO_REMAINING,
+      false,
+      false,
+      false,
+      'Estacionar',
+    ],
   ])('for %s', (_case, given, remaining, extendable, left, shown, label) => {
     expect(extendButton(given, remaining, extendable, left)).toEqual({ shown, label });
   });
@@ -156,7 +190,9 @@ describe('the irregularity text', () => {
     const text = APP_CUSTOM.irregularities.activation_text;
     APP_CUSTOM.irregularities.activation_text = ':time minutos; de novo :time.';
     try {
-      expect(irregularityText(activation({ type: ActivationType.irregular, time: 30 }))).toBe('30 minutos; de novo 30.');
+      expect(irregularityText(activation({ type: ActivationType.irregular, time: 30 }))).toBe(
+        '30 minutos; de novo 30.',
+      );
     } finally {
       APP_CUSTOM.irregularities.activation_text = text;
     }

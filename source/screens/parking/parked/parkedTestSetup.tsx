@@ -56,8 +56,13 @@ export function renderParked(activation: Activation = ROUTE_ACTIVATION) {
   store.dispatch(resetParking());
   store.dispatch(resetModals());
   store.dispatch(setUser({ id: 1001, config: { fractionTime: 10 } }));
-  store.dispatch(setUserMainWallet({ id: 501, name: 'Principal', balance_credit: 4250, balance_bonus: 0, balance_voucher: 0 }));
-  const props = { navigation: testNavigation, route: { params: { activation } } } as unknown as ParkingScreenProps<'Parked'>;
+  store.dispatch(
+    setUserMainWallet({ id: 501, name: 'Principal', balance_credit: 4250, balance_bonus: 0, balance_voucher: 0 }),
+  );
+  const props = {
+    navigation: testNavigation,
+    route: { params: { activation } },
+  } as unknown as ParkingScreenProps<'Parked'>;
   // The test's own navigation stands in for the stack's.
   const Harness = () => <ParkedVehicleScreen {...props} />;
   return renderWithProviders(<Harness />, { route: { name: 'Parked' } });

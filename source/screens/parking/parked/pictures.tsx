@@ -1,5 +1,6 @@
 // Line drawings of the extend and leave modals.
 import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+
 import { Tone } from '../../../theme/tone';
 
 /** A car parked by a post with a "P" sign, with signal arcs above it; drawn in the default fill. */

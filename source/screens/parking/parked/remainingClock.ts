@@ -35,6 +35,9 @@ export function createRemainingClock(): RemainingClock {
 }
 
 /** What `select` makes of the remaining seconds; the caller draws again only when that changes. */
-export function useRemaining<T extends string | number | boolean>(clock: RemainingClock, select: (remaining: number) => T): T {
+export function useRemaining<T extends string | number | boolean>(
+  clock: RemainingClock,
+  select: (remaining: number) => T,
+): T {
   return useSyncExternalStore(clock.subscribe, () => select(clock.get()));
 }

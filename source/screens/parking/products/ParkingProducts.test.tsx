@@ -10,7 +10,13 @@ import { renderWithProviders } from '../../../test-utils';
 import { ParkingProducts } from './ParkingProducts';
 import { ErrorType } from './productsRules';
 
-const product = (id: number, name: string, type = 1): ParkingProduct => ({ id, name, price: 300, type, parking_id: 11 });
+const product = (id: number, name: string, type = 1): ParkingProduct => ({
+  id,
+  name,
+  price: 300,
+  type,
+  parking_id: 11,
+});
 const RULES: ParkingRules = {
   parking_id: 11,
   categories: {
@@ -34,7 +40,7 @@ beforeEach(() => {
 });
 
 describe('the products block', () => {
-  test('shows the first category\'s time rules, and a touch chooses one (same ids show together)', () => {
+  test("shows the first category's time rules, and a touch chooses one (same ids show together)", () => {
     store.dispatch(setParkingRules(RULES));
     renderWithProviders(<ParkingProducts error={ErrorType.noProductsOnLocation} loading={false} />);
     expect(screen.getByText('Selecione a Categoria')).toBeTruthy();

@@ -9,7 +9,14 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setSelectedParkingRule } from '../../../store/parking/actions';
 import { UI } from '../../../theme/UI';
 import { styles } from '../styles';
-import { categoryItems, defaultCategory, ErrorType, isElderlyProduct, noProductsText, timeRulesOf } from './productsRules';
+import {
+  categoryItems,
+  defaultCategory,
+  ErrorType,
+  isElderlyProduct,
+  noProductsText,
+  timeRulesOf,
+} from './productsRules';
 import { RuleContent } from './RuleContent';
 
 export interface ParkingProductsProps {
@@ -66,7 +73,9 @@ export function ParkingProducts({ error, loading }: ParkingProductsProps) {
         />
       </View>
       {isElderlyProduct(selected) && elderlyText !== null ? (
-        <Text style={{ fontWeight: 'bold', fontSize: 14, color: UI.colors['gray:700'], textAlign: 'left' }}>{elderlyText}</Text>
+        <Text style={{ fontWeight: 'bold', fontSize: 14, color: UI.colors['gray:700'], textAlign: 'left' }}>
+          {elderlyText}
+        </Text>
       ) : null}
       <View style={styles.parkingRulesLabelContainer}>
         <Text style={styles.parkingRulesLabel}>Quanto Tempo você deseja estacionar?</Text>

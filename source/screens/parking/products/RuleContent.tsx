@@ -22,10 +22,15 @@ export function RuleContent({ element, selected }: RuleContentProps) {
       accessibilityState={{ selected }}
       // the web toolkit reads the chosen state only from the ARIA property
       aria-pressed={selected}
-      style={[styles.timeRulesButton, { backgroundColor: selected ? surfaceUnderWhite(Colors.lightBlue) : Colors.white }]}
+      style={[
+        styles.timeRulesButton,
+        { backgroundColor: selected ? surfaceUnderWhite(Colors.lightBlue) : Colors.white },
+      ]}
       onPress={() => dispatch(setSelectedParkingRule(element))}
     >
-      <Text style={[styles.timeRulesText, { color: selected ? Colors.white : Colors.black }]}>{ruleLabel(element)}</Text>
+      <Text style={[styles.timeRulesText, { color: selected ? Colors.white : Colors.black }]}>
+        {ruleLabel(element)}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -1,7 +1,13 @@
 import type { ParkingProduct, ParkingRules } from '../../../services/types';
 import { categoryItems, defaultCategory, ErrorType, noProductsText, ruleLabel, timeRulesOf } from './productsRules';
 
-const product = (id: number, type = 1, price = 300): ParkingProduct => ({ id, name: `Regra ${id}`, price, type, parking_id: 11 });
+const product = (id: number, type = 1, price = 300): ParkingProduct => ({
+  id,
+  name: `Regra ${id}`,
+  price,
+  type,
+  parking_id: 11,
+});
 const rules = (categories: Record<string, ParkingProduct[]>): ParkingRules => ({ parking_id: 11, categories });
 
 const withElderly = rules({ Rotativo: [product(1)], Vazia: [], 'Idoso/PNE': [product(2, 3), product(3)] });

@@ -26,7 +26,10 @@ export function categoryItems(rules: ParkingRules | null | undefined): CategoryI
  * The category chosen when products arrive: for a driver shown the elderly balance, the first whose
  * first product is an elderly one; otherwise the first. Undefined when there is none.
  */
-export function defaultCategory(rules: ParkingRules | null | undefined, showElderlyBalance: boolean): string | undefined {
+export function defaultCategory(
+  rules: ParkingRules | null | undefined,
+  showElderlyBalance: boolean,
+): string | undefined {
   const items = categoryItems(rules);
   if (items.length === 0) return undefined;
   if (showElderlyBalance) {
@@ -37,7 +40,10 @@ export function defaultCategory(rules: ParkingRules | null | undefined, showElde
 }
 
 /** The time rules of the chosen category; none when it is unset or unknown. */
-export function timeRulesOf(rules: ParkingRules | null | undefined, category: string | null | undefined): ParkingProduct[] {
+export function timeRulesOf(
+  rules: ParkingRules | null | undefined,
+  category: string | null | undefined,
+): ParkingProduct[] {
   if (!category || !rules?.categories) return [];
   return Object.prototype.hasOwnProperty.call(rules.categories, category) ? (rules.categories[category] ?? []) : [];
 }
@@ -45,7 +51,8 @@ export function timeRulesOf(rules: ParkingRules | null | undefined, category: st
 export const isElderlyProduct = (product: ParkingProduct | null | undefined) => product?.type === ELDERLY_PRODUCT;
 
 /** The text of a time rule's button: its name, then its price on a line of its own. */
-export const ruleLabel = (product: ParkingProduct) => `${product.name} \n ${UtilsService.convertBrCoin(product.price / 100)}`;
+export const ruleLabel = (product: ParkingProduct) =>
+  `${product.name} \n ${UtilsService.convertBrCoin(product.price / 100)}`;
 
 const cityName = () => APP_CITY.charAt(0).toUpperCase() + APP_CITY.slice(1).toLowerCase();
 

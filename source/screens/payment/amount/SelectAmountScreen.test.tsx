@@ -13,7 +13,11 @@ function renderAmount(presets?: number[]) {
   store.dispatch(
     setUser({
       sms_verification_status: true,
-      config: { paymentForm: [{ payment_form_id: PaymentForm.pix, presets, allowed_transactions: [{ type: 1, min_amount: 3000 }] }] },
+      config: {
+        paymentForm: [
+          { payment_form_id: PaymentForm.pix, presets, allowed_transactions: [{ type: 1, min_amount: 3000 }] },
+        ],
+      },
     }),
   );
   const Screen = SelectAmountScreen as unknown as () => React.JSX.Element;
@@ -69,13 +73,18 @@ describe('opened without its purpose and way to pay (a reload)', () => {
     const props = { navigation, route: { params: undefined } } as unknown as Parameters<typeof SelectAmountScreen>[0];
     renderWithProviders(<SelectAmountScreen {...props} />);
   };
-  const notices = { transactionType: TransactionEnum.NotificationPayment, transactionInput: { notifications: [], value: 2500 } };
+  const notices = {
+    transactionType: TransactionEnum.NotificationPayment,
+    transactionInput: { notifications: [], value: 2500 },
+  };
   beforeEach(() => jest.clearAllMocks());
 
   test('it starts the purchase under way again, for the same purpose', async () => {
     await OpenPurchases.remember(notices);
     reopen();
-    await waitFor(() => expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'ChooseMethod', params: notices }] }));
+    await waitFor(() =>
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'ChooseMethod', params: notices }] }),
+    );
     await OpenPurchases.forget();
   });
 

@@ -27,7 +27,11 @@ type AmountProps = Pick<PaymentScreenProps<'SelectAmount'>, 'navigation'> & {
 
 /** Without its purpose and way to pay (a reload), the flow opens again from its first screen. */
 export function SelectAmountScreen({ navigation, route }: PaymentScreenProps<'SelectAmount'>) {
-  return route.params ? <AmountChoice navigation={navigation} params={route.params} /> : <ReopenPurchase navigation={navigation} />;
+  return route.params ? (
+    <AmountChoice navigation={navigation} params={route.params} />
+  ) : (
+    <ReopenPurchase navigation={navigation} />
+  );
 }
 
 function AmountChoice({ navigation, params: { transactionType, paymentForm } }: AmountProps) {
@@ -65,7 +69,11 @@ function AmountChoice({ navigation, params: { transactionType, paymentForm } }: 
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <MyTextComponent style={styles.heading}>Escolha a quantidade que deseja comprar:</MyTextComponent>
         <View style={styles.switchRow}>
-          <Switch value={typedMode} onValueChange={setTypedMode} accessibilityLabel="Digite o valor que deseja comprar" />
+          <Switch
+            value={typedMode}
+            onValueChange={setTypedMode}
+            accessibilityLabel="Digite o valor que deseja comprar"
+          />
           <MyTextComponent style={styles.switchText}>Digite o valor que deseja comprar</MyTextComponent>
         </View>
         {typedMode ? (
@@ -118,7 +126,12 @@ const styles = StyleSheet.create({
   button: { marginTop: 14 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -5 },
   cell: { width: '33.33%', padding: 5 },
-  preset: { backgroundColor: surfaceUnderWhite(UI.colors['primary:200']), borderRadius: 12, paddingVertical: 16, alignItems: 'center' },
+  preset: {
+    backgroundColor: surfaceUnderWhite(UI.colors['primary:200']),
+    borderRadius: 12,
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
   presetText: { color: Tone.onColour, fontWeight: 'bold', fontSize: 16 },
   balance: { marginVertical: 16 },
 });

@@ -71,7 +71,9 @@ export function ViewBoletoScreen({ navigation, route }: PaymentScreenProps<'Bole
         </View>
         <MyTextComponent style={styles.text}>
           <MyTextComponent style={[styles.bold, styles.underline]}>Importante:</MyTextComponent>
-          {' após o pagamento do boleto, é preciso aguardar de 1 a 3 dias úteis para compensação dos créditos na sua conta do aplicativo.'}
+          {
+            ' após o pagamento do boleto, é preciso aguardar de 1 a 3 dias úteis para compensação dos créditos na sua conta do aplicativo.'
+          }
         </MyTextComponent>
         <View style={styles.row}>
           <View style={styles.lineBox}>
@@ -82,13 +84,27 @@ export function ViewBoletoScreen({ navigation, route }: PaymentScreenProps<'Bole
           </View>
           <View style={styles.actions}>
             <ButtonComponent label="Copiar" size="small" disabled={disabled} onPress={() => copyCode(barCode)} />
-            <ButtonComponent label="Download PDF" size="small" disabled={disabled} onPress={() => void downloadBoleto()} />
+            <ButtonComponent
+              label="Download PDF"
+              size="small"
+              disabled={disabled}
+              onPress={() => void downloadBoleto()}
+            />
             <ButtonComponent size="small" disabled={disabled} accessibilityLabel="E-mail" onPress={() => void email()}>
-              {emailing ? <ActivityIndicator size="small" color={Tone.onColour} accessibilityLabel="Carregando" /> : <MyTextComponent style={styles.light}>E-mail</MyTextComponent>}
+              {emailing ? (
+                <ActivityIndicator size="small" color={Tone.onColour} accessibilityLabel="Carregando" />
+              ) : (
+                <MyTextComponent style={styles.light}>E-mail</MyTextComponent>
+              )}
             </ButtonComponent>
           </View>
         </View>
-        <ButtonComponent variant="danger" disabled={disabled} accessibilityLabel="Cancelar Pagamento" onPress={() => void cancel()}>
+        <ButtonComponent
+          variant="danger"
+          disabled={disabled}
+          accessibilityLabel="Cancelar Pagamento"
+          onPress={() => void cancel()}
+        >
           {cancelling ? (
             <ActivityIndicator size="small" color={Tone.onColour} accessibilityLabel="Carregando" />
           ) : (

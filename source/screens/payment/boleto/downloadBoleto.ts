@@ -32,5 +32,6 @@ export async function downloadBoleto(now: () => number = Date.now) {
     errorSnackbar('Não foi possível baixar o boleto. Tente mais tarde!', 2000);
     return;
   }
-  if (Platform.OS === 'ios') showAlert('', 'Download finalizado, acesse a pasta de documentos do aplicativo para abri-lo');
+  if (Platform.OS === 'ios')
+    showAlert('', 'Download finalizado, acesse a pasta de documentos do aplicativo para abri-lo');
 }

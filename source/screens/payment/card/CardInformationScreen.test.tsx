@@ -9,7 +9,11 @@ test('opening the bank select of a debit card marks it touched: its message show
   const Screen = CardInformationScreen as unknown as () => React.JSX.Element;
   renderScreen<PaymentStackParamList>(<Screen />, {
     name: 'CardInformation',
-    params: { transactionType: TransactionEnum.BuyCreditScreen, paymentForm: PaymentForm.debit, transactionInput: { quantity: 4500 } },
+    params: {
+      transactionType: TransactionEnum.BuyCreditScreen,
+      paymentForm: PaymentForm.debit,
+      transactionInput: { quantity: 4500 },
+    },
   });
   expect(screen.queryByText('Campo Obrigatório')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Selecione um banco' }));

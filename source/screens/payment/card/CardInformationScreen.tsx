@@ -70,7 +70,10 @@ export function CardInformationScreen({ navigation, route }: PaymentScreenProps<
                     accessibilityLabel="Selecione um banco"
                     onOpen={field.onBlur}
                     onValueChange={(value) => {
-                      setValue('bank', typeof value === 'string' ? value : '', { shouldTouch: true, shouldValidate: true });
+                      setValue('bank', typeof value === 'string' ? value : '', {
+                        shouldTouch: true,
+                        shouldValidate: true,
+                      });
                     }}
                     validator={error && shown('bank') ? error.message : undefined}
                   />

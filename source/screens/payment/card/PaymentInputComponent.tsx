@@ -50,7 +50,9 @@ export function PaymentInputComponent({
             }}
           />
         </View>
-        {image ? <Image source={image} style={styles.image} resizeMode="contain" accessibilityLabel="Bandeira" /> : null}
+        {image ? (
+          <Image source={image} style={styles.image} resizeMode="contain" accessibilityLabel="Bandeira" />
+        ) : null}
       </View>
       <FieldMessage message={failed ? error : null} style={styles.message} />
     </View>

@@ -1,6 +1,5 @@
 // The card forms' rules: how a typed number is grouped, its brand, the expiry mask and the checks.
 import { z } from '../../../utils/schema';
-
 import type { CardVault, PaymentCard, SavedCardProps } from '../../../services/types';
 import { getCardBrand, type CreditCardBrand } from '../../../utils/cardBrands';
 import type { PaymentForm } from '../../../utils/enums';

@@ -77,7 +77,9 @@ export function CodePaymentView({ look, code, charge, onBack, cancel, afterCance
           <MyTextComponent style={styles.text}>
             {'Pague com '}
             <MyTextComponent style={styles.bold}>{look.method}</MyTextComponent>
-            {' em qualquer dia e a qualquer hora! O Pagamento é instantâneo, prático e pode ser feito em poucos segundos. É muito rápido e seguro :)'}
+            {
+              ' em qualquer dia e a qualquer hora! O Pagamento é instantâneo, prático e pode ser feito em poucos segundos. É muito rápido e seguro :)'
+            }
           </MyTextComponent>
         )}
         <View style={styles.qr} role="img" accessibilityLabel="QR code">
@@ -97,7 +99,9 @@ export function CodePaymentView({ look, code, charge, onBack, cancel, afterCance
         ))}
         <View style={styles.buttons}>
           <ButtonComponent label="Voltar" variant="default" flex horizontalSpacer onPress={goBack} />
-          {look.pix ? <ButtonComponent label="Pix Copia e Cola" flex horizontalSpacer onPress={() => copyCode(code)} /> : null}
+          {look.pix ? (
+            <ButtonComponent label="Pix Copia e Cola" flex horizontalSpacer onPress={() => copyCode(code)} />
+          ) : null}
         </View>
         <TouchableOpacity
           style={styles.cancel}
@@ -106,7 +110,9 @@ export function CodePaymentView({ look, code, charge, onBack, cancel, afterCance
           disabled={cancelling}
           onPress={() => void cancelPayment()}
         >
-          {cancelling ? <ActivityIndicator size="small" color={UI.colors['danger:300']} accessibilityLabel="Carregando" /> : (
+          {cancelling ? (
+            <ActivityIndicator size="small" color={UI.colors['danger:300']} accessibilityLabel="Carregando" />
+          ) : (
             <MyTextComponent style={styles.cancelText}>Cancelar Pagamento</MyTextComponent>
           )}
         </TouchableOpacity>

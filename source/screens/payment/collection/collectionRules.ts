@@ -14,7 +14,8 @@ export function amountText(value: number, tax?: number | null, discount?: number
 }
 
 /** What the driver pays: amount, plus fee, less discount (missing ones count 0). */
-export const totalOf = (value: number, tax?: number | null, discount?: number | null) => value + (tax ?? 0) - (discount ?? 0);
+export const totalOf = (value: number, tax?: number | null, discount?: number | null) =>
+  value + (tax ?? 0) - (discount ?? 0);
 
 /** The end of a code's validity in the device's form, or a dash when the order has none. */
 export function validUntil(expiredAt: string | null | undefined): string {

@@ -24,7 +24,13 @@ jest.mock('../../../platform/webView', () => ({
 const mockSeen: Record<string, string>[] = [];
 jest.mock('../../../services/OrderService', () => ({
   ...jest.requireActual('../../../services/OrderService'),
-  OrderService: { createOrder: jest.fn(), preConfirmOrder: jest.fn(), confirmOrder: jest.fn(), getOrder: jest.fn(), settlePurchase: jest.fn() },
+  OrderService: {
+    createOrder: jest.fn(),
+    preConfirmOrder: jest.fn(),
+    confirmOrder: jest.fn(),
+    getOrder: jest.fn(),
+    settlePurchase: jest.fn(),
+  },
 }));
 
 const card: PaymentCard = {
@@ -52,7 +58,11 @@ function renderConfirm() {
   return renderWithProviders(<Screen />, {
     route: {
       name: 'ConfirmPayment',
-      params: { transactionType: TransactionEnum.BuyCreditScreen, transactionInput: { quantity: 3000 }, paymentForm: PaymentForm.credit },
+      params: {
+        transactionType: TransactionEnum.BuyCreditScreen,
+        transactionInput: { quantity: 3000 },
+        paymentForm: PaymentForm.credit,
+      },
     },
   });
 }
@@ -67,7 +77,12 @@ test("the provider's refusal is reported with its first message, and the card is
   renderConfirm();
   expect(await screen.findByText('Compra Não Realizada')).toBeTruthy();
   expect(screen.getByText('Cartão inválido.')).toBeTruthy();
-  expect(mockSeen[0]).toMatchObject({ publicKey: 'KEY', number: '4111111111111111', securityCode: '012', expYear: '2030' });
+  expect(mockSeen[0]).toMatchObject({
+    publicKey: 'KEY',
+    number: '4111111111111111',
+    securityCode: '012',
+    expYear: '2030',
+  });
   expect(store.getState().payment.creditCard).toEqual({});
 });
 

@@ -23,8 +23,20 @@ import { Tone } from '../../../theme/tone';
 export function ConfirmPaymentScreen(props: PaymentScreenProps<'ConfirmPayment'>) {
   const { navigation, route } = props;
   const { paymentForm, transactionInput, transactionType } = route.params;
-  const { wallet, address, maskedCard, blocked, order, busy, isRunning, unknown, encryption, canConfirm, scroll, retry } =
-    useConfirmPayment(props);
+  const {
+    wallet,
+    address,
+    maskedCard,
+    blocked,
+    order,
+    busy,
+    isRunning,
+    unknown,
+    encryption,
+    canConfirm,
+    scroll,
+    retry,
+  } = useConfirmPayment(props);
   return (
     <SafeAreaComponent>
       <MenuHeaderComponent screenName="Confirmar compra" backFunction={() => isRunning() || navigation.goBack()} />
@@ -46,14 +58,20 @@ export function ConfirmPaymentScreen(props: PaymentScreenProps<'ConfirmPayment'>
             onFailure={encryption.onEncryptionFailure}
           />
         ) : null}
-        {paymentForm === PaymentForm.debit ? <MyTextComponent style={styles.text}>{DEBIT_NOTICE}</MyTextComponent> : null}
+        {paymentForm === PaymentForm.debit ? (
+          <MyTextComponent style={styles.text}>{DEBIT_NOTICE}</MyTextComponent>
+        ) : null}
         {transactionType === TransactionEnum.NotificationPayment && 'notifications' in transactionInput ? (
           <NoticesTable notices={transactionInput.notifications} />
         ) : null}
         {paymentForm === PaymentForm.boleto ? (
           <View>
             <MyTextComponent style={styles.text}>{BOLETO_NOTICE}</MyTextComponent>
-            <AddressCardComponent address={address} transaction pushUserAddressScreen={() => navigation.navigate('Address')} />
+            <AddressCardComponent
+              address={address}
+              transaction
+              pushUserAddressScreen={() => navigation.navigate('Address')}
+            />
           </View>
         ) : null}
         {order && hasFee(order) ? <FeeNotice order={order} transactionType={transactionType} /> : null}
@@ -64,7 +82,13 @@ export function ConfirmPaymentScreen(props: PaymentScreenProps<'ConfirmPayment'>
           </MyTextComponent>
         ) : null}
         <View style={styles.buttons}>
-          <ButtonComponent label="Voltar" variant="default" style={resultStyles.button} disabled={busy} onPress={() => navigation.goBack()} />
+          <ButtonComponent
+            label="Voltar"
+            variant="default"
+            style={resultStyles.button}
+            disabled={busy}
+            onPress={() => navigation.goBack()}
+          />
           {blocked ? null : (
             <ButtonComponent
               style={[resultStyles.button, styles.confirmSurface]}
@@ -89,9 +113,21 @@ export function ConfirmPaymentScreen(props: PaymentScreenProps<'ConfirmPayment'>
 const styles = StyleSheet.create({
   content: { padding: 16 },
   card: { height: Dimensions.deviceHeigth30 },
-  lowBalance: { color: Tone.onColour, backgroundColor: UI.colors['danger:300'], padding: 10, borderRadius: 8, marginTop: 8 },
+  lowBalance: {
+    color: Tone.onColour,
+    backgroundColor: UI.colors['danger:300'],
+    padding: 10,
+    borderRadius: 8,
+    marginTop: 8,
+  },
   text: { color: Tone.text, marginVertical: 10 },
-  unknown: { color: Tone.cautionText, backgroundColor: Tone.messageSurface, padding: 10, borderRadius: 8, marginTop: 12 },
+  unknown: {
+    color: Tone.cautionText,
+    backgroundColor: Tone.messageSurface,
+    padding: 10,
+    borderRadius: 8,
+    marginTop: 12,
+  },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 16 },
   confirm: { color: Tone.onColour },
   confirmSurface: { backgroundColor: Tone.primaryAction },

@@ -13,7 +13,8 @@ import { Tone } from '../../../theme/tone';
 
 const TEXTS: Record<TransactionEnum, { success: string; failure: string }> = {
   [TransactionEnum.BuyCreditScreen]: {
-    success: 'Sua Compra foi efetuada com sucesso, seu crédito adquirido já está disponível em sua conta para utilização!',
+    success:
+      'Sua Compra foi efetuada com sucesso, seu crédito adquirido já está disponível em sua conta para utilização!',
     failure: 'Sua compra não foi finalizada.',
   },
   [TransactionEnum.NotificationPayment]: {

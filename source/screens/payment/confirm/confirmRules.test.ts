@@ -31,8 +31,30 @@ describe('an order left open to be paid outside the app', () => {
   const collection = { value: 3000, tax: 150, discount: null };
 
   test.each([
-    [PaymentForm.pix, { name: 'Pix', params: { ...collection, pixCode: 'CODE-1', expired_at: '2026-12-28T12:00:00', transactionType: TransactionEnum.ParkingActivation } }],
-    [PaymentForm.picPay, { name: 'PicPay', params: { ...collection, code: 'CODE-1', expired_at: '2026-12-28T12:00:00', transactionType: TransactionEnum.ParkingActivation } }],
+    [
+      PaymentForm.pix,
+      {
+        name: 'Pix',
+        params: {
+          ...collection,
+          pixCode: 'CODE-1',
+          expired_at: '2026-12-28T12:00:00',
+          transactionType: TransactionEnum.ParkingActivation,
+        },
+      },
+    ],
+    [
+      PaymentForm.picPay,
+      {
+        name: 'PicPay',
+        params: {
+          ...collection,
+          code: 'CODE-1',
+          expired_at: '2026-12-28T12:00:00',
+          transactionType: TransactionEnum.ParkingActivation,
+        },
+      },
+    ],
     [PaymentForm.boleto, { name: 'Boleto', params: { ...collection, barCode: 'CODE-1' } }],
     // A debit's code is the bank's page, opened rather than shown.
     [PaymentForm.debit, undefined],
@@ -41,7 +63,10 @@ describe('an order left open to be paid outside the app', () => {
   });
 
   test('without a code, its screen shows an empty one', () => {
-    expect(collectionRoute(PaymentForm.boleto, { ...open, collection_document: null }, TransactionEnum.BuyCreditScreen)?.params).toMatchObject({ barCode: '' });
+    expect(
+      collectionRoute(PaymentForm.boleto, { ...open, collection_document: null }, TransactionEnum.BuyCreditScreen)
+        ?.params,
+    ).toMatchObject({ barCode: '' });
   });
 });
 

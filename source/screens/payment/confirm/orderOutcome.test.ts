@@ -13,7 +13,8 @@ const orders = jest.mocked(OrderService);
 const order: Order = { id: 7, amount: 9000, total_amount: 9000, status: 'created' };
 const lost = () => new UnknownOutcomeError('confirmar 7');
 const refused = new ApiError('Transação não autorizada pela operadora do cartão.', 'CardRefusedException');
-const confirmByCard = () => confirmPurchase({ order, paymentForm: PaymentForm.credit, card: { number: '1111' }, token: 'T' });
+const confirmByCard = () =>
+  confirmPurchase({ order, paymentForm: PaymentForm.credit, card: { number: '1111' }, token: 'T' });
 
 beforeEach(() => {
   Object.values(orders).forEach((mock) => mock.mockReset());
@@ -47,7 +48,10 @@ test('a purchase started again whose order is paid already is not confirmed agai
 test('a Pix order open with its code is handed on, not confirmed', async () => {
   const open = { ...order, status: 'pending' as const, collection_document: { bar_code: '000201' } };
   orders.preConfirmOrder.mockResolvedValue(open);
-  await expect(confirmPurchase({ order, paymentForm: PaymentForm.pix })).resolves.toEqual({ kind: 'open', order: open });
+  await expect(confirmPurchase({ order, paymentForm: PaymentForm.pix })).resolves.toEqual({
+    kind: 'open',
+    order: open,
+  });
   expect(orders.confirmOrder).not.toHaveBeenCalled();
 });
 

@@ -42,11 +42,18 @@ function fromOrder(order: Order): ConfirmOutcome | undefined {
 export async function confirmPurchase({ order, paymentForm, card, token }: ConfirmInput): Promise<ConfirmOutcome> {
   const confirms = paymentForm === PaymentForm.credit || paymentForm === PaymentForm.wallet;
   try {
-    const ready = await OrderService.preConfirmOrder(order.id, card, paymentForm === PaymentForm.debit ? token : undefined);
+    const ready = await OrderService.preConfirmOrder(
+      order.id,
+      card,
+      paymentForm === PaymentForm.debit ? token : undefined,
+    );
     // Paid already: a purchase started again after an answer that never came.
     if (ready.status === 'paid') return { kind: 'paid', order: ready };
     if (!confirms) return { kind: 'open', order: ready };
-    return { kind: 'paid', order: await OrderService.confirmOrder(ready.id, paymentForm === PaymentForm.credit ? card : undefined, token) };
+    return {
+      kind: 'paid',
+      order: await OrderService.confirmOrder(ready.id, paymentForm === PaymentForm.credit ? card : undefined, token),
+    };
   } catch (error) {
     let now: Order;
     try {

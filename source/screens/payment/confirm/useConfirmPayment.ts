@@ -14,7 +14,13 @@ import { setModalPaymentResult } from '../../../store/modal/actions';
 import { clearPaymentCreditCard, setPaymentCreditedOnly, setPaymentStatus } from '../../../store/payment/actions';
 import { readEncryptionAnswer } from '../../../utils/cardEncryption';
 import type { PaymentScreenProps } from '../paymentNavigation';
-import { getConfirmationTypeFromPaymentFormId, getOrderBody, isCardPayment, orderTransactionType, purchaseAmount } from '../paymentRules';
+import {
+  getConfirmationTypeFromPaymentFormId,
+  getOrderBody,
+  isCardPayment,
+  orderTransactionType,
+  purchaseAmount,
+} from '../paymentRules';
 import { collectionRoute, isWebLink, NOT_PARKED, ORDER_FAILED, purchaseBlocked } from './confirmRules';
 import { confirmPurchase } from './orderOutcome';
 
@@ -34,7 +40,9 @@ export function useConfirmPayment({ navigation, route }: ConfirmPaymentProps) {
   const address = useAppSelector((state) => state.user.address);
   const isCard = isCardPayment(paymentForm);
   // The card as it was when the screen opened; its full values serve only the provider's encryption.
-  const [snapshot] = useState<Partial<PaymentCard> | undefined>(() => (isCard ? appStore.getState().payment.creditCard : undefined));
+  const [snapshot] = useState<Partial<PaymentCard> | undefined>(() =>
+    isCard ? appStore.getState().payment.creditCard : undefined,
+  );
   // Opened again once its card was forgotten (the browser's Forward): the purchase starts over.
   const cardGone = isCard && !snapshot?.card_holder;
   const card = useRef(snapshot);
@@ -80,7 +88,8 @@ export function useConfirmPayment({ navigation, route }: ConfirmPaymentProps) {
   }, [dispatch]);
 
   useEffect(() => {
-    if (cardGone) navigation.reset({ index: 0, routes: [{ name: 'ChooseMethod', params: { transactionType, transactionInput } }] });
+    if (cardGone)
+      navigation.reset({ index: 0, routes: [{ name: 'ChooseMethod', params: { transactionType, transactionInput } }] });
   }, [cardGone, navigation, transactionType, transactionInput]);
 
   const settlePurchase = () => void OrderService.settlePurchase(purchase.type, paymentForm, purchase.body);
@@ -91,7 +100,13 @@ export function useConfirmPayment({ navigation, route }: ConfirmPaymentProps) {
     setUnknown(undefined);
     try {
       setOrder(
-        await OrderService.createOrder(purchase.type, getConfirmationTypeFromPaymentFormId(paymentForm), paymentForm, card.current, purchase.body),
+        await OrderService.createOrder(
+          purchase.type,
+          getConfirmationTypeFromPaymentFormId(paymentForm),
+          paymentForm,
+          card.current,
+          purchase.body,
+        ),
       );
     } catch (error) {
       if (isUnknownOutcome(error)) {
@@ -187,7 +202,10 @@ export function useConfirmPayment({ navigation, route }: ConfirmPaymentProps) {
     isRunning,
     unknown,
     /** the provider's encryption page, while the card waits to be encrypted */
-    encryption: encryptionInput && jobCard ? { input: encryptionInput, card: jobCard, onEncryption, onEncryptionFailure } : undefined,
+    encryption:
+      encryptionInput && jobCard
+        ? { input: encryptionInput, card: jobCard, onEncryption, onEncryptionFailure }
+        : undefined,
     canConfirm: !busy && (!!unknown || (!!order && !waitsForToken)),
     scroll,
     /** "Confirmar", or "Tentar novamente" for the step whose answer was lost */

@@ -33,12 +33,18 @@ const collection = (order: Order) => ({
 export function ChoosePaymentMethodScreen({ navigation, route }: PaymentScreenProps<'ChooseMethod'>) {
   const { transactionType, transactionInput } = route.params;
   const paymentConfig = useAppSelector((state) => state.user.config?.paymentForm);
-  const tiles = useMemo(() => offeredMethods(paymentConfig, transactionType, APP_SLUG), [paymentConfig, transactionType]);
+  const tiles = useMemo(
+    () => offeredMethods(paymentConfig, transactionType, APP_SLUG),
+    [paymentConfig, transactionType],
+  );
   const [loading, setLoading] = useState(false);
   usePhoneConfirmationAlert();
 
   // A reload of a later step opens this screen again for this purchase.
-  useEffect(() => void OpenPurchases.remember({ transactionType, transactionInput }), [transactionType, transactionInput]);
+  useEffect(
+    () => void OpenPurchases.remember({ transactionType, transactionInput }),
+    [transactionType, transactionInput],
+  );
 
   /** Opens the driver's open order of this way to pay; false when there is none. */
   const openPendingOrder = async (form: PaymentForm): Promise<boolean | 'failed'> => {
@@ -52,8 +58,10 @@ export function ChoosePaymentMethodScreen({ navigation, route }: PaymentScreenPr
     }
     const code = order.collection_document?.bar_code ?? '';
     const expired_at = order.collection_document?.extra?.expired_at;
-    if (form === PaymentForm.pix) navigation.navigate('Pix', { ...collection(order), pixCode: code, expired_at, transactionType });
-    else if (form === PaymentForm.picPay) navigation.navigate('PicPay', { ...collection(order), code, expired_at, transactionType });
+    if (form === PaymentForm.pix)
+      navigation.navigate('Pix', { ...collection(order), pixCode: code, expired_at, transactionType });
+    else if (form === PaymentForm.picPay)
+      navigation.navigate('PicPay', { ...collection(order), code, expired_at, transactionType });
     else navigation.navigate('Boleto', { ...collection(order), barCode: code });
     return true;
   };

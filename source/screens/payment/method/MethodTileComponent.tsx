@@ -8,7 +8,12 @@ import type { MethodTile } from '../paymentRules';
 
 export function MethodTileComponent({ tile, onPress }: { tile: MethodTile; onPress: (tile: MethodTile) => void }) {
   return (
-    <TouchableOpacity style={styles.tile} onPress={() => onPress(tile)} accessibilityRole="button" accessibilityLabel={tile.name}>
+    <TouchableOpacity
+      style={styles.tile}
+      onPress={() => onPress(tile)}
+      accessibilityRole="button"
+      accessibilityLabel={tile.name}
+    >
       <View style={styles.square}>
         <FontAwesome5 name={tile.icon} size={36} color={UI.colors['primary:200']} />
       </View>

@@ -1,8 +1,8 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
-import { z } from '../../../utils/schema';
 
+import { z } from '../../../utils/schema';
 import { ButtonComponent } from '../../../components/ButtonComponent';
 import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';

@@ -11,10 +11,19 @@ import { renderWithProviders } from '../../../test-utils';
 import { UserAddressScreen } from './UserAddressScreen';
 
 const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: mockGoBack }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
 
 const { UserService } = ServicesIndex;
-const BEFORE = { address: 'Rua das Palmeiras,120,Apto 3', cep: '88010000', district: 'Centro', city: 'Quarelo', uf: 'SC' };
+const BEFORE = {
+  address: 'Rua das Palmeiras,120,Apto 3',
+  cep: '88010000',
+  district: 'Centro',
+  city: 'Quarelo',
+  uf: 'SC',
+};
 const SENT = { ...BEFORE, address: 'Rua das Palmeiras,45,Apto 3' };
 
 beforeEach(() => {
@@ -47,7 +56,9 @@ test.each([
 });
 
 test('a refused session is told by its own message, not as a failed save', async () => {
-  jest.spyOn(UserService, 'updateAddress').mockRejectedValueOnce(new ApiError('Sessão expirada. Entre novamente.', 'AuthenticationException'));
+  jest
+    .spyOn(UserService, 'updateAddress')
+    .mockRejectedValueOnce(new ApiError('Sessão expirada. Entre novamente.', 'AuthenticationException'));
   renderWithProviders(<UserAddressScreen />);
   fireEvent.press(screen.getByLabelText('Confirmar'));
   await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Sessão expirada. Entre novamente.'));

@@ -66,7 +66,9 @@ export function UserAddressScreen() {
     lookUp.current = asked;
     const askedWith = fields;
     try {
-      const found = fieldsFromCep(await ServicesIndex.UserService.getAddressFromCep(onlyNumbersFromString(fields.cep), asked.signal));
+      const found = fieldsFromCep(
+        await ServicesIndex.UserService.getAddressFromCep(onlyNumbersFromString(fields.cep), asked.signal),
+      );
       // What the driver typed meanwhile stays.
       if (found && !asked.signal.aborted) setFields((current) => fillUnchanged(current, askedWith, found));
     } catch {
@@ -130,7 +132,13 @@ export function UserAddressScreen() {
             />
           }
         />
-        <FormField label="Endereço" message={validation.address} value={fields.address} onChangeText={set('address')} onBlur={required('address')} />
+        <FormField
+          label="Endereço"
+          message={validation.address}
+          value={fields.address}
+          onChangeText={set('address')}
+          onBlur={required('address')}
+        />
         <View style={styles.row}>
           <FormField
             label="Número"
@@ -141,11 +149,29 @@ export function UserAddressScreen() {
             onChangeText={set('number')}
             onBlur={required('number')}
           />
-          <FormField label="Complemento" style={styles.half} value={fields.complement} onChangeText={set('complement')} />
+          <FormField
+            label="Complemento"
+            style={styles.half}
+            value={fields.complement}
+            onChangeText={set('complement')}
+          />
         </View>
-        <FormField label="Bairro" message={validation.district} value={fields.district} onChangeText={set('district')} onBlur={required('district')} />
+        <FormField
+          label="Bairro"
+          message={validation.district}
+          value={fields.district}
+          onChangeText={set('district')}
+          onBlur={required('district')}
+        />
         <View style={styles.row}>
-          <FormField label="Cidade" style={styles.half} message={validation.city} value={fields.city} onChangeText={set('city')} onBlur={required('city')} />
+          <FormField
+            label="Cidade"
+            style={styles.half}
+            message={validation.city}
+            value={fields.city}
+            onChangeText={set('city')}
+            onBlur={required('city')}
+          />
           <FormField
             label="Estado"
             style={styles.half}

@@ -49,12 +49,31 @@ describe('a CEP look-up answer', () => {
 });
 
 describe('a look-up answer arriving while the driver types', () => {
-  const asked = { cep: '88015-200', address: 'Rua das Palmeiras', number: '120', complement: 'Apto 3', district: 'Centro', city: 'Quarelo', uf: 'SC' };
-  const found = { address: 'Avenida Beira-Mar', complement: 'lado par', district: 'Praia Norte', city: 'Quarelo', uf: 'SC' };
+  const asked = {
+    cep: '88015-200',
+    address: 'Rua das Palmeiras',
+    number: '120',
+    complement: 'Apto 3',
+    district: 'Centro',
+    city: 'Quarelo',
+    uf: 'SC',
+  };
+  const found = {
+    address: 'Avenida Beira-Mar',
+    complement: 'lado par',
+    district: 'Praia Norte',
+    city: 'Quarelo',
+    uf: 'SC',
+  };
 
   test('fills the fields the driver left alone and keeps those typed since it was asked for', () => {
     const typed = { ...asked, address: 'Rua Nova', number: '45' };
-    expect(fillUnchanged(typed, asked, found)).toEqual({ ...found, cep: '88015-200', address: 'Rua Nova', number: '45' });
+    expect(fillUnchanged(typed, asked, found)).toEqual({
+      ...found,
+      cep: '88015-200',
+      address: 'Rua Nova',
+      number: '45',
+    });
   });
 
   test('fills nothing once the CEP is another one', () => {
@@ -64,9 +83,15 @@ describe('a look-up answer arriving while the driver types', () => {
 });
 
 test.each([
-  ['the same address, the state in capitals', { address: 'Rua A,10', cep: '88015200', district: 'Centro', city: 'Quarelo', uf: 'SC' }, true],
+  [
+    'the same address, the state in capitals',
+    { address: 'Rua A,10', cep: '88015200', district: 'Centro', city: 'Quarelo', uf: 'SC' },
+    true,
+  ],
   ['another street', { address: 'Rua B,10', cep: '88015200', district: 'Centro', city: 'Quarelo', uf: 'SC' }, false],
   ['no address at all', {}, false],
 ])('the address held is the one sent: %s', (_case, held, same) => {
-  expect(sameAddress(held, { address: 'Rua A,10', cep: '88015200', district: 'Centro', city: 'Quarelo', uf: 'sc' })).toBe(same);
+  expect(
+    sameAddress(held, { address: 'Rua A,10', cep: '88015200', district: 'Centro', city: 'Quarelo', uf: 'sc' }),
+  ).toBe(same);
 });

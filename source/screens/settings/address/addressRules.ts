@@ -54,7 +54,9 @@ export function addressMessages(fields: AddressFields): Record<AddressField, str
  * The fields a look-up answer fills; a member missing from the answer empties its field. An answer that
  * says the CEP is unknown counts as a failed look-up and fills nothing.
  */
-export function fieldsFromCep(answer: CepAddress): Pick<AddressFields, 'address' | 'complement' | 'district' | 'city' | 'uf'> | null {
+export function fieldsFromCep(
+  answer: CepAddress,
+): Pick<AddressFields, 'address' | 'complement' | 'district' | 'city' | 'uf'> | null {
   if (!answer || typeof answer !== 'object' || answer.erro === true || answer.erro === 'true') return null;
   return {
     district: answer.bairro ?? '',

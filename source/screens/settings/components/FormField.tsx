@@ -23,7 +23,9 @@ export function FormField({ label, message, style, input, ...inputProps }: FormF
     <View style={[styles.wrapper, style]}>
       <MyTextComponent style={styles.label}>{label}</MyTextComponent>
       <View style={[styles.box, invalid ? styles.invalid : null]}>
-        {input ?? <MyInputComponent style={styles.input} accessibilityLabel={label} aria-invalid={invalid} {...inputProps} />}
+        {input ?? (
+          <MyInputComponent style={styles.input} accessibilityLabel={label} aria-invalid={invalid} {...inputProps} />
+        )}
       </View>
       <FieldMessage message={message} style={styles.message} />
     </View>
@@ -34,11 +36,16 @@ export const fieldInputStyle = StyleSheet.create({
   input: { flex: 1, height: 58, paddingHorizontal: 15, fontSize: 16, color: Tone.softFieldText },
 }).input;
 
-
 const styles = StyleSheet.create({
   wrapper: { marginBottom: 12 },
   label: { fontSize: 16, fontWeight: 'bold', marginBottom: 5 },
-  box: { height: 60, borderWidth: 1, borderColor: UI.colors['gray:400'], backgroundColor: Tone.surface, justifyContent: 'center' },
+  box: {
+    height: 60,
+    borderWidth: 1,
+    borderColor: UI.colors['gray:400'],
+    backgroundColor: Tone.surface,
+    justifyContent: 'center',
+  },
   invalid: { borderColor: Tone.invalidBorder },
   input: fieldInputStyle,
   message: { color: UI.colors['danger:300'], fontSize: 14, marginTop: 4 },

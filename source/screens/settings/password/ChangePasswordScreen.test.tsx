@@ -13,10 +13,16 @@ const { UserService } = ServicesIndex;
 test('a changed password reloads the driver instead of emptying the record', async () => {
   store.dispatch(setUser({ id: 1001, name: 'Motorista Demo' }));
   jest.spyOn(UserService, 'changePassword').mockResolvedValueOnce({ message: 'Senha alterada com sucesso.' });
-  jest.spyOn(UserService, 'getUser').mockResolvedValueOnce({ id: 1001, name: 'Motorista Demo', permissions: ['x'] } as User);
+  jest
+    .spyOn(UserService, 'getUser')
+    .mockResolvedValueOnce({ id: 1001, name: 'Motorista Demo', permissions: ['x'] } as User);
   renderScreen<SettingStackParamList>(<ChangePasswordScreen />, { name: 'ChangePassword' });
 
-  for (const [label, text] of [['Senha', 'atual1'], ['Nova Senha', 'nova12'], ['Confirme a nova senha', 'nova12']]) {
+  for (const [label, text] of [
+    ['Senha', 'atual1'],
+    ['Nova Senha', 'nova12'],
+    ['Confirme a nova senha', 'nova12'],
+  ]) {
     fireEvent.changeText(screen.getByLabelText(label), text);
   }
   fireEvent.press(screen.getByText('Salvar'));

@@ -42,7 +42,8 @@ export function ChangePasswordScreen() {
 
   const _setAlert = (visible = false, msg = '', success = false) => setAlert({ visible, msg, success });
 
-  const handlePassword = (field: PasswordField) => setValidators((current) => checkPasswordField(field, values, current));
+  const handlePassword = (field: PasswordField) =>
+    setValidators((current) => checkPasswordField(field, values, current));
 
   // The driver's record is loaded again, so the screens keep showing it after the change.
   const reloadUser = async () => {
@@ -60,7 +61,11 @@ export function ChangePasswordScreen() {
     }
     setLoading(true);
     try {
-      const answer = await ServicesIndex.UserService.changePassword(values.password, values.newPassword, values.newPasswordConfirmation);
+      const answer = await ServicesIndex.UserService.changePassword(
+        values.password,
+        values.newPassword,
+        values.newPasswordConfirmation,
+      );
       if (answer) {
         await reloadUser();
         _setAlert(true, 'Senha alterada com sucesso', true);
@@ -103,7 +108,13 @@ export function ChangePasswordScreen() {
           />
         ))}
         <View style={styles.buttons}>
-          <ButtonComponent label="Voltar" variant="secondary" flex horizontalSpacer onPress={() => navigation.goBack()} />
+          <ButtonComponent
+            label="Voltar"
+            variant="secondary"
+            flex
+            horizontalSpacer
+            onPress={() => navigation.goBack()}
+          />
           <ButtonComponent label="Salvar" variant="primary" flex horizontalSpacer onPress={() => void handleSubmit()} />
         </View>
       </KeyboardScroll>

@@ -10,8 +10,18 @@ const values = (newPassword: string, newPasswordConfirmation: string, password =
 test.each([
   ['a current password of 6 characters passes', 'password', values('', ''), none],
   ['5 characters are too short', 'password', values('', '', 'abcde'), { ...none, password: TOO_SHORT }],
-  ['new passwords that differ, the new one last', 'newPassword', values('abcdef', 'abcdeg'), { ...none, newPasswordConfirmation: MISMATCH }],
-  ['new passwords that differ, the confirmation last', 'newPasswordConfirmation', values('abcdef', 'abcdeg'), { ...none, newPasswordConfirmation: MISMATCH }],
+  [
+    'new passwords that differ, the new one last',
+    'newPassword',
+    values('abcdef', 'abcdeg'),
+    { ...none, newPasswordConfirmation: MISMATCH },
+  ],
+  [
+    'new passwords that differ, the confirmation last',
+    'newPasswordConfirmation',
+    values('abcdef', 'abcdeg'),
+    { ...none, newPasswordConfirmation: MISMATCH },
+  ],
 ] as const)('%s', (_, field, typed, expected) => {
   expect(checkPasswordField(field, typed, none)).toEqual(expected);
 });

@@ -9,7 +9,11 @@ export type PasswordField = 'password' | 'newPassword' | 'newPasswordConfirmatio
 export type PasswordValues = Record<PasswordField, string>;
 
 /** The messages after checking one field; the first rule that applies wins. */
-export function checkPasswordField(field: PasswordField, values: PasswordValues, messages: PasswordValues): PasswordValues {
+export function checkPasswordField(
+  field: PasswordField,
+  values: PasswordValues,
+  messages: PasswordValues,
+): PasswordValues {
   const value = values[field];
   if (value.length < MIN_PASSWORD_LENGTH) return { ...messages, [field]: TOO_SHORT };
   const isNew = field === 'newPassword' || field === 'newPasswordConfirmation';

@@ -26,10 +26,14 @@ beforeEach(() => {
 });
 
 const renderScreen = (params?: object) =>
-  renderWithProviders(<PersonalDataScreen />, { route: { name: 'PersonalData', params, otherRoutes: ['Address', 'ChangePassword'] } });
+  renderWithProviders(<PersonalDataScreen />, {
+    route: { name: 'PersonalData', params, otherRoutes: ['Address', 'ChangePassword'] },
+  });
 
 test("the payment flow's field errors show when the screen opens; names of no field are ignored", async () => {
-  renderScreen({ errors: { email: ['E-mail obrigatório para o boleto.'], address: ['Cadastre um endereço.'], plate: ['x'] } });
+  renderScreen({
+    errors: { email: ['E-mail obrigatório para o boleto.'], address: ['Cadastre um endereço.'], plate: ['x'] },
+  });
   expect(showAlert).toHaveBeenCalledWith('Erro', 'Existem dados que são necessário para continuar sua operação.');
   expect(screen.getByText('E-mail obrigatório para o boleto.')).toBeTruthy();
   expect(screen.getByText('Cadastre um endereço.')).toBeTruthy();
@@ -47,10 +51,16 @@ test('a 14-digit CNPJ shows masked, and leaving a field enables "Salvar"', () =>
   expect(showAlert).not.toHaveBeenCalled();
   fireEvent(screen.getByLabelText('Nome Completo'), 'blur');
   fireEvent.press(screen.getByText('Salvar'));
-  expect(update).toHaveBeenCalledWith('Motorista Demo', 'demo@example.com', '48991234567', '11222333000181', '1985-04-12');
+  expect(update).toHaveBeenCalledWith(
+    'Motorista Demo',
+    'demo@example.com',
+    '48991234567',
+    '11222333000181',
+    '1985-04-12',
+  );
 });
 
-test("a refusal of the server shows its field messages and leaves the store as it was", async () => {
+test('a refusal of the server shows its field messages and leaves the store as it was', async () => {
   update.mockRejectedValueOnce(new ApiError('Dados inválidos', 'ValidationException', { phone: ['Telefone em uso.'] }));
   renderScreen();
   fireEvent(screen.getByLabelText('Email'), 'blur');

@@ -125,11 +125,17 @@ export function PersonalDataScreen() {
       );
       navigation.goBack();
       // Reports the save over the screen below, which is still there when this one has gone.
-      setTimeout(() => snackbar('Dados atualizados com sucesso!', surfaceUnderWhite(UI.colors['info:300'])), SAVED_DELAY_MS);
+      setTimeout(
+        () => snackbar('Dados atualizados com sucesso!', surfaceUnderWhite(UI.colors['info:300'])),
+        SAVED_DELAY_MS,
+      );
     } catch (error) {
       setLoading(false);
       if (error instanceof ApiError && error.type === 'ValidationException' && error.errors) setErrorBag(error.errors);
-      timers.later(() => snackbar('Erro ao atualizar seus dados, por favor tente mais tarde.', UI.colors['danger:300']), FAILED_DELAY_MS);
+      timers.later(
+        () => snackbar('Erro ao atualizar seus dados, por favor tente mais tarde.', UI.colors['danger:300']),
+        FAILED_DELAY_MS,
+      );
     }
   };
 
@@ -219,7 +225,13 @@ export function PersonalDataScreen() {
           <MyTextComponent style={styles.linkText}>Definir uma nova senha</MyTextComponent>
         </TouchableOpacity>
         <View style={styles.buttons}>
-          <ButtonComponent label="Voltar" variant="info" width={Dimensions.deviceWidth30} style={styles.button} onPress={goBack} />
+          <ButtonComponent
+            label="Voltar"
+            variant="info"
+            width={Dimensions.deviceWidth30}
+            style={styles.button}
+            onPress={goBack}
+          />
           <ButtonComponent
             label="Salvar"
             variant={editing ? 'primary' : 'default'}

@@ -28,7 +28,10 @@ const CELL_COUNT = 4;
 const CONFIRMED_DELAY_MS = 200;
 
 const isEmptyAnswer = (answer: unknown) =>
-  answer === undefined || answer === null || answer === '' || (typeof answer === 'object' && Object.keys(answer).length === 0);
+  answer === undefined ||
+  answer === null ||
+  answer === '' ||
+  (typeof answer === 'object' && Object.keys(answer).length === 0);
 
 /** Takes the 4-digit SMS code, confirms it and returns to the home screen. */
 export function PhoneConfirmationOTPScreen() {
@@ -52,7 +55,11 @@ export function PhoneConfirmationOTPScreen() {
       let failure = error;
       try {
         // An answer that could not be read: the driver's record tells whether the phone is confirmed.
-        const user = await recordShowingWrite(error, ServicesIndex.UserService.getUser, (record) => record.sms_verification_status === true);
+        const user = await recordShowingWrite(
+          error,
+          ServicesIndex.UserService.getUser,
+          (record) => record.sms_verification_status === true,
+        );
         if (user) {
           confirm(user);
           return;
@@ -111,7 +118,11 @@ export function PhoneConfirmationOTPScreen() {
           autoFocus
           accessibilityLabel="Código de verificação"
           renderCell={({ index, symbol, isFocused }) => (
-            <View key={index} style={[styles.cell, isFocused ? styles.focusedCell : null]} onLayout={getCellOnLayout(index)}>
+            <View
+              key={index}
+              style={[styles.cell, isFocused ? styles.focusedCell : null]}
+              onLayout={getCellOnLayout(index)}
+            >
               <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
             </View>
           )}

@@ -20,7 +20,6 @@ interface Props {
   onBack: (changes?: Partial<PlateRecord>) => void;
 }
 
-
 export function AutomaticActivation({ plateStatus, onBack }: Props) {
   const { name, identification } = useAppSelector((state) => state.user);
   const enabled = plateStatus.vehicle?.automatic_activation === true;
@@ -72,7 +71,8 @@ export function AutomaticActivation({ plateStatus, onBack }: Props) {
     successSnackbar('Operação realizada com sucesso.', 3000);
   };
 
-  if (loading) return <ActivityIndicator size="large" color={UI.colors['primary:300']} accessibilityLabel="Carregando" />;
+  if (loading)
+    return <ActivityIndicator size="large" color={UI.colors['primary:300']} accessibilityLabel="Carregando" />;
 
   return (
     <View style={{ gap: 16 }}>

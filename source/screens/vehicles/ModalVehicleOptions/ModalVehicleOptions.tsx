@@ -106,7 +106,9 @@ export function ModalVehicleOptions({ plateStatus, onDismiss }: Props) {
           onFavorite={onFavorite}
         />
       ) : null}
-      {page === 'loading' ? <ActivityIndicator size="large" color={UI.colors['primary:300']} accessibilityLabel="Carregando" /> : null}
+      {page === 'loading' ? (
+        <ActivityIndicator size="large" color={UI.colors['primary:300']} accessibilityLabel="Carregando" />
+      ) : null}
       {page === 'automaticActivation' ? <AutomaticActivation plateStatus={plate} onBack={onBack} /> : null}
     </MyModalComponent>
   );

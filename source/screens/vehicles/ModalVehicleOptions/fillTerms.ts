@@ -20,5 +20,8 @@ export function fillTerms(content: string, values: TermsValues): string {
     ['{{date}}', format(values.date, "dd 'de' MMMM 'de' yyyy", { locale: ptBR })],
   ];
   // A replacer function keeps "$&" and friends in a value from being read as patterns.
-  return replacements.reduce((html, [placeholder, value]) => html.replace(placeholder, () => escapeHtml(value)), content);
+  return replacements.reduce(
+    (html, [placeholder, value]) => html.replace(placeholder, () => escapeHtml(value)),
+    content,
+  );
 }

@@ -106,14 +106,10 @@ export function UserReviewComponent({ visible, handleClose }: Props) {
     }
     handleClose();
     if (stars > 3) {
-      showAlert(
-        `Você irá acessar a ${storeName} para avaliar o aplicativo.`,
-        'Deseja continuar?',
-        [
-          { text: 'Não', style: 'cancel' },
-          { text: 'Sim', onPress: () => void openUrl(APP_CUSTOM.store.link) },
-        ],
-      );
+      showAlert(`Você irá acessar a ${storeName} para avaliar o aplicativo.`, 'Deseja continuar?', [
+        { text: 'Não', style: 'cancel' },
+        { text: 'Sim', onPress: () => void openUrl(APP_CUSTOM.store.link) },
+      ]);
     }
   };
 
@@ -138,7 +134,10 @@ export function UserReviewComponent({ visible, handleClose }: Props) {
             </TextComponent>
             <StarsRow>
               {STARS.map((n) => (
-                <TouchableOpacity key={n} accessibilityRole="button" accessibilityLabel={`${n} estrelas`}
+                <TouchableOpacity
+                  key={n}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${n} estrelas`}
                   aria-pressed={n === stars}
                   onPress={() => setStars(n)}
                 >

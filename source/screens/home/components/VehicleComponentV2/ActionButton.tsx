@@ -53,7 +53,11 @@ export function ActionButton({ plate, onPress }: Props) {
 
   return (
     <>
-      <Button accessibilityRole="button" $color={surfaceUnderWhite(UI.colors[statusColor(plate.status)])} onPress={handlePress}>
+      <Button
+        accessibilityRole="button"
+        $color={surfaceUnderWhite(UI.colors[statusColor(plate.status)])}
+        onPress={handlePress}
+      >
         {statusLines(plate).map((line) => (
           <FitLine key={line} text={line} />
         ))}

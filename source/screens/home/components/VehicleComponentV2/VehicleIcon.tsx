@@ -10,7 +10,8 @@ interface Props {
   showVehicleStatusColor: boolean;
 }
 
-const glyphOf = (vehicleTypeId?: number) => (vehicleTypeId === 4 ? 'motorcycle' : vehicleTypeId === 14 ? 'truck' : 'car');
+const glyphOf = (vehicleTypeId?: number) =>
+  vehicleTypeId === 4 ? 'motorcycle' : vehicleTypeId === 14 ? 'truck' : 'car';
 
 export function VehicleIcon({ vehicleTypeId, plate, showVehicleStatusColor }: Props) {
   const color = showVehicleStatusColor ? UI.colors[statusColor(plate.status)] : UI.colors['success:100'];
