@@ -1,1 +1,2 @@
+export { BusyView } from './BusyView';
 export { LoaderComponent } from './LoaderComponent';

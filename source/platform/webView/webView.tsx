@@ -3,7 +3,7 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 import type { WebViewScrollEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { openUrl } from '../linking';
-import { SCRIPT_ANSWER_TIMEOUT_MS } from './scriptFrame';
+import { useScriptAnswer } from './scriptFrame';
 import type { HtmlWebViewProps, PageWebViewProps, ScriptFrameProps } from './types';
 import { serverHtmlLoad, type HtmlLoadRequest } from './serverHtmlLoads';
 
@@ -61,31 +61,15 @@ export function PageWebView({ uri, onLoadEnd, style, testID }: PageWebViewProps)
 }
 
 // The page stays where it was loaded: any navigation away is refused.
-export function ScriptFrame({
-  html,
-  data,
-  onMessage,
-  onFailure,
-  timeoutMs = SCRIPT_ANSWER_TIMEOUT_MS,
-  testID,
-}: ScriptFrameProps) {
+export function ScriptFrame({ testID, ...frame }: ScriptFrameProps) {
   const viewRef = useRef<WebView>(null);
-  const callbacks = useRef({ onMessage, onFailure });
-  useEffect(() => {
-    callbacks.current = { onMessage, onFailure };
-  });
-  const payload = JSON.stringify(data);
-
-  useEffect(() => {
-    const timer = setTimeout(() => callbacks.current.onFailure(), timeoutMs);
-    return () => clearTimeout(timer);
-  }, [html, payload, timeoutMs]);
+  const { callbacks, payload } = useScriptAnswer(frame);
 
   return (
     <WebView
       ref={viewRef}
       testID={testID}
-      source={{ html }}
+      source={{ html: frame.html }}
       originWhitelist={['*']}
       javaScriptEnabled
       style={hiddenView}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { SCRIPT_ANSWER_TIMEOUT_MS } from './scriptFrame';
+import { useScriptAnswer } from './scriptFrame';
 import type { HtmlWebViewProps, PageWebViewProps, ScriptFrameProps } from './types';
 import { Tone } from '../../theme/tone';
 
@@ -32,20 +32,9 @@ const hiddenFrame: CSSProperties = { width: 0, height: 0, border: 0, position: '
 
 // Scripts run, but with an opaque origin (no allow-same-origin): the page cannot touch the app, and
 // only messages from this very frame count.
-export function ScriptFrame({
-  html,
-  data,
-  onMessage,
-  onFailure,
-  timeoutMs = SCRIPT_ANSWER_TIMEOUT_MS,
-  testID,
-}: ScriptFrameProps) {
+export function ScriptFrame({ testID, ...frame }: ScriptFrameProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const callbacks = useRef({ onMessage, onFailure });
-  useEffect(() => {
-    callbacks.current = { onMessage, onFailure };
-  });
-  const payload = JSON.stringify(data);
+  const { callbacks, payload } = useScriptAnswer(frame);
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
@@ -53,19 +42,15 @@ export function ScriptFrame({
       callbacks.current.onMessage(typeof event.data === 'string' ? event.data : '');
     };
     window.addEventListener('message', listen);
-    const timer = setTimeout(() => callbacks.current.onFailure(), timeoutMs);
-    return () => {
-      window.removeEventListener('message', listen);
-      clearTimeout(timer);
-    };
-  }, [html, payload, timeoutMs]);
+    return () => window.removeEventListener('message', listen);
+  }, [callbacks]);
 
   return (
     <iframe
       ref={frameRef}
       title="Criptografia do cartão"
       data-testid={testID}
-      srcDoc={html}
+      srcDoc={frame.html}
       sandbox="allow-scripts"
       style={hiddenFrame}
       onLoad={() => frameRef.current?.contentWindow?.postMessage(payload, '*')}

@@ -1,13 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
+import { StyleSheet } from 'react-native';
 
+import { CodeCells } from '../../components/Input/CodeCells';
 import { MyTextComponent } from '../../components/Input/MyTextComponent';
 import { LoaderComponent } from '../../components/LoaderComponent';
 import { NewAlertComponent } from '../../components/NewAlertComponent';
 import type { AuthStackParamList } from '../../navigation/types';
-import { hiddenCodeInput } from '../../platform/codeField';
 import { ServicesIndex } from '../../services';
 import { DarkTheme } from '../../theme';
 import { UI } from '../../theme/UI';
@@ -28,9 +27,6 @@ export function ValidatePasswordScreen({ navigation, route }: ValidatePasswordPr
   const [loading, setLoading] = useState(false);
   const [modalAlert, setModalAlert] = useState(false);
   const [alertText, setAlertText] = useState(invalidCodeAlert);
-  // The last digit closes the keyboard; touching a cell clears it and every cell after it.
-  const inputRef = useBlurOnFulfill({ value: code, cellCount: CELL_COUNT });
-  const [cellProps, getCellOnLayout] = useClearByFocusCell({ value: code, setValue: setCode });
 
   const showAlertModal = (text: string) => {
     setAlertText(text);
@@ -66,31 +62,7 @@ export function ValidatePasswordScreen({ navigation, route }: ValidatePasswordPr
         onClose={() => setModalAlert(false)}
       />
       <MyTextComponent style={[DarkTheme.textLight, styles.title]}>Código de verificação recebido</MyTextComponent>
-      <CodeField
-        ref={inputRef}
-        {...cellProps}
-        value={code}
-        onChangeText={setCode}
-        cellCount={CELL_COUNT}
-        autoFocus
-        rootStyle={styles.cells}
-        keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        autoComplete="one-time-code"
-        textInputStyle={hiddenCodeInput}
-        accessibilityLabel="Código de verificação"
-        renderCell={({ index, symbol, isFocused }) => (
-          <View
-            key={index}
-            style={[styles.cell, isFocused ? styles.focusedCell : null]}
-            onLayout={getCellOnLayout(index)}
-          >
-            <Text style={[styles.digit, isFocused ? styles.focusedDigit : null]}>
-              {symbol || (isFocused ? <Cursor /> : null)}
-            </Text>
-          </View>
-        )}
-      />
+      <CodeCells value={code} onChangeText={setCode} cellCount={CELL_COUNT} look={styles} />
       <MyTextComponent style={styles.note}>
         Informe o código recebido em seu e-mail e SMS para redefinir sua senha.
       </MyTextComponent>

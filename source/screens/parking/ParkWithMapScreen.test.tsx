@@ -6,14 +6,13 @@ import { location } from '../../platform/location';
 import { placeDetails, placeSuggestions } from '../../platform/map/mapFake';
 import { ServicesIndex } from '../../services';
 import { apiInstance } from '../../services/api';
-import type { ParkingRules, ParkValidation, PlateRecord } from '../../services/types';
+import type { ParkingRules, PlateRecord } from '../../services/types';
 import { store } from '../../store';
-import { resetModals } from '../../store/modal/actions';
-import { resetParking, setSelectedParkingRule, setVehicleToPark } from '../../store/parking/actions';
+import { setSelectedParkingRule, setVehicleToPark } from '../../store/parking/actions';
 import { setUserMainWallet, setUserVehicles } from '../../store/user/actions';
 import { renderWithProviders } from '../../test-utils';
-import type { ParkingScreenProps } from './navigationProps';
 import { ParkingStack } from './ParkingStack';
+import { openWithVehicles, park, renderParkScreen, testNavigation, validationAt } from './parkTestSetup';
 import { ParkWithMapScreen } from './ParkWithMapScreen';
 
 // An edition with a parking map; the stack reads the flag when it loads.
@@ -35,32 +34,12 @@ const ONE_HOUR = { id: 302, name: '1 hora', price: 300, type: 1 };
 const rulesOf = (parking_id: number, products: object[]) =>
   ({ parking_id, categories: { Rotativo: products } }) as ParkingRules;
 const RULES = rulesOf(11, [ONE_HOUR]);
-const VALIDATION = {
-  step: 7,
-  hasBalance: true,
-  scheduled: false,
-  amount: 300,
-  time: 60,
-  messages: [],
-} as ParkValidation;
+const VALIDATION = validationAt(7);
 const ACTIVATION = { id: 20001, type: 1, time: 60, left_parking: false };
 const record = (id: number, plate: string, status = 1) => ({ id, plate, status, vehicle: {} }) as PlateRecord;
 
-const navigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  setParams: jest.fn(),
-  reset: jest.fn(),
-  isFocused: () => true,
-  addListener: () => () => undefined,
-};
-
-function renderPark(params: { plate?: string } = {}) {
-  const props = { navigation, route: { params } } as unknown as ParkingScreenProps<'Park'>;
-  // The test's own navigation stands in for the stack's.
-  const Harness = () => <ParkWithMapScreen {...props} />;
-  return renderWithProviders(<Harness />, { route: { name: 'Park' } });
-}
+const navigation = testNavigation;
+const renderPark = (params: { plate?: string } = {}) => renderParkScreen(ParkWithMapScreen, params);
 
 const settle = async (ms: number) => {
   await act(async () => {
@@ -74,20 +53,16 @@ const pointSettles = async () => {
   await settle(0);
 };
 const tap = (point: typeof FIX) => fireEvent(screen.getByTestId('parking-point-map'), 'press', point);
-const park = () => fireEvent.press(screen.getByRole('button', { name: 'Estacionar' }));
 const chooseOneHour = () => fireEvent.press(screen.getByRole('button', { name: /^1 hora/ }));
 const products = jest.spyOn(ParkingService, 'getParkingRules');
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  store.dispatch(resetParking());
-  store.dispatch(resetModals());
+  openWithVehicles([record(1, 'ABC1234'), record(2, 'QRL4321')]);
   store.dispatch(
     setUserMainWallet({ id: 501, name: 'Principal', balance_credit: 4250, balance_bonus: 0, balance_voucher: 0 }),
   );
-  store.dispatch(setUserVehicles([record(1, 'ABC1234'), record(2, 'QRL4321')]));
-  store.dispatch(setVehicleToPark(record(1, 'ABC1234')));
   (location.requestPermission as jest.Mock).mockResolvedValue(true);
   getCurrentPosition.mockResolvedValue(FIX);
   products.mockResolvedValue(RULES);

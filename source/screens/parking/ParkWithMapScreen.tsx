@@ -1,11 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Plate2Component } from '../../components/Plate';
-import { SafeAreaComponent } from '../../components/SafeAreaComponent';
-import { Dimensions } from '../../config/constants';
 import { useLatestLoad } from '../../hooks/useLatestLoad';
 import { showAlert } from '../../platform/alert';
 import type { LatLng } from '../../platform/map';
@@ -13,19 +8,14 @@ import { ServicesIndex } from '../../services';
 import type { ParkingRules } from '../../services/types';
 import type { RootState } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { toggleModalChangeCar } from '../../store/modal/actions';
 import { setParkingRules, setSelectedParkingRule, setVehicleToPark } from '../../store/parking/actions';
-import { LightThemeStyle } from '../../theme';
-import { UI } from '../../theme/UI';
 import { ParkingMapComponent } from './map/ParkingMapComponent';
 import { areaOf, NO_VEHICLE_CHOSEN, stillOffered, validationFields, vehicleToStore, withAreaOf } from './mapPointRules';
 import type { ParkingScreenProps } from './navigationProps';
 import { NO_TIME_CHOSEN } from './parkRules';
-import { ParkFooter } from './ParkFooter';
-import { ParkHeader } from './ParkHeader';
+import { ParkPage } from './ParkPage';
 import { ParkingProducts } from './products/ParkingProducts';
 import { ErrorType } from './products/productsRules';
-import { styles } from './styles';
 import { useParkValidation } from './useParkValidation';
 
 /** The activation screen of editions with a map: the products offered are those of the point fixed on it. */
@@ -96,39 +86,19 @@ export function ParkWithMapScreen({ navigation, route }: ParkingScreenProps<'Par
     );
   };
 
-  const busy = loading || validating;
   return (
-    <SafeAreaComponent>
-      <View style={LightThemeStyle.body}>
-        <ParkHeader loading={loading} navigation={navigation} resetData={resetData} />
-        <ScrollView style={LightThemeStyle.content} contentContainerStyle={{ paddingBottom: 16, gap: 12 }}>
-          <View style={[plateRow, { minHeight: Math.min(Dimensions.deviceHeigth10, 70) }]}>
-            <View role="group" accessibilityLabel="Veículo a estacionar" style={plateArea}>
-              <Plate2Component plate={vehicleToPark.plate} />
-            </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Trocar veículo"
-              style={styles.buttonToggleMenuChangeCarContainer}
-              onPress={() => dispatch(toggleModalChangeCar())}
-            >
-              <FontAwesome5 name="car" size={30} color={UI.colors['gray:500']} />
-            </TouchableOpacity>
-          </View>
-          <ParkingMapComponent getPositionOnMount onChangePoint={loadProducts} />
-          <ParkingProducts error={error} loading={loading} />
-        </ScrollView>
-        <ParkFooter
-          busy={busy}
-          validating={validating}
-          onBack={() => navigation.goBack()}
-          onPark={() => void handleParking()}
-        />
-      </View>
-    </SafeAreaComponent>
+    <ParkPage
+      plateOpensChooser={false}
+      changeIcon={{ name: 'car', size: 30 }}
+      contentContainerStyle={{ paddingBottom: 16, gap: 12 }}
+      navigation={navigation}
+      loading={loading}
+      validating={validating}
+      resetData={resetData}
+      onPark={() => void handleParking()}
+    >
+      <ParkingMapComponent getPositionOnMount onChangePoint={loadProducts} />
+      <ParkingProducts error={error} loading={loading} />
+    </ParkPage>
   );
 }
-
-const plateRow = { flexDirection: 'row', justifyContent: 'space-between', gap: 8 } as const;
-// On the narrowest phones the plate picture gives way to the change button.
-const plateArea = { flex: 1, overflow: 'hidden', alignItems: 'center' } as const;

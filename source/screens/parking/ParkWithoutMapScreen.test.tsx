@@ -3,13 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { APP_CUSTOM } from '../../config/edition';
 import { showAlert } from '../../platform/alert';
 import { ServicesIndex } from '../../services';
-import type { ParkingRules, ParkValidation, PlateRecord } from '../../services/types';
+import type { ParkingRules, PlateRecord } from '../../services/types';
 import { store } from '../../store';
-import { resetModals } from '../../store/modal/actions';
-import { resetParking, setVehicleToPark } from '../../store/parking/actions';
 import { setUserVehicles } from '../../store/user/actions';
-import { renderWithProviders } from '../../test-utils';
-import type { ParkingScreenProps } from './navigationProps';
+import { openWithVehicles, park, renderParkScreen, testNavigation, validationAt } from './parkTestSetup';
 import { ParkWithoutMapScreen } from './ParkWithoutMapScreen';
 
 const { ParkingService } = ServicesIndex;
@@ -19,39 +16,15 @@ const RULES: ParkingRules = {
 };
 const record = (id: number, plate: string, status = 1) =>
   ({ id, plate, status, vehicle: { vehicle_maker_model: { name: `Modelo ${id}` } } }) as PlateRecord;
-const VALIDATION = {
-  step: 1,
-  hasBalance: true,
-  scheduled: false,
-  amount: 300,
-  time: 60,
-  messages: [],
-} as ParkValidation;
+const VALIDATION = validationAt(1);
 
-const navigation = {
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  setParams: jest.fn(),
-  reset: jest.fn(),
-  isFocused: () => true,
-  addListener: () => () => undefined,
-};
-
-function renderPark(params: { plate?: string; forcePlate?: boolean } = {}) {
-  const props = { navigation, route: { params } } as unknown as ParkingScreenProps<'Park'>;
-  // The test's own navigation stands in for the stack's.
-  const Harness = () => <ParkWithoutMapScreen {...props} />;
-  return renderWithProviders(<Harness />, { route: { name: 'Park' } });
-}
-
-const park = () => fireEvent.press(screen.getByRole('button', { name: 'Estacionar' }));
+const navigation = testNavigation;
+const renderPark = (params: { plate?: string; forcePlate?: boolean } = {}) =>
+  renderParkScreen(ParkWithoutMapScreen, params);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  store.dispatch(resetParking());
-  store.dispatch(resetModals());
-  store.dispatch(setUserVehicles([record(1, 'ABC1234'), record(2, 'QRL4321'), record(3, 'QRL4321')]));
-  store.dispatch(setVehicleToPark(record(1, 'ABC1234')));
+  openWithVehicles([record(1, 'ABC1234'), record(2, 'QRL4321'), record(3, 'QRL4321')]);
   jest.spyOn(ParkingService, 'getParkingRules').mockResolvedValue(RULES);
 });
 

@@ -1,24 +1,19 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { FieldMessage } from '../../components/Input/FieldMessage';
-import { Plate2Component } from '../../components/Plate';
-import { SafeAreaComponent } from '../../components/SafeAreaComponent';
-import { Dimensions } from '../../config/constants';
 import { APP_CUSTOM } from '../../config/edition';
 import { useLatestLoad } from '../../hooks/useLatestLoad';
 import { showAlert } from '../../platform/alert';
 import { ServicesIndex } from '../../services';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { resetModals, toggleModalChangeCar } from '../../store/modal/actions';
+import { resetModals } from '../../store/modal/actions';
 import { setParkingRules, setSelectedParkingRule, setVehicleToPark } from '../../store/parking/actions';
-import { DarkTheme, LightThemeStyle } from '../../theme';
+import { DarkTheme } from '../../theme';
 import { UI } from '../../theme/UI';
 import type { ParkingScreenProps } from './navigationProps';
 import { forcedVehicle, NO_TIME_CHOSEN, spaceNumberMessage, withParkingName } from './parkRules';
-import { ParkFooter } from './ParkFooter';
-import { ParkHeader } from './ParkHeader';
+import { ParkPage } from './ParkPage';
 import { ParkingProducts } from './products/ParkingProducts';
 import { ErrorType } from './products/productsRules';
 import { styles } from './styles';
@@ -105,61 +100,37 @@ export function ParkWithoutMapScreen({ navigation, route }: ParkingScreenProps<'
     );
   };
 
-  const busy = loading || validating;
   return (
-    <SafeAreaComponent>
-      <View style={LightThemeStyle.body}>
-        <ParkHeader loading={loading} navigation={navigation} resetData={resetData} />
-        <ScrollView style={LightThemeStyle.content} contentContainerStyle={{ paddingBottom: 16 }}>
-          <View style={[plateRow, { minHeight: Math.min(Dimensions.deviceHeigth10, 70) }]}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Veículo a estacionar"
-              style={plateArea}
-              onPress={() => dispatch(toggleModalChangeCar())}
-            >
-              <Plate2Component plate={vehicleToPark.plate} />
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Trocar veículo"
-              style={styles.buttonToggleMenuChangeCarContainer}
-              onPress={() => dispatch(toggleModalChangeCar())}
-            >
-              <FontAwesome5 name="exchange-alt" size={32} color={UI.colors['gray:500']} />
-            </TouchableOpacity>
-          </View>
-          {APP_CUSTOM.parking.showNameParking ? (
-            <View style={styles.parkingRulesLabelContainer}>
-              <Text style={styles.parkingRulesLabel}>Vaga</Text>
-              <TextInput
-                accessibilityLabel="Vaga"
-                aria-invalid={Boolean(parkingNameMessage)}
-                value={parkingName}
-                onChangeText={onChangeParkingName}
-                style={[
-                  DarkTheme.formGroup,
-                  spaceField,
-                  { borderColor: parkingNameMessage ? Tone.invalidBorder : UI.colors['gray:400'] },
-                ]}
-              />
-              <FieldMessage message={parkingNameMessage} style={DarkTheme.invalidFeedback} />
-            </View>
-          ) : null}
-          <ParkingProducts error={error} loading={loading} />
-        </ScrollView>
-        <ParkFooter
-          busy={busy}
-          validating={validating}
-          onBack={() => navigation.goBack()}
-          onPark={() => void handleParking()}
-        />
-      </View>
-    </SafeAreaComponent>
+    <ParkPage
+      plateOpensChooser
+      changeIcon={{ name: 'exchange-alt', size: 32 }}
+      contentContainerStyle={{ paddingBottom: 16 }}
+      navigation={navigation}
+      loading={loading}
+      validating={validating}
+      resetData={resetData}
+      onPark={() => void handleParking()}
+    >
+      {APP_CUSTOM.parking.showNameParking ? (
+        <View style={styles.parkingRulesLabelContainer}>
+          <Text style={styles.parkingRulesLabel}>Vaga</Text>
+          <TextInput
+            accessibilityLabel="Vaga"
+            aria-invalid={Boolean(parkingNameMessage)}
+            value={parkingName}
+            onChangeText={onChangeParkingName}
+            style={[
+              DarkTheme.formGroup,
+              spaceField,
+              { borderColor: parkingNameMessage ? Tone.invalidBorder : UI.colors['gray:400'] },
+            ]}
+          />
+          <FieldMessage message={parkingNameMessage} style={DarkTheme.invalidFeedback} />
+        </View>
+      ) : null}
+      <ParkingProducts error={error} loading={loading} />
+    </ParkPage>
   );
 }
 
-const plateRow = { flexDirection: 'row', justifyContent: 'space-between', gap: 8 } as const;
-// On the narrowest phones the plate picture gives way to the change button.
-const plateArea = { flex: 1, overflow: 'hidden', alignItems: 'center' } as const;
 const spaceField = { height: 50, borderWidth: 1 } as const;

@@ -4,21 +4,16 @@ import { MyInputComponent } from '../../../components/Input/MyInputComponent';
 import Picker from '../../../components/Picker';
 import { contactStyles } from './contactStyles';
 import { Tone } from '../../../theme/tone';
-import type { useContactForm } from './useContactForm';
+import type { ContactForm } from './useContactForm';
 
-type ContactMessageFieldsProps = Pick<
-  ReturnType<typeof useContactForm>,
-  'subjects' | 'subject' | 'setSubject' | 'message' | 'setMessage'
->;
+interface ContactMessageFieldsProps {
+  /** the contact form the fields belong to */
+  form: ContactForm;
+}
 
 /** The subject and the message, asked alike by both contact forms. */
-export function ContactMessageFields({
-  subjects,
-  subject,
-  setSubject,
-  message,
-  setMessage,
-}: ContactMessageFieldsProps) {
+export function ContactMessageFields({ form }: ContactMessageFieldsProps) {
+  const { subjects, subject, setSubject, message, setMessage } = form;
   return (
     <>
       <View style={contactStyles.frame}>

@@ -14,7 +14,8 @@ import { useContactForm } from './useContactForm';
 /** The signed-in contact form: the back-end knows the driver, so only subject and message are asked. */
 export function ContactUsScreen() {
   const navigation = useNavigation();
-  const { subjects, subject, setSubject, message, setMessage, loading, send } = useContactForm();
+  const form = useContactForm();
+  const { subject, message, loading, send } = form;
 
   const handleContactUs = async () => {
     if (!subject) {
@@ -36,13 +37,7 @@ export function ContactUsScreen() {
       <LoaderComponent loading={loading} />
       <MenuHeaderComponent screenName="Fale Conosco" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ContactMessageFields
-          subjects={subjects}
-          subject={subject}
-          setSubject={setSubject}
-          message={message}
-          setMessage={setMessage}
-        />
+        <ContactMessageFields form={form} />
         <View style={contactStyles.buttons}>
           <ButtonComponent label="Voltar" variant="secondary" flex onPress={() => navigation.goBack()} />
           <ButtonComponent label="Enviar" variant="primary" flex onPress={() => void handleContactUs()} />

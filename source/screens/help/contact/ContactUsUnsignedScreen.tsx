@@ -17,7 +17,8 @@ import { useContactForm } from './useContactForm';
 
 /** The signed-out contact form: name, phone and e-mail besides subject and message. */
 export function ContactUsUnsignedScreen() {
-  const { subjects, subject, setSubject, message, setMessage, loading, send } = useContactForm();
+  const form = useContactForm();
+  const { subject, message, loading, send } = form;
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
@@ -60,13 +61,7 @@ export function ContactUsUnsignedScreen() {
           autoComplete: 'email',
           autoCapitalize: 'none',
         })}
-        <ContactMessageFields
-          subjects={subjects}
-          subject={subject}
-          setSubject={setSubject}
-          message={message}
-          setMessage={setMessage}
-        />
+        <ContactMessageFields form={form} />
         <TouchableOpacity style={styles.send} onPress={() => void handleContactUs()} accessibilityRole="button">
           <MyTextComponent style={DarkTheme.textLight}>Enviar</MyTextComponent>
         </TouchableOpacity>

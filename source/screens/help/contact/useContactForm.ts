@@ -35,3 +35,5 @@ export function useContactForm() {
 
   return { subjects, subject, setSubject, message, setMessage, loading, send };
 }
+
+export type ContactForm = ReturnType<typeof useContactForm>;

@@ -1,16 +1,19 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { BusyView } from '../../../components/LoaderComponent';
 import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import { LightThemeStyle } from '../../../theme';
-import { BusyView } from './BusyView';
 import { HistoryFilters, type HistoryFiltersProps } from './HistoryFilters';
 import { HistoryList, type HistoryListProps } from './HistoryList';
 import { ReportButtons } from './ReportButtons';
 
 interface Props<T, K extends string | number> extends HistoryListProps<T> {
-  /** a load or a report runs: the busy view stands in for everything below the header */
+  /**
+   * a load or a report runs: the busy view stands in for the buttons, filters and records. The header stays
+   * above it, so the driver can leave; a report carries on and is saved.
+   */
   busy: boolean;
   onPdf: () => void;
   onEmail: () => void;

@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { CodeField, Cursor, useBlurOnFulfill, useClearByFocusCell } from 'react-native-confirmation-code-field';
+import { StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../../components/ButtonComponent';
+import { CodeCells } from '../../../components/Input/CodeCells';
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import type { DrawerStackScreenProps, SettingStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
-import { hiddenCodeInput } from '../../../platform/codeField';
 import { showSnackbar, SnackbarLength } from '../../../platform/snackbar';
 import { ServicesIndex } from '../../../services';
 import type { User } from '../../../services/types';
@@ -39,8 +38,6 @@ export function PhoneConfirmationOTPScreen() {
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const [loading, setLoading] = useState(false);
-  const inputRef = useBlurOnFulfill({ value: code, cellCount: CELL_COUNT });
-  const [cellProps, getCellOnLayout] = useClearByFocusCell({ value: code, setValue: setCode });
 
   const handleOTP = async () => {
     if (code.length !== CELL_COUNT) {
@@ -104,28 +101,11 @@ export function PhoneConfirmationOTPScreen() {
         <MyTextComponent role="heading" aria-level={1} style={styles.title}>
           Insira aqui o código que você recebeu por SMS
         </MyTextComponent>
-        <CodeField
-          ref={inputRef}
-          {...cellProps}
+        <CodeCells
           value={code}
           onChangeText={(text) => setCode(text.replace(/\D/g, '').slice(0, CELL_COUNT))}
           cellCount={CELL_COUNT}
-          rootStyle={styles.cells}
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          autoComplete="one-time-code"
-          textInputStyle={hiddenCodeInput}
-          autoFocus
-          accessibilityLabel="Código de verificação"
-          renderCell={({ index, symbol, isFocused }) => (
-            <View
-              key={index}
-              style={[styles.cell, isFocused ? styles.focusedCell : null]}
-              onLayout={getCellOnLayout(index)}
-            >
-              <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
-            </View>
-          )}
+          look={styles}
         />
         <View style={phoneStyles.buttons}>
           <ButtonComponent label="Voltar" variant="secondary" flex onPress={() => navigation.goBack()} />
