@@ -20,13 +20,4 @@ jest.mock('expo-crypto', () => ({
 // The platform's message box is recorded, never drawn, in every test: a test reads what was asked with
 // `jest.mocked(showAlert)`. A test of the alert itself imports its files, not the folder.
 jest.mock('./source/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-// redux-persist gives the stored state 5 s to arrive and leaves that timer running after it came, which
-// holds a test worker open after its last file; the storage of tests answers at once, so no wait is set.
-jest.mock('redux-persist', () => {
-  const actual = jest.requireActual('redux-persist');
-  return {
-    __esModule: true,
-    ...actual,
-    persistReducer: (config, reducer) => actual.persistReducer({ ...config, timeout: 0 }, reducer),
-  };
-});
+jest.mock('redux-persist', () => require('./jest.sharedMocks').persistWithoutWait());

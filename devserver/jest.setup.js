@@ -6,13 +6,4 @@ jest.mock('expo-constants', () => ({
 }));
 // The app's intent keys come from the native random source on phones; Node's gives the same UUIDs.
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
-// redux-persist gives the stored state 5 s to arrive and leaves that timer running after it came, which
-// holds a test worker open after its last file; the storage of tests answers at once, so no wait is set.
-jest.mock('redux-persist', () => {
-  const actual = jest.requireActual('redux-persist');
-  return {
-    __esModule: true,
-    ...actual,
-    persistReducer: (config, reducer) => actual.persistReducer({ ...config, timeout: 0 }, reducer),
-  };
-});
+jest.mock('redux-persist', () => require('../jest.sharedMocks').persistWithoutWait());

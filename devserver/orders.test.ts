@@ -66,19 +66,27 @@ const creditBody = (card: object, quantity = 3000) => ({
   wallet_id: 501,
 });
 
-async function cardPurchase(number: string, card = masked) {
-  const created = await call('POST', '/api/v2/order', creditBody(card));
+/** The driver's card of these tests, encrypted in the provider's page with the order's key. */
+const sealCard = (publicKey: string, number: string) =>
+  encryptCard({ publicKey, holder: 'MARIA SILVA', number, expMonth: '12', expYear: '2030', securityCode: '123' });
+
+/** What an order that pays an activation carries besides the purchase. */
+const parkingWallet = (plate: string, product = 304) => ({
+  wallet: 501,
+  plate,
+  parking: 11,
+  digital_activation: product,
+  location: { lat: 0, lng: 0 },
+  extra: { step: {} },
+});
+
+/** A card order made and encrypted, with its confirmation ready to send; `body` is the order asked for. */
+async function cardPurchase(number: string, card = masked, body: object = creditBody(card)) {
+  const created = await call('POST', '/api/v2/order', body);
   expect(created.status).toBe(200);
   const { public_key: publicKey, sdk_cdn: sdk } = created.body.extra.encryptionInput;
   expect(sdk).toContain('/provider/card-encryption.js');
-  const encrypted = await encryptCard({
-    publicKey,
-    holder: 'MARIA SILVA',
-    number,
-    expMonth: '12',
-    expYear: '2030',
-    securityCode: '123',
-  });
+  const encrypted = await sealCard(publicKey, number);
   expect(encrypted.hasErrors).toBe(false);
   await call('PUT', `/api/v2/order/${created.body.id}`, { payment_form_input: [{ card }] });
   const confirm = () =>
@@ -169,28 +177,11 @@ describe('open orders', () => {
 
 describe('what a paid order gives', () => {
   test('an activation paid by card is created, the credit bought spent on it', async () => {
-    const parking_wallet = {
-      wallet: 501,
-      plate: 'ABC1234',
-      parking: 11,
-      digital_activation: 302,
-      location: { lat: 0, lng: 0 },
-      extra: { step: {} },
-    };
-    const created = await call('POST', '/api/v2/order', { ...creditBody(masked, 300), parking_wallet });
-    const { public_key: publicKey } = created.body.extra.encryptionInput;
-    const sealed = await encryptCard({
-      publicKey,
-      holder: 'MARIA SILVA',
-      number: '4111111111111111',
-      expMonth: '12',
-      expYear: '2030',
-      securityCode: '123',
+    const purchase = await cardPurchase('4111111111111111', masked, {
+      ...creditBody(masked, 300),
+      parking_wallet: parkingWallet('ABC1234', 302),
     });
-    await call('PUT', `/api/v2/order/${created.body.id}`, { payment_form_input: [{ card: masked }] });
-    const paid = await call('PUT', `/api/v2/order/${created.body.id}/confirm`, {
-      payments: [{ card: { ...masked, encrypted_token: sealed.encryptedCard } }],
-    });
+    const paid = await purchase.confirm();
     expect(paid.status).toBe(200);
     const plates = (await call('GET', '/api/users/driver/me/plate')).body.data as { plate: string; status: number }[];
     expect(plates.find((p) => p.plate === 'ABC1234')?.status).toBe(2);
@@ -205,14 +196,7 @@ describe('what a paid order gives', () => {
       payment_form_input: [{ payment_form_id: 3, card: debit }],
     });
     const { public_key: publicKey } = created.body.extra.encryptionInput;
-    const sealed = await encryptCard({
-      publicKey,
-      holder: 'MARIA SILVA',
-      number: '4111111111111111',
-      expMonth: '12',
-      expYear: '2030',
-      securityCode: '123',
-    });
+    const sealed = await sealCard(publicKey, '4111111111111111');
     const open = await call('PUT', `/api/v2/order/${created.body.id}`, {
       payment_form_input: [{ card: { ...debit, encrypted_token: sealed.encryptedCard } }],
     });
@@ -270,34 +254,12 @@ describe('the amount of a purchase', () => {
 });
 
 describe('an order looked up by its id', () => {
-  const parking_wallet = (plate: string, product = 304) => ({
-    wallet: 501,
-    plate,
-    parking: 11,
-    digital_activation: product,
-    location: { lat: 0, lng: 0 },
-    extra: { step: {} },
-  });
-
   async function payActivation(plate: string) {
-    const created = await call('POST', '/api/v2/order', {
+    const purchase = await cardPurchase('4111111111111111', masked, {
       ...creditBody(masked, 5000),
-      parking_wallet: parking_wallet(plate),
+      parking_wallet: parkingWallet(plate),
     });
-    const { public_key: publicKey } = created.body.extra.encryptionInput;
-    const sealed = await encryptCard({
-      publicKey,
-      holder: 'MARIA SILVA',
-      number: '4111111111111111',
-      expMonth: '12',
-      expYear: '2030',
-      securityCode: '123',
-    });
-    await call('PUT', `/api/v2/order/${created.body.id}`, { payment_form_input: [{ card: masked }] });
-    const paid = await call('PUT', `/api/v2/order/${created.body.id}/confirm`, {
-      payments: [{ card: { ...masked, encrypted_token: sealed.encryptedCard } }],
-    });
-    return { id: created.body.id as number, paid };
+    return { id: purchase.id, paid: await purchase.confirm() };
   }
 
   test("tells whether it is paid, and is another driver's as unknown as a missing one", async () => {

@@ -1,3 +1,4 @@
+import { PERSON_SIGN_UP as FRESH } from '../source/utils/identificationCases';
 import { expect, test, type Page } from './support/fixtures';
 import { field } from './support/locators';
 import { alertDialog, openSettings, openSettingsItem } from './support/settings';
@@ -265,16 +266,6 @@ test('a preference toggled is still on after reopening the screen', async ({ pag
 });
 
 test.describe('deleting the account', () => {
-  const FRESH = {
-    name: 'Nova Motorista',
-    identification: '12345678909',
-    phone: '48990001111',
-    email: 'nova@example.com',
-    birth_date: '1992-02-02',
-    password: 'nova1234',
-    password_confirmation: 'nova1234',
-  };
-
   test('removes a driver without credit, who can then no longer sign in', async ({ page, backend }) => {
     const created = await fetch(`${backend.url}/api/signup`, {
       method: 'POST',

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { COMPANY_SIGN_UP, IDENTIFICATION_CASES } from '../../source/utils/identificationCases';
+import { COMPANY_SIGN_UP, IDENTIFICATION_CASES, PERSON_SIGN_UP as FRESH } from '../../source/utils/identificationCases';
 import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from '../seed';
 import { jsonRequest as json, testServer } from '../testServer';
 
@@ -14,16 +14,6 @@ async function signIn(username: string, password: string) {
   const res = await call('/api/login', json('POST', { username, password }));
   return { status: res.status, headers: { Authorization: `Bearer ${(await res.json()).access_token}` } };
 }
-
-const FRESH = {
-  name: 'Nova Motorista',
-  identification: '12345678909',
-  phone: '48990001111',
-  email: 'nova@example.com',
-  birth_date: '1992-02-02',
-  password: 'nova1234',
-  password_confirmation: 'nova1234',
-};
 
 describe('account deletion', () => {
   test('removes a driver without credit, and the sign-in is refused afterwards', async () => {

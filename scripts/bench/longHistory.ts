@@ -1,15 +1,14 @@
 // How the transaction history opens and scrolls with short and long histories in the local back-end.
 // `measureLongHistory` is called by the bench; run alone (`npx tsx scripts/bench/longHistory.ts`) it
 // starts its own back-end and Chromium and prints its rows.
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
 import { generatedTransactions } from '../../devserver/historySeed';
 import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from '../../devserver/seed';
 import { startDevServer, type DevServer } from '../../devserver/server';
-import { timeClickTo } from './browser';
+import { launchBrowser, timeClickTo } from './browser';
 
 export interface LongHistoryFigures {
   transactions: number;
@@ -147,17 +146,7 @@ export const longHistoryRows = (figures: LongHistoryFigures[]): [string, string]
 
 async function main() {
   const server = await startDevServer({ webRoot: join(__dirname, '..', '..', 'dist') });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBrowser();
   try {
     const rows = longHistoryRows(await measureLongHistory({ browser, server }));
     const width = Math.max(...rows.map((r) => r[0].length));

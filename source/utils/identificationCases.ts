@@ -31,6 +31,17 @@ export const IDENTIFICATION_CASES: IdentificationCase[] = [
 ];
 
 /** The sign-up of a company driver whose CNPJ has letters. */
+/** A new driver without credit, as the sign-up sends it. */
+export const PERSON_SIGN_UP = {
+  name: 'Nova Motorista',
+  identification: '12345678909',
+  phone: '48990001111',
+  email: 'nova@example.com',
+  birth_date: '1992-02-02',
+  password: 'nova1234',
+  password_confirmation: 'nova1234',
+};
+
 export const COMPANY_SIGN_UP = {
   name: 'Transportes Quarelo',
   identification: '12ABC34501DE35',
