@@ -61,6 +61,9 @@ test('the typed amount fills from the right and stops at R$ 99.999,99', () => {
   expect(field.props.value).toBe('0,01');
   fireEvent.changeText(field, '3000');
   expect(field.props.value).toBe('30,00');
+  fireEvent.changeText(field, '12.345,67');
+  fireEvent.changeText(field, '12.345,678');
+  expect(field.props.value).toBe('12.345,67');
   fireEvent.changeText(field, '999.999.999.999.999.999,99');
   expect(field.props.value).toBe('99.999,99');
   fireEvent.press(screen.getByText('Avançar'));
