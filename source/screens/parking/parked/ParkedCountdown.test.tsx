@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { answerParking, renderParked } from './parkedTestSetup';
+import { showAlert } from '../../../platform/alert';
+import { ActivationType } from '../../../utils/enums';
+import { answerParking, renderParked, ROUTE_ACTIVATION, testNavigation } from './parkedTestSetup';
 
 // The plate block stands for the rest of the screen: it draws again only when the screen does.
 const mockPlateDraws = { count: 0 };
@@ -40,5 +42,29 @@ describe('the countdown of the parked screen', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(remaining()).toHaveTextContent('00:09:59');
     expect(leaveButton()).toBeNull();
+  });
+
+  test('stops at 00:00:00: the time left stays there, nothing is asked or opened, and a warning period loses "Estacionar"', async () => {
+    const calls = answerParking({ extends_time: false }, 2);
+    renderParked({ ...ROUTE_ACTIVATION, type: ActivationType.warning });
+    await waitFor(() => expect(remaining()).toHaveTextContent('00:00:02'));
+    const watched = [
+      calls.remainingPark,
+      calls.getActivation,
+      testNavigation.navigate,
+      testNavigation.push,
+      testNavigation.goBack,
+      jest.mocked(showAlert),
+    ];
+    const before = watched.map((fn) => fn.mock.calls.length);
+    expect(screen.getByText('com estender')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(remaining()).toHaveTextContent('00:00:01');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(remaining()).toHaveTextContent('00:00:00');
+    expect(screen.getByText('sem estender')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(remaining()).toHaveTextContent('00:00:00');
+    expect(watched.map((fn) => fn.mock.calls.length)).toEqual(before);
   });
 });
