@@ -163,4 +163,37 @@ describe('irregularity notices', () => {
     expect(screen.getByText('Rua 1')).toBeTruthy();
     expect(screen.getByText('R$\u00a025,00')).toBeTruthy();
   });
+
+  const endOfList = () => act(async () => screen.getByTestId('notice-list').props.onEndReached());
+
+  test.each([
+    ['one page', 1, ['Rua 1'], 1],
+    ['two pages', 2, ['Rua 1', 'Rua 2'], 2],
+    ['no page count', undefined, ['Rua 1'], 1],
+  ])(
+    'a list of %s asks for no page past its last, however often its end is reached',
+    async (_case, last, shown, asked) => {
+      getNotifications.mockImplementation(async (_plates, _status, _excluded, number) => ({
+        data: [notice(number ?? 1)],
+        ...(last === undefined ? {} : { meta: { last_page: last } }),
+      }));
+      renderScreen();
+      await screen.findByText('Rua 1');
+      for (let i = 0; i < 3; i += 1) await endOfList();
+      for (const address of shown) expect(screen.getByText(address)).toBeTruthy();
+      expect(getNotifications.mock.calls.map((call) => call[3] ?? 1)).toEqual([1, 2].slice(0, asked));
+    },
+  );
+
+  test("the last page is the latest answer's: a filter of one page after one of three asks for no second page", async () => {
+    getNotifications
+      .mockResolvedValueOnce(page([notice(1)], 3))
+      .mockResolvedValueOnce(page([notice(9, 1000, 'PAGO')], 1));
+    renderScreen();
+    await screen.findByText('Rua 1');
+    fireEvent(screen.getByLabelText('Tipo'), 'onValueChange', 3);
+    await screen.findByText('Rua 9');
+    await endOfList();
+    expect(getNotifications.mock.calls.map((call) => call[3])).toEqual([1, 1]);
+  });
 });
