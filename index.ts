@@ -4,7 +4,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { loadSharedChunkWithEachChunk } from './source/navigation/sharedChunk';
 import { setDefaultTextFamily, turnOffFontScaling } from './source/platform/fontScaling';
 import { FontFamily } from './source/theme/fonts';
-import { setupUserPushNotification } from './source/utils/push';
+import { setupUserPushNotification } from './source/services/push';
 
 loadSharedChunkWithEachChunk();
 // Push set-up runs alongside the first render; its failures stay inside it.

@@ -20,7 +20,7 @@ import { UnsignedTemplateComponent } from './components/UnsignedTemplateComponen
 import { resetFailureMessage } from './recoveryMessages';
 import { loadSignedInDriver } from './driverLoads';
 import { NEW_PASSWORD_INPUT } from './masks';
-import { messageOf } from '../../utils/messageOf';
+import { messageOf } from '../../services/messageOf';
 
 const MISMATCH = 'As senhas precisam ser iguais.';
 const TOO_SHORT = 'A senha precisa ter no mínimo 6 (seis) caracteres.';

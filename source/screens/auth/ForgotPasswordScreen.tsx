@@ -16,7 +16,7 @@ import { AuthFooterButtons } from './components/AuthButton';
 import { AuthField } from './components/AuthField';
 import { UnsignedTemplateComponent } from './components/UnsignedTemplateComponent';
 import { IDENTIFICATION_INPUT, identificationDigits, maskIdentification } from './masks';
-import { messageOf } from '../../utils/messageOf';
+import { messageOf } from '../../services/messageOf';
 
 /** "(48)*****4567": the area code in parentheses, the rest right after it. */
 const phoneText = (sms: string) => `(${sms.slice(0, 2)})${sms.slice(2)}`;

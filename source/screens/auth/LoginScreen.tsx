@@ -29,7 +29,7 @@ import { UnsignedTemplateComponent } from './components/UnsignedTemplateComponen
 import { loadSignedInDriver } from './driverLoads';
 import { loginCredentials, loginFieldMessage } from './loginRules';
 import { IDENTIFICATION_INPUT, maskIdentification } from './masks';
-import { messageOf } from '../../utils/messageOf';
+import { messageOf } from '../../services/messageOf';
 
 const PROMPT_AT_MOUNT: BiometricPrompt = {
   reason: 'Realizar o acesso utilizando biometria',

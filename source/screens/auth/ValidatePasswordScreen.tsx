@@ -13,7 +13,7 @@ import { UI } from '../../theme/UI';
 import { AuthFooterButtons } from './components/AuthButton';
 import { UnsignedTemplateComponent } from './components/UnsignedTemplateComponent';
 import { codeCheckMessage, invalidCodeAlert } from './recoveryMessages';
-import { messageOf } from '../../utils/messageOf';
+import { messageOf } from '../../services/messageOf';
 
 const CELL_COUNT = 4;
 

@@ -6,7 +6,7 @@ import type { User, Wallet, WalletOption } from '../../services/types';
 import { walletList } from '../../services/WalletService';
 import { noteFreshLoad } from '../../utils/freshLoads';
 import { updateMyVehicles } from '../../utils/plates';
-import { registerPushToken } from '../../utils/push';
+import { registerPushToken } from '../../services/push';
 
 const { AuthService, WalletService } = ServicesIndex;
 

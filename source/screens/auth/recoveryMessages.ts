@@ -2,7 +2,7 @@
 // back-end refused the code, its own explanation or the client's text for every other failure.
 import { ApiError } from '../../services/api';
 import type { ForgotPasswordCheck } from '../../services/types';
-import { messageOf } from '../../utils/messageOf';
+import { messageOf } from '../../services/messageOf';
 
 export const invalidCodeAlert =
   'O código inserido não confere com o código que enviamos à você, por favor tente novamente.';

@@ -16,7 +16,7 @@ import { ServicesIndex } from '../../services';
 import type { SupportArticle } from '../../services/types';
 import { useAppSelector } from '../../store/hooks';
 import { tokenNumber, UI } from '../../theme/UI';
-import { toldSessionEnded } from '../../utils/messageOf';
+import { toldSessionEnded } from '../../services/messageOf';
 import { Divider } from './components/Divider';
 import { IconButton } from './components/IconButton';
 import { ModalArticle } from './components/ModalArticle';

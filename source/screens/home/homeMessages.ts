@@ -1,5 +1,5 @@
 import type { UserState } from '../../services/types';
-import { failureText } from '../../utils/messageOf';
+import { failureText } from '../../services/messageOf';
 
 export const LOAD_FAILED = 'Ocorreu um erro ao carregar os dados. Por favor tente novamente mais tarde.';
 

@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { ServicesIndex } from '../../services';
 import type { MapInfoResponse, ParkingMeterInfo, PosInfo } from '../../services/types';
 import type { MapRegion } from '../../store/map/actions';
-import { messageOf } from '../../utils/messageOf';
+import { messageOf } from '../../services/messageOf';
 import { mapInfoRequest } from './mapRequests';
 import { readMainLayer, readParkingMeters, readPointsOfSale } from './mapRecords';
 import { useLatest } from '../../hooks/useLatest';

@@ -4,7 +4,7 @@ import type { ParkValidation } from '../../services/types';
 import { useAppDispatch } from '../../store/hooks';
 import { toggleModalConfirmParking } from '../../store/modal/actions';
 import { setParkValidation } from '../../store/parking/actions';
-import { messageOf } from '../../utils/messageOf';
+import { messageOf } from '../../services/messageOf';
 
 /**
  * The "Estacionar" step of both activation screens: the back-end's validation is kept for the

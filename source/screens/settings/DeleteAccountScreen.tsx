@@ -12,7 +12,7 @@ import { showAlert } from '../../platform/alert';
 import { ServicesIndex } from '../../services';
 import { ApiError } from '../../services/api';
 import { useAppSelector } from '../../store/hooks';
-import { messageOf } from '../../utils/messageOf';
+import { messageOf } from '../../services/messageOf';
 
 const WARNING =
   'Essa operação é irreversível! Caso você possua saldo em sua conta, essa operação iniciará um protocolo de atendimento via e-mail que está no seu cadastro, para que possa realizar o procedimento junto ao atendente e assim efetivar a exclusão da sua conta. Deseja excluir sua conta definitivamente?';

@@ -21,8 +21,8 @@ import { getVehicleTypeRadioOptions, isMercoSulPlate, updateMyVehicles, validate
 import { BottomButtonContainer } from './BottomButtonContainer';
 import { ModalConfirmPlate } from './ModalConfirmPlate';
 import { cleanPlate } from '../../utils/cleanPlate';
-import { messageOf } from '../../utils/messageOf';
-import { recordShowingWrite } from '../../utils/unreadableOutcome';
+import { messageOf } from '../../services/messageOf';
+import { recordShowingWrite } from '../../services/unreadableOutcome';
 import { useVehicleLookUp } from './useVehicleLookUp';
 
 const TYPE_OPTIONS = getVehicleTypeRadioOptions();

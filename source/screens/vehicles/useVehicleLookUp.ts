@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ServicesIndex } from '../../services';
-import { toldSessionEnded } from '../../utils/messageOf';
+import { toldSessionEnded } from '../../services/messageOf';
 
 /**
  * The registry look-up of a complete plate, which fills the vehicle type and the maker and model. A

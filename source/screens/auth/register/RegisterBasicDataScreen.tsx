@@ -13,7 +13,7 @@ import { AuthField } from '../components/AuthField';
 import { UnsignedTemplateComponent } from '../components/UnsignedTemplateComponent';
 import { capitalizeAsTyped } from '../capitalize';
 import { IDENTIFICATION_INPUT, maskIdentification } from '../masks';
-import { messageOf } from '../../../utils/messageOf';
+import { messageOf } from '../../../services/messageOf';
 import {
   birthDateMessage,
   fieldError,

@@ -8,7 +8,7 @@ import { ServicesIndex } from '../../../services';
 import { AuthFooterButtons } from '../components/AuthButton';
 import { AuthField } from '../components/AuthField';
 import { UnsignedTemplateComponent } from '../components/UnsignedTemplateComponent';
-import { messageOf } from '../../../utils/messageOf';
+import { messageOf } from '../../../services/messageOf';
 import { emailMessage, fieldError, onPhoneMask, phoneMessage } from './registerRules';
 
 interface RegisterContactDataState {

@@ -20,7 +20,7 @@ import { AuthFooterButtons } from '../components/AuthButton';
 import { UnsignedTemplateComponent } from '../components/UnsignedTemplateComponent';
 import { loadSignedInDriver } from '../driverLoads';
 import { identificationDigits } from '../masks';
-import { messageOf } from '../../../utils/messageOf';
+import { messageOf } from '../../../services/messageOf';
 import { birthDateToIso, fieldError, IDENTIFICATION_IN_USE, phoneDigits } from './registerRules';
 
 export const CONSENT_MISSING =

@@ -5,7 +5,7 @@ import type { HistoryStackParamList } from '../../../navigation/types';
 import { ServicesIndex } from '../../../services';
 import type { ActivationHistoryItem, PlateHistoryFilter } from '../../../services/types';
 import { useAppSelector } from '../../../store/hooks';
-import { messageOf } from '../../../utils/messageOf';
+import { messageOf } from '../../../services/messageOf';
 import { DateFilter } from '../../../utils/enums';
 import { HistoryScreenFrame } from '../components/HistoryScreenFrame';
 import { useHistoryList } from '../components/useHistoryList';

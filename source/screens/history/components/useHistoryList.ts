@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useLatestLoad } from '../../../hooks/useLatestLoad';
-import { toldSessionEnded } from '../../../utils/messageOf';
+import { toldSessionEnded } from '../../../services/messageOf';
 
 // One list for every render without a load, so the list is not drawn again for nothing.
 const NO_RECORDS: never[] = [];

@@ -5,7 +5,7 @@ import { useLatestLoad } from '../../../hooks/useLatestLoad';
 import { showAlert } from '../../../platform/alert';
 import { ServicesIndex } from '../../../services';
 import { IrregularityStatus } from '../../../utils/enums';
-import { messageOf, toldSessionEnded } from '../../../utils/messageOf';
+import { messageOf, toldSessionEnded } from '../../../services/messageOf';
 import { EXCLUDED_STATUSES, readNoticePage, statusArgument, toggleRow, withPage, type NoticeList } from './noticeRules';
 
 /**

@@ -1,6 +1,6 @@
 import { showAlert } from '../../../platform/alert';
 import type { ReportStarted } from '../../../services/types';
-import { toldSessionEnded } from '../../../utils/messageOf';
+import { toldSessionEnded } from '../../../services/messageOf';
 import { downloadPdfFromPending, requestPermission } from './pdfReport';
 
 const PDF_PROBLEM = 'Ocorreu um problema ao gerar o PDF. Tente novamente mais tarde!';

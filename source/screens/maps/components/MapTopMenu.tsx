@@ -6,7 +6,7 @@ import { showAlert } from '../../../platform/alert';
 import { location, type Position } from '../../../platform/location';
 import { useAppSelector } from '../../../store/hooks';
 import type { MapRegion } from '../../../store/map/actions';
-import { messageOf } from '../../../utils/messageOf';
+import { messageOf } from '../../../services/messageOf';
 import { SPOT_PROFILES } from '../mapSubtitles';
 import { useScreenTimers } from '../../../hooks/useScreenTimers';
 import { PlaceSearchField } from './PlaceSearchField';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { placeDetails, placeSuggestions, type PlaceSuggestion } from '../../../platform/map';
-import { messageOf } from '../../../utils/messageOf';
+import { messageOf } from '../../../services/messageOf';
 import { useLatest } from '../../../hooks/useLatest';
 import { useScreenTimers } from '../../../hooks/useScreenTimers';
 import { Tone } from '../../../theme/tone';

@@ -10,7 +10,7 @@ import { isUnknownOutcome } from '../../../services/moneyWrite';
 import type { ActivationDetails } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { toggleModalConfirmExtendParking } from '../../../store/modal/actions';
-import { messageOf } from '../../../utils/messageOf';
+import { messageOf } from '../../../services/messageOf';
 import { UtilsService } from '../../../utils/UtilsService';
 import { ActionButtons } from '../ActionButtons';
 import type { ParkedNavigation } from '../navigationProps';

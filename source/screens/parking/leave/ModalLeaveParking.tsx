@@ -10,7 +10,7 @@ import { isUnknownOutcome } from '../../../services/moneyWrite';
 import type { ActivationDetails } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { toggleModalLeaveParking } from '../../../store/modal/actions';
-import { messageOf } from '../../../utils/messageOf';
+import { messageOf } from '../../../services/messageOf';
 import { ActionButtons } from '../ActionButtons';
 import { isMarquena } from '../editionChecks';
 import type { ParkedNavigation } from '../navigationProps';

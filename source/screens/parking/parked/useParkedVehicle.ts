@@ -8,7 +8,7 @@ import type { ActivationDetails } from '../../../services/types';
 import { useAppDispatch } from '../../../store/hooks';
 import { resetModals, toggleModalLeaveParking } from '../../../store/modal/actions';
 import { setParkValidation } from '../../../store/parking/actions';
-import { messageOf } from '../../../utils/messageOf';
+import { messageOf } from '../../../services/messageOf';
 import { NO_REMAINING } from './parkedRules';
 import { createRemainingClock } from './remainingClock';
 

@@ -12,7 +12,7 @@ import type { Order } from '../../../services/types';
 import { useAppSelector } from '../../../store/hooks';
 import { UI } from '../../../theme/UI';
 import { PaymentForm, TransactionEnum } from '../../../utils/enums';
-import { messageOf } from '../../../utils/messageOf';
+import { messageOf } from '../../../services/messageOf';
 import { openCardEntry } from '../openCardEntry';
 import { OpenPurchases } from '../../../services/openPurchase';
 import type { PaymentScreenProps } from '../paymentNavigation';

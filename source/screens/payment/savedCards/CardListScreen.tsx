@@ -11,7 +11,7 @@ import { showAlert } from '../../../platform/alert';
 import { CardService } from '../../../services/CardService';
 import type { CardVault } from '../../../services/types';
 import { getCardBrand } from '../../../utils/cardBrands';
-import { messageOf } from '../../../utils/messageOf';
+import { messageOf } from '../../../services/messageOf';
 import { useFocusedDelay } from '../../../hooks/useFocusedDelay';
 import { savedCardProps, starredNumber } from '../card/cardRules';
 import type { PaymentScreenProps } from '../paymentNavigation';

@@ -12,7 +12,7 @@ import type { SettingStackParamList } from '../../../navigation/types';
 import { ServicesIndex } from '../../../services';
 import { useAppDispatch } from '../../../store/hooks';
 import { setUser } from '../../../store/user/actions';
-import { messageOf, toldSessionEnded } from '../../../utils/messageOf';
+import { messageOf, toldSessionEnded } from '../../../services/messageOf';
 import { withoutPermissions } from '../../auth/driverLoads';
 import { FormField } from '../components/FormField';
 import { KeyboardScroll } from '../components/KeyboardScroll';

@@ -13,7 +13,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { UI } from '../../../theme/UI';
 import { updateMyVehicles } from '../../../utils/plates';
 import { fillTerms } from './fillTerms';
-import { messageOf } from '../../../utils/messageOf';
+import { messageOf } from '../../../services/messageOf';
 
 interface Props {
   plateStatus: PlateRecord;

@@ -1,4 +1,4 @@
-import { UnreadableAnswerError } from '../services/answerShape';
+import { UnreadableAnswerError } from './answerShape';
 
 /**
  * After a write whose success answer could not be read, whether the back-end did it is unknown: the

@@ -3,7 +3,7 @@ import { localNotifications } from '../platform/localNotifications';
 import type { NotificationChannel } from '../platform/localNotifications';
 import { pushMessaging } from '../platform/push';
 import type { PushMessage } from '../platform/push';
-import { readBearerToken } from '../services/session';
+import { readBearerToken } from './session';
 import { uploadPushToken } from './pushTokenUpload';
 
 export const PUSH_CHANNEL: NotificationChannel = {

@@ -1,4 +1,4 @@
-import { chunkLoader } from './chunkLoader';
+import { chunkLoader } from '../utils/chunkLoader';
 
 // The user service and the answer checks it carries are fetched when the first token is sent (only
 // while signed in), so the push set-up at start does not bring them into the first load.

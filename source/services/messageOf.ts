@@ -1,5 +1,5 @@
 import { showAlert } from '../platform/alert';
-import { isRefusedSession } from '../services/api';
+import { isRefusedSession } from './api';
 
 /** The text a failed call gives the driver: the server's explanation or the client's own failure text. */
 export function messageOf(error: unknown): string {

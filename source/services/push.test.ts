@@ -2,8 +2,8 @@ import { deviceInfo } from '../platform/deviceInfo';
 import { localNotifications } from '../platform/localNotifications';
 import { pushMessaging } from '../platform/push';
 import type { PushMessageHandler, PushPermissionStatus } from '../platform/push';
-import { readBearerToken } from '../services/session';
-import { UserService } from '../services/UserService';
+import { readBearerToken } from './session';
+import { UserService } from './UserService';
 import { PUSH_CHANNEL, setupHandlerNotification, setupTokenAndPermission, setupUserPushNotification } from './push';
 
 jest.mock('../platform/push', () => ({
@@ -20,8 +20,8 @@ jest.mock('../platform/localNotifications', () => ({
   localNotifications: { requestPermission: jest.fn(), createChannel: jest.fn(), display: jest.fn() },
 }));
 jest.mock('../platform/deviceInfo', () => ({ deviceInfo: { getUniqueId: jest.fn() } }));
-jest.mock('../services/session', () => ({ readBearerToken: jest.fn() }));
-jest.mock('../services/UserService', () => ({ UserService: { setToken: jest.fn() } }));
+jest.mock('./session', () => ({ readBearerToken: jest.fn() }));
+jest.mock('./UserService', () => ({ UserService: { setToken: jest.fn() } }));
 
 const push = jest.mocked(pushMessaging);
 const local = jest.mocked(localNotifications);
