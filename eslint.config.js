@@ -4,36 +4,41 @@ const globals = require('globals');
 
 /**
  * The app's layers, each with the layers it may import besides itself (and `source/assets`, the
- * packages, and the root files `App.tsx` and `test-utils.tsx`). The lower layers never import the
- * screens or the navigation; components and hooks may take the routes' names and parameters
+ * packages, and the root files `App.tsx` and `test-utils.tsx`). The lower layers stand in a strict order,
+ * config < utils < theme < store < platform < services, each importing only those before it; the
+ * back-end's records (`services/types`) are open to utils, store and platform too. The lower layers never
+ * import the screens or the navigation; components and hooks may take the routes' names and parameters
  * (`navigation/types.ts`, types alone) to open a route.
  */
 const LAYERS = {
   config: [],
+  utils: ['config'],
   theme: ['config', 'utils'],
-  utils: ['config', 'platform', 'services', 'store'],
-  platform: ['config', 'services', 'store', 'theme', 'utils'],
+  store: ['config', 'utils'],
+  platform: ['config', 'store', 'theme', 'utils'],
   services: ['config', 'platform', 'store', 'utils'],
-  store: ['config', 'services', 'utils'],
   hooks: ['config', 'platform', 'services', 'store', 'theme', 'utils'],
   components: ['config', 'hooks', 'platform', 'services', 'store', 'theme', 'utils'],
   screens: ['components', 'config', 'hooks', 'navigation', 'platform', 'services', 'store', 'theme', 'utils'],
   navigation: ['components', 'config', 'hooks', 'platform', 'screens', 'services', 'store', 'theme', 'utils'],
 };
 const ROUTE_TYPES = ['components', 'hooks'];
+const RECORDS = ['utils', 'store', 'platform'];
+
+const exceptions = (layer, other) => {
+  if (other === 'navigation' && ROUTE_TYPES.includes(layer)) return { except: ['./types.ts'] };
+  if (other === 'services' && RECORDS.includes(layer)) return { except: ['./types'] };
+  return {};
+};
 
 const layerZones = Object.entries(LAYERS).flatMap(([layer, allowed]) => {
+  const records = RECORDS.includes(layer) ? ' (and the records of services/types)' : '';
   const message = allowed.length
-    ? `source/${layer} imports only ${allowed.join(', ')}.`
+    ? `source/${layer} imports only ${allowed.join(', ')}${records}.`
     : `source/${layer} imports no other layer.`;
   return Object.keys(LAYERS)
     .filter((other) => other !== layer && !allowed.includes(other))
-    .map((other) => ({
-      target: `./source/${layer}`,
-      from: `./source/${other}`,
-      ...(other === 'navigation' && ROUTE_TYPES.includes(layer) ? { except: ['./types.ts'] } : {}),
-      message,
-    }));
+    .map((other) => ({ target: `./source/${layer}`, from: `./source/${other}`, ...exceptions(layer, other), message }));
 });
 
 /** The files that set the navigators up: the screens reach the navigation only through its helpers. */
@@ -63,20 +68,21 @@ const navigationZones = [
   },
 ];
 
-/** The local back-end and the browser journeys run in plain Node: none of the app's drawing code. */
-const NODE_MESSAGE = 'The back-end and the browser journeys take no screens, navigation, components or hooks.';
-const nodeZones = ['devserver', 'e2e'].flatMap((folder) => [
-  ...['navigation', 'components', 'hooks'].map((from) => ({
-    target: `./${folder}`,
-    from: `./source/${from}`,
-    message: NODE_MESSAGE,
-  })),
+/**
+ * The local back-end and the browser journeys run in plain Node, and take only the app's pure modules:
+ * its rules (`utils`), the back-end's records (`services/types`) and the edition (`config`). The service
+ * contract test alone runs the app's services (their client, session and store) against the back-end.
+ */
+const NODE_PURE = ['./utils', './services/types', './config'];
+const nodeZones = [
   {
-    target: `./${folder}`,
-    from: './source/screens',
-    message: NODE_MESSAGE,
+    target: ['./devserver', './e2e'],
+    from: './source',
+    except: NODE_PURE,
+    message: 'The back-end and the browser journeys take only source/utils, source/services/types and source/config.',
   },
-]);
+];
+const CONTRACT_TEST = 'devserver/services.test.ts';
 
 /**
  * The order of imports the code keeps: Node's own modules, then the packages, then the app's own files,
@@ -128,10 +134,29 @@ module.exports = defineConfig([
   },
   {
     files: ['source/**/*.{ts,tsx}', 'devserver/**/*.ts', 'e2e/**/*.ts'],
+    ignores: [CONTRACT_TEST],
     rules: {
       'import/no-restricted-paths': [
         'error',
         { basePath: __dirname, zones: [...layerZones, ...navigationZones, ...nodeZones] },
+      ],
+    },
+  },
+  {
+    // It calls the back-end through the app's own services, so it takes what they take; none of the
+    // drawing code all the same.
+    files: [CONTRACT_TEST],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: ['navigation', 'components', 'hooks', 'screens'].map((from) => ({
+            target: `./${CONTRACT_TEST}`,
+            from: `./source/${from}`,
+            message: 'The service contract test takes no drawing code.',
+          })),
+        },
       ],
     },
   },

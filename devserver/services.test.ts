@@ -15,7 +15,7 @@ import { ReportService } from '../source/services/ReportService';
 import { UserService } from '../source/services/UserService';
 import { VehicleService } from '../source/services/VehicleService';
 import { WalletService } from '../source/services/WalletService';
-import { updateMyVehicles } from '../source/utils/plates';
+import { updateMyVehicles } from '../source/services/updateMyVehicles';
 import { tokenStore } from '../source/platform/tokenStore';
 import { store } from '../source/store';
 import { DEMO_IDENTIFICATION, DEMO_PASSWORD, DEMO_RECOVERY_CODE, DEMO_SMS_CODE } from './seed';

@@ -3,7 +3,7 @@
 import type { Fault } from '../../devserver/testControls';
 import { expect, type Backend, type Page } from './fixtures';
 
-/** The client's time-out of a request (REQUEST_TIMEOUT_MS of the app). */
+/** The client's time-out of a request (REQUEST_TIMEOUT_MS of the app's utils/deadline.ts). */
 export const CLIENT_TIME_OUT_MS = 60_000;
 export const DEFAULT_TEXT = 'Ocorreu um erro';
 export const SESSION_TEXT = 'Sessão expirada. Entre novamente.';

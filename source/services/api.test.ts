@@ -6,15 +6,8 @@ import { tokenStore } from '../platform/tokenStore';
 import { store } from '../store';
 import { setAuthState } from '../store/auth/actions';
 import { setUser } from '../store/user/actions';
-import {
-  addRequestHeaders,
-  ApiError,
-  apiInstance,
-  handleError,
-  loggableUrl,
-  REQUEST_TIMEOUT_MS,
-  serializeParams,
-} from './api';
+import { addRequestHeaders, ApiError, apiInstance, handleError, loggableUrl, serializeParams } from './api';
+import { REQUEST_TIMEOUT_MS } from '../utils/deadline';
 
 jest.mock('../platform/tokenStore', () => jest.requireActual('../platform/tokenStore/memoryTokenStore'));
 

@@ -2,7 +2,7 @@ import { AxiosError, AxiosHeaders, create, isAxiosError, type InternalAxiosReque
 
 import { APP_HOST, APP_SLUG, APP_VERSION } from '../config/edition';
 import { deviceInfo } from '../platform/deviceInfo';
-import { startDeadline } from '../utils/deadline';
+import { REQUEST_TIMEOUT_MS, startDeadline } from '../utils/deadline';
 import { readBearerToken, signOutIfCurrent } from './session';
 import type { ServerErrorBody } from './types';
 
@@ -61,9 +61,6 @@ export function serializeParams(params: Record<string, unknown>): string {
   }
   return pairs.join('&');
 }
-
-/** No screen should wait for ever behind its loader. */
-export const REQUEST_TIMEOUT_MS = 60_000;
 
 export const apiInstance = create({
   baseURL: `${APP_HOST}/api`,

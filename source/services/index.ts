@@ -1,3 +1,4 @@
+import { location } from '../platform/location';
 import { UtilsService } from '../utils/UtilsService';
 import { AuthService } from './AuthService';
 import { CardService } from './CardService';
@@ -10,6 +11,9 @@ import { UserService } from './UserService';
 import { VehicleService } from './VehicleService';
 import { WalletService } from './WalletService';
 
+/** Asks for the location permission; resolves whether it was given, never rejects. */
+const requestLocationPermission = (): Promise<boolean> => location.requestPermission();
+
 /** The one way screens reach the back-end's services and the shared helpers. */
 export const ServicesIndex = {
   AuthService,
@@ -20,7 +24,8 @@ export const ServicesIndex = {
   ParkingService,
   ReportService,
   UserService,
-  UtilsService,
+  // The older helpers object: the pure helpers of utils, and the location permission, which takes the platform.
+  UtilsService: { ...UtilsService, requestLocationPermission },
   VehicleService,
   WalletService,
 };

@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { location } from '../platform/location';
 import { DateFilter, PaymentForm } from './enums';
 import { addAlphaToHex, getScreenWidthInPixels, hexToRgbA, hexToRgbAOr, UtilsService } from './UtilsService';
 
@@ -189,12 +188,5 @@ describe('small helpers', () => {
   ] as const)('normalizeFont(14) on a window 320 wide on %s gives %p', (os, expected) => {
     jest.replaceProperty(Platform, 'OS', os);
     expect(UtilsService.normalizeFont(14)).toBe(expected);
-  });
-
-  test('requestLocationPermission hands over the adapter answer', async () => {
-    const request = jest.spyOn(location, 'requestPermission').mockResolvedValue(false);
-    await expect(UtilsService.requestLocationPermission()).resolves.toBe(false);
-    expect(request).toHaveBeenCalled();
-    request.mockRestore();
   });
 });

@@ -8,7 +8,6 @@ import { Dimensions as Window, PixelRatio, Platform } from 'react-native';
 import { Dimensions } from '../config/constants';
 import { columnWidthOf } from '../config/dimensions';
 import { APP_VERSION } from '../config/edition';
-import { location } from '../platform/location';
 import { getCreditCardBrands } from './cardBrands';
 import { DateFilter, PaymentForm } from './enums';
 import { birthDateValidator, cnpjValidator, cpfValidator, validarPlaca } from './validators';
@@ -33,8 +32,6 @@ function normalizeFont(size: number): number {
 }
 
 const delay = (ms: number): Promise<boolean> => new Promise((resolve) => setTimeout(() => resolve(true), ms));
-
-const requestLocationPermission = (): Promise<boolean> => location.requestPermission();
 
 function versionParts(version: string | null | undefined): [number, number, number] {
   const match = /(\d+)(?:\.(\d+))?(?:\.(\d+))?/.exec(version ?? '');
@@ -152,7 +149,6 @@ export const UtilsService = {
   formatMoney,
   normalizeFont,
   delay,
-  requestLocationPermission,
   appVersionLessThan,
   getDateFilter,
   getCardFromOrder,

@@ -1,3 +1,6 @@
+/** How long a request may go unanswered: no screen should wait for ever behind its loader. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
 /** What a caller hands in to cancel a request: the browser's signal or axios's look-alike. */
 export interface CancelSignal {
   readonly aborted: boolean;

@@ -1,11 +1,6 @@
 import { APP_CUSTOM } from '../config/edition';
 import { VEHICLES_OPTIONS_CAR, VEHICLES_OPTIONS_MOTOCYCLE, VEHICLES_OPTIONS_TRUCK } from '../config/constants';
-import type { PlateRecord } from '../services/types';
-import { VehicleService } from '../services/VehicleService';
-import { store } from '../store';
-import { setUserVehicles } from '../store/user/actions';
-import { VehicleStatus } from './enums';
-import { cleanPlate, getVehicleTypeRadioOptions, isMercoSulPlate, updateMyVehicles, validatePlate } from './plates';
+import { cleanPlate, getVehicleTypeRadioOptions, isMercoSulPlate, validatePlate } from './plates';
 import { validarPlaca } from './validators';
 
 describe('plate forms', () => {
@@ -97,36 +92,5 @@ describe('getVehicleTypeRadioOptions', () => {
   ] as const)('edition options %j', (options, expected) => {
     jest.replaceProperty(APP_CUSTOM.vehicles, 'options', [...options]);
     expect(getVehicleTypeRadioOptions()).toEqual(expected);
-  });
-});
-
-describe('updateMyVehicles', () => {
-  const previous: PlateRecord[] = [{ id: 1, plate: 'ABC1234', status: VehicleStatus.free }];
-  const fresh: PlateRecord[] = [
-    { id: 1, plate: 'ABC1234', status: VehicleStatus.parked },
-    { id: 2, plate: 'XYZ1D23', status: VehicleStatus.free },
-  ];
-
-  beforeEach(() => {
-    store.dispatch(setUserVehicles(previous));
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
-
-  test('stores and resolves the plates the back-end gives', async () => {
-    jest.spyOn(VehicleService, 'getPlates').mockResolvedValue(fresh);
-    await expect(updateMyVehicles()).resolves.toEqual(fresh);
-    expect(store.getState().user.vehicles).toEqual(fresh);
-  });
-
-  test('a failing call rejects with its error and leaves the stored list as it was', async () => {
-    const failure = new Error('Ocorreu um erro');
-    jest.spyOn(VehicleService, 'getPlates').mockRejectedValue(failure);
-    const dispatch = jest.spyOn(store, 'dispatch');
-    await expect(updateMyVehicles()).rejects.toBe(failure);
-    expect(dispatch).not.toHaveBeenCalled();
-    expect(store.getState().user.vehicles).toEqual(previous);
   });
 });

@@ -1,10 +1,6 @@
 import { APP_CUSTOM } from '../config/edition';
 import { VEHICLES_OPTIONS_CAR, VEHICLES_OPTIONS_MOTOCYCLE, VEHICLES_OPTIONS_TRUCK } from '../config/constants';
 import type { VehicleOptionWord } from '../config/constants';
-import type { PlateRecord } from '../services/types';
-import { VehicleService } from '../services/VehicleService';
-import { store } from '../store';
-import { setUserVehicles } from '../store/user/actions';
 
 /** A vehicle type the registration screen offers; `vehicle_type` is the server's id of the type. */
 export interface VehicleTypeOption {
@@ -19,7 +15,7 @@ const VEHICLE_TYPE_OPTIONS: readonly (VehicleTypeOption & { option: VehicleOptio
   { option: VEHICLES_OPTIONS_TRUCK, position: 2, label: 'Carga e\nDescarga', vehicle_type: 14 },
 ];
 
-// Its own module so that the plate service can use it without importing the store through this one.
+// Its own module so that the plate service takes it alone.
 export { cleanPlate } from './cleanPlate';
 
 /**
@@ -40,10 +36,3 @@ export const getVehicleTypeRadioOptions = (): VehicleTypeOption[] =>
   VEHICLE_TYPE_OPTIONS.filter(({ option }) => APP_CUSTOM.vehicles.options.includes(option)).map(
     ({ position, label, vehicle_type }) => ({ position, label, vehicle_type }),
   );
-
-/** Loads the driver's plates and stores them; a failed call leaves the stored list as it was. */
-export async function updateMyVehicles(): Promise<PlateRecord[]> {
-  const vehicles = await VehicleService.getPlates();
-  store.dispatch(setUserVehicles(vehicles));
-  return vehicles;
-}

@@ -1,7 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
-import { REQUEST_TIMEOUT_MS } from '../../services/api';
+import { REQUEST_TIMEOUT_MS } from '../../utils/deadline';
 import type { DownloadFile } from './types';
 import { DOWNLOAD_FAILED, isWebAddress, looksLikePdf } from './pdfCheck';
 

@@ -3,11 +3,10 @@
  */
 import { TextDecoder, TextEncoder } from 'node:util';
 
-import { REQUEST_TIMEOUT_MS } from '../../services/api';
+import { REQUEST_TIMEOUT_MS } from '../../utils/deadline';
 import { downloadFile } from './fileDownload.web';
 import { DOWNLOAD_FAILED } from './pdfCheck';
 
-jest.mock('../../services/api', () => ({ REQUEST_TIMEOUT_MS: 60_000 }));
 // The page's URL helpers need the text codecs the test's page lacks.
 Object.assign(global, { TextEncoder, TextDecoder });
 

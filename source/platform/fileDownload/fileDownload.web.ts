@@ -1,5 +1,4 @@
-import { REQUEST_TIMEOUT_MS } from '../../services/api';
-import { startDeadline } from '../../utils/deadline';
+import { REQUEST_TIMEOUT_MS, startDeadline } from '../../utils/deadline';
 import type { DownloadFile } from './types';
 import { DOWNLOAD_FAILED, isWebAddress, looksLikePdf } from './pdfCheck';
 

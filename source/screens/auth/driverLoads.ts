@@ -5,7 +5,7 @@ import { ServicesIndex } from '../../services';
 import type { User, Wallet, WalletOption } from '../../services/types';
 import { walletList } from '../../services/WalletService';
 import { noteFreshLoad } from '../../utils/freshLoads';
-import { updateMyVehicles } from '../../utils/plates';
+import { updateMyVehicles } from '../../services/updateMyVehicles';
 import { registerPushToken } from '../../services/push';
 
 const { AuthService, WalletService } = ServicesIndex;

@@ -21,7 +21,7 @@ import { setUser, setUserConfig, setUserMainWallet } from '../../store/user/acti
 import { LightThemeStyle } from '../../theme';
 import { VehicleStatus } from '../../utils/enums';
 import { takeFreshLoad } from '../../utils/freshLoads';
-import { updateMyVehicles } from '../../utils/plates';
+import { updateMyVehicles } from '../../services/updateMyVehicles';
 import { ModalVehicleOptions } from '../vehicles/ModalVehicleOptions';
 import { CampaignModalComponent } from './components/CampaignModalComponent';
 import { ElderlyBalance } from './components/ElderlyBalance';

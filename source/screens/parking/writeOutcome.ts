@@ -4,7 +4,7 @@ import { showAlert } from '../../platform/alert';
 import { ServicesIndex } from '../../services';
 import type { UnknownOutcomeError } from '../../services/moneyWrite';
 import type { Activation, ActivationDetails } from '../../services/types';
-import { updateMyVehicles } from '../../utils/plates';
+import { updateMyVehicles } from '../../services/updateMyVehicles';
 
 export const ACTIVATION_UNKNOWN =
   'Não foi possível confirmar se o estacionamento foi realizado. Verifique sua conexão e tente novamente.';

@@ -10,7 +10,7 @@ import type { VehicleStackParamList } from '../../navigation/types';
 import type { PlateRecord } from '../../services/types';
 import type { RootState } from '../../store';
 import { LightThemeStyle } from '../../theme';
-import { updateMyVehicles } from '../../utils/plates';
+import { updateMyVehicles } from '../../services/updateMyVehicles';
 import { VehicleComponentV2 } from '../home/components/VehicleComponentV2';
 import { EmptyList } from './EmptyList';
 import { ModalVehicleOptions } from './ModalVehicleOptions';

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { resetModals, toggleModalConfirmParking } from '../../../store/modal/actions';
 import { setSelectedParkingRule } from '../../../store/parking/actions';
 import { setPaymentValue } from '../../../store/payment/actions';
-import { updateMyVehicles } from '../../../utils/plates';
+import { updateMyVehicles } from '../../../services/updateMyVehicles';
 import { ActionButtons } from '../ActionButtons';
 import type { ParkNavigation } from '../navigationProps';
 import { PeriodSummary } from '../PeriodSummary';

@@ -11,7 +11,7 @@ import { ServicesIndex } from '../../../services';
 import type { PlateRecord } from '../../../services/types';
 import { useAppSelector } from '../../../store/hooks';
 import { UI } from '../../../theme/UI';
-import { updateMyVehicles } from '../../../utils/plates';
+import { updateMyVehicles } from '../../../services/updateMyVehicles';
 import { fillTerms } from './fillTerms';
 import { messageOf } from '../../../services/messageOf';
 

@@ -9,7 +9,7 @@ import type { PlateRecord } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setUserMainWallet } from '../../../store/user/actions';
 import { UI } from '../../../theme/UI';
-import { updateMyVehicles } from '../../../utils/plates';
+import { updateMyVehicles } from '../../../services/updateMyVehicles';
 import { normalizeUserWallets } from '../../home/normalizeUserWallets';
 import { AutomaticActivation } from './AutomaticActivation';
 import { Main } from './Main';
