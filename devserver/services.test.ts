@@ -2,19 +2,26 @@
  * @jest-environment node
  */
 // The app's services against the running local back-end, over real HTTP on 127.0.0.1.
+import { readdirSync } from 'node:fs';
 import type { ClientRequest } from 'node:http';
+import { join } from 'node:path';
 
 import axios, { isAxiosError, type AxiosResponse } from 'axios';
 
 import { ApiError, apiInstance } from '../source/services/api';
 import { AuthService } from '../source/services/AuthService';
+import { CampaignService } from '../source/services/CampaignService';
 import { CardService } from '../source/services/CardService';
 import { CreditService } from '../source/services/CreditService';
+import { MapService } from '../source/services/MapService';
+import { OrderService } from '../source/services/OrderService';
 import { ParkingService } from '../source/services/ParkingService';
 import { ReportService } from '../source/services/ReportService';
 import { UserService } from '../source/services/UserService';
 import { VehicleService } from '../source/services/VehicleService';
+import type { Order, OrderPurchaseFields } from '../source/services/types';
 import { WalletService } from '../source/services/WalletService';
+import { PaymentForm, TransactionEnum } from '../source/utils/enums';
 import { updateMyVehicles } from '../source/services/updateMyVehicles';
 import { tokenStore } from '../source/platform/tokenStore';
 import { store } from '../source/store';
@@ -124,9 +131,22 @@ const plateFilter = {
   date_time_end: end,
   notification: 'false' as const,
 };
+/** A purchase of R$ 20,00 of credit by Pix, as the payment screens create it. */
+const pixOrder = () =>
+  OrderService.createOrder(TransactionEnum.BuyCreditScreen, 7, PaymentForm.pix, undefined, {
+    quantity: 2000,
+    wallet_id: 501,
+  } as OrderPurchaseFields);
 const plateQuery = `date_time_begin=${begin}&date_time_end=${end}&notification=false`;
 
-type Row = [name: string, call: () => Promise<unknown>, wire: string, body: unknown, check?: (result: unknown) => void];
+// The wire text of a row may name a record the call itself made (an order's id).
+type Row = [
+  name: string,
+  call: () => Promise<unknown>,
+  wire: string | ((result: unknown) => string),
+  body: unknown,
+  check?: (result: unknown) => void,
+];
 
 // Each call against the seeded world: the request it must put on the wire, and what it gives back.
 const calls: Row[] = [
@@ -529,13 +549,147 @@ const calls: Row[] = [
     'POST /api/users/boleto/email/send',
     undefined,
   ],
+  ['CampaignService.getBanner', () => CampaignService.getBanner(1001), 'GET /api/app/banner/view/1001', undefined],
+  [
+    'CampaignService.updateBanner',
+    async () => {
+      await control('campaign', { userId: 1001, banner: { id: 3, url: 'data:image/png;base64,AA==' } });
+      return CampaignService.updateBanner(3, 1001);
+    },
+    'PUT /api/app/banner/save/3/1001',
+    undefined,
+  ],
+  [
+    'MapService.getMapInfo',
+    () =>
+      MapService.getMapInfo({
+        latitude: -27.0961,
+        longitude: -48.9176,
+        latitudeDelta: 0.002,
+        longitudeDelta: 0.002,
+        zoomLevel: 18,
+      }),
+    'GET /api/map/info?latitude=-27.0961&longitude=-48.9176&latitudeDelta=0.002&longitudeDelta=0.002&zoomLevel=18',
+    undefined,
+    (answer) => expect(answer).toMatchObject({ data: { type: 3 } }),
+  ],
+  [
+    'OrderService.createOrder',
+    () => pixOrder(),
+    'POST /api/v2/order',
+    {
+      transaction_type: 1,
+      confirmation_type: 7,
+      hold: true,
+      payment_form_input: [{ payment_form_id: 11 }],
+      quantity: 2000,
+      wallet_id: 501,
+    },
+    (order) => expect(order).toMatchObject({ amount: 2000 }),
+  ],
+  [
+    'OrderService.preConfirmOrder',
+    async () => OrderService.preConfirmOrder((await pixOrder()).id),
+    (order) => `PUT /api/v2/order/${(order as Order).id}`,
+    { payment_form_input: [{}] },
+    (order) => expect((order as Order).collection_document?.bar_code).toMatch(/^000201/),
+  ],
+  [
+    'OrderService.getPendingOrder',
+    async () => {
+      await OrderService.preConfirmOrder((await pixOrder()).id);
+      return OrderService.getPendingOrder(TransactionEnum.BuyCreditScreen, PaymentForm.pix);
+    },
+    'GET /api/v2/order/pending?transaction_type=1&payment_form=11',
+    undefined,
+    (order) => expect(order).toMatchObject({ amount: 2000 }),
+  ],
+  [
+    'OrderService.getOrder',
+    async () => OrderService.getOrder((await pixOrder()).id),
+    (order) => `GET /api/v2/order/${(order as Order).id}`,
+    undefined,
+    (order) => expect(order).toMatchObject({ amount: 2000 }),
+  ],
+  [
+    'OrderService.confirmOrder',
+    async () => {
+      const order = await OrderService.createOrder(
+        TransactionEnum.NotificationPayment,
+        5,
+        PaymentForm.wallet,
+        undefined,
+        { user_id: 1001, notifications: [5101] } as OrderPurchaseFields,
+      );
+      return OrderService.confirmOrder(order.id);
+    },
+    (order) => `PUT /api/v2/order/${(order as Order).id}/confirm`,
+    { payments: [{ card: {} }] },
+    (order) => expect(order).toMatchObject({ amount: 2500 }),
+  ],
+  [
+    'OrderService.computeTax',
+    () => OrderService.computeTax(3000, PaymentForm.boleto),
+    'GET /api/common/tax?payment_form_id=5&value=3000',
+    undefined,
+    (answer) => expect(answer).toEqual({ tax: 250, value: 3000 }),
+  ],
 ];
+
+/** Every "...Service" table of the app's services folder, with the names of its calls. */
+function serviceCalls(): string[] {
+  const folder = join(__dirname, '../source/services');
+  return readdirSync(folder)
+    .filter((file) => /Service\.ts$/.test(file))
+    .flatMap((file) =>
+      Object.entries(jest.requireActual<Record<string, unknown>>(join(folder, file))).flatMap(([service, table]) =>
+        /Service$/.test(service) && table && typeof table === 'object'
+          ? Object.entries(table)
+              .filter(([, value]) => typeof value === 'function')
+              .map(([name]) => `${service}.${name}`)
+          : [],
+      ),
+    );
+}
+
+test('every call of every service table has its row above, or says where else its contract is checked', () => {
+  const rows = new Set(calls.map(([name]) => name));
+  const missing = serviceCalls().filter((name) => !rows.has(name) && !(name in ELSEWHERE));
+  expect(missing).toEqual([]);
+  // And nothing is excused that the tables no longer have.
+  expect(Object.keys(ELSEWHERE).filter((name) => !serviceCalls().includes(name))).toEqual([]);
+});
+
+/** Calls whose wire contract is checked elsewhere, or that make no request of the back-end. */
+const ELSEWHERE: Record<string, string> = {
+  'AuthService.login': 'sign-in and sign-out',
+  'AuthService.logout': 'sign-in and sign-out',
+  'AuthService.isLoggedIn': 'sign-in and sign-out (reads the stored token)',
+  'AuthService.getBearerToken': 'sign-in and sign-out (reads a token)',
+  'AuthService.getRefreshToken': 'sign-in and sign-out (reads a token)',
+  'AuthService.forgotPasswordCheck': 'account flows: password recovery',
+  'AuthService.updateForgotPassword': 'account flows: password recovery',
+  'UserService.signUp': 'account flows: sign-up',
+  'UserService.validateCode': 'account flows: phone confirmation',
+  'UserService.getAddressFromCep': 'account flows: the CEP look-up, which is not the back-end',
+  'UserService.deleteUser': 'the refusals below',
+  'CreditService.cancelPendingPix': 'the refusals below',
+  'CreditService.cancelPendingPicPay': 'the refusals below',
+  'ReportService.getPdfUrl': 'vehicles and parking: a report after a few polls',
+  'AuthService.resetAuth': 'no request: clears the device',
+  'AuthService.authAfterChangePassword': 'no request: stores tokens',
+  'AuthService.getPushToken': "no request: asks the phone's push service",
+  'AuthService.setPushToken': 'no request: stores the push token',
+  'AuthService.setBearerToken': 'no request: stores a token',
+  'AuthService.setRefreshToken': 'no request: stores a token',
+  'OrderService.settlePurchase': "no request: forgets the purchase's stored key",
+};
 
 describe('each service call', () => {
   const rows = calls.map(([name, call, wire, body, check]) => ({ name, call, wire, body, check }));
   test.each(rows)('$name', async ({ call, wire, body, check }) => {
     const result = await call();
-    expect(`${last?.method} ${last?.path}`).toBe(wire);
+    expect(`${last?.method} ${last?.path}`).toBe(typeof wire === 'function' ? wire(result) : wire);
     expect(last?.body).toEqual(body);
     check?.(result);
   });
