@@ -305,3 +305,33 @@ describe('an order looked up by its id', () => {
     expect(await wallet()).toBe(before + 5000);
   });
 });
+
+describe('notices paid from the wallet', () => {
+  // The notice of R$ 25,00 is paid from the credit alone: the bonus never counts towards it.
+  test.each([
+    [2500, 300, 200, 0, 300],
+    [4250, 300, 200, 1750, 300],
+    [2499, 300, 400, 2499, 300],
+    [0, 5000, 400, 0, 5000],
+  ])(
+    'credit %i and bonus %i: answered %i, leaving credit %i and bonus %i',
+    async (credit, bonus, status, creditAfter, bonusAfter) => {
+      Object.assign(server.state().drivers[0].wallets[0], { balance_credit: credit, balance_bonus: bonus });
+      const created = await call('POST', '/api/v2/order', {
+        transaction_type: 17,
+        confirmation_type: 5,
+        hold: true,
+        payment_form_input: [{ payment_form_id: 4 }],
+        user_id: 1001,
+        notifications: [5101],
+      });
+      expect(created.body).toMatchObject({ amount: 2500 });
+      const paid = await call('PUT', `/api/v2/order/${created.body.id}/confirm`, { payments: [{ card: {} }] });
+      expect(paid.status).toBe(status);
+      expect(server.state().drivers[0].wallets[0]).toMatchObject({
+        balance_credit: creditAfter,
+        balance_bonus: bonusAfter,
+      });
+    },
+  );
+});
