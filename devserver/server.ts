@@ -224,7 +224,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         // Off, the controls are no route at all, rather than a page that looks like success.
         if (!options.testControls) throw new ApiFailure(404, 'Rota não encontrada', 'NotFoundHttpException');
         const body = parseJsonBody(await readBody(req));
-        refuseOversizedBody(body, guards);
         send(res, await handleTestControl(req.method ?? 'GET', path, body));
       } else if (path === '/api' || path.startsWith('/api/')) {
         await handleApi(req, res, path.slice(4) || '/', url, origin);
