@@ -12,6 +12,10 @@ const OTHER_DRIVER = { identification: '11144477735', password: 'outra123' };
 /** A second client, on another loopback address. */
 const ELSEWHERE = '127.0.0.2';
 
+// The server's clock stands still, so each wait is told in full however long the tries take.
+const clock = Date.now();
+beforeAll(() => jest.spyOn(Date, 'now').mockImplementation(() => clock));
+afterAll(() => jest.restoreAllMocks());
 // Two seeded drivers with 5 wrong codes each make 10: an address limit of 6 shows where it holds.
 const server = testServer({ testControls: true, guards: { wrongCodesPerAddress: 6, recoverySendsPerAddress: 3 } });
 const send = attackClient(server);

@@ -33,7 +33,7 @@ export interface GuardSettings {
   maxListLength: number;
   /** how deep objects and lists may nest in a body (the body itself is level 1) */
   maxBodyDepth: number;
-  /** time for a request's headers, counted from the connection or the previous answer */
+  /** time for a request's headers to arrive in full, from its first byte (or the connection's opening) */
   headersTimeoutMs: number;
   /** time for a whole request, its body included */
   requestTimeoutMs: number;
