@@ -5,8 +5,8 @@
 // fields, stolen sessions after a password change or reset. Time moves by hand (Date.now), so each
 // window is the real default.
 import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
-import type { IncomingHttpHeaders } from 'node:http';
 
+import { attackClient, inTurn, MASKED_CARD, outcome, tally, type Answer } from './attackTools';
 import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from './seed';
 import { startDevServer } from './server';
 import { testServer } from './testServer';
@@ -19,42 +19,9 @@ const server = testServer({ testControls: true });
 afterAll(() => jest.restoreAllMocks());
 beforeEach(() => send('POST', '/__test__/reset'));
 
-interface Answer {
-  status: number;
-  headers: IncomingHttpHeaders;
-  body: Record<string, unknown>;
-}
-
-/** A request as any client may write it, its Host header included. */
-async function send(
-  method: string,
-  path: string,
-  body?: unknown,
-  headers: Record<string, string> = {},
-): Promise<Answer> {
-  const answer = await server.raw(
-    method,
-    path,
-    { 'Content-Type': 'application/json', ...headers },
-    body === undefined ? undefined : JSON.stringify(body),
-  );
-  const text = answer.body.toString();
-  const json = (answer.headers['content-type'] ?? '').includes('json');
-  return { status: answer.status, headers: answer.headers, body: json ? JSON.parse(text) : { text } };
-}
+const send = attackClient(server);
 
 const minutes = (n: number) => (clock += n * 60_000);
-
-/** An answer as the attacker reads it: a code check's verdict, a token, or the refusal and its wait. */
-function outcome({ status, headers, body }: Answer): string {
-  if (status === 200 && typeof body.status === 'boolean') return String(body.status);
-  if (status === 200) return body.access_token ? 'signed in' : 'done';
-  const wait = headers['retry-after'] ? ` (wait ${headers['retry-after']} s)` : '';
-  return `${status} ${String(body.type)}${wait}`;
-}
-
-const tally = (outcomes: string[]) =>
-  outcomes.reduce<Record<string, number>>((counts, o) => ({ ...counts, [o]: (counts[o] ?? 0) + 1 }), {});
 
 const login = (password: string, username = DEMO_IDENTIFICATION) => send('POST', '/api/login', { username, password });
 const auth = async (password = DEMO_PASSWORD) => ({
@@ -69,22 +36,8 @@ const RIGHT_CODE = 246;
 /** Wrong codes in a row, never the right one. */
 const wrongCodes = (count: number, from = 1000) => Array.from({ length: count }, (_, i) => from + i);
 
-async function inTurn<T>(items: T[], act: (item: T) => Promise<Answer>): Promise<string[]> {
-  const outcomes: string[] = [];
-  for (const item of items) outcomes.push(outcome(await act(item)));
-  return outcomes;
-}
-
 const EVIL_HOST = 'evil.example:666"><script>alert(1)</script>';
-const card = {
-  displayNumber: '**** **** **** 1111',
-  number: '**** **** **** 1111',
-  valid_month: '12',
-  valid_year: '30',
-  card_holder: 'MARIA SILVA',
-  save_card: false,
-  brand: 'visa',
-};
+const card = MASKED_CARD;
 const cardOrder = (form: 2 | 3, headers: Record<string, string>, holder = card.card_holder) =>
   send(
     'POST',

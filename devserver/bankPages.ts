@@ -3,16 +3,18 @@
 import type { Reply, SignedInContext } from './http';
 import { settle } from './orders';
 import { PROVIDER_SCRIPT, PROVIDER_SCRIPT_PATH } from './provider';
+import { standInPageHeaders } from './securityHeaders';
 import type { ServerState } from './state';
 
 const BANK_PATH = /^\/banco\/debito\/([0-9a-f]{48})$/;
 
-const page = (body: string): Reply => ({
-  contentType: 'text/html; charset=utf-8',
-  bytes:
+function page(body: string): Reply {
+  const html =
     `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
-    `<title>Internet Banking</title></head><body style="font-family:sans-serif;padding:24px">${body}</body></html>`,
-});
+    `<title>Internet Banking</title><style>body{font-family:sans-serif;padding:24px}</style></head>` +
+    `<body>${body}</body></html>`;
+  return { contentType: 'text/html; charset=utf-8', bytes: html, headers: standInPageHeaders(html) };
+}
 
 /** The reply for a page path, or undefined when the path is none of these pages. */
 export function sitePage(state: ServerState, method: string, path: string, origin: string): Reply | undefined {

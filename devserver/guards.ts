@@ -1,6 +1,7 @@
-// Limits against guessing at the local back-end: sign-in failures answered with a growing wait, and
-// recovery codes that are sent, tried and kept only so often and so long. Each limit is a setting.
-import { invalid, TooManyAttempts } from './failures';
+// Limits against guessing and flooding at the local back-end: sign-in failures answered with a growing
+// wait, recovery codes that are sent, tried and kept only so often and so long, writes without a
+// session counted per client address, and the bounds of bodies and connections. Each limit is a setting.
+import { TooManyAttempts } from './failures';
 
 export interface GuardSettings {
   /** codes one identification may ask for within `recoverySendWindowMs` */
@@ -18,9 +19,28 @@ export interface GuardSettings {
   signInMaxWaitMs: number;
   /** failures are forgotten after this long without another */
   signInForgetMs: number;
+  /** codes one client address may ask for, over any identifications, within `recoverySendWindowMs` */
+  recoverySendsPerAddress: number;
+  /** wrong codes (or unknown identifications) one client address may try within `wrongCodeWindowMs` */
+  wrongCodesPerAddress: number;
+  /** sign-ups and support tickets without a session one client address may send within `openWriteWindowMs` */
+  openWrites: number;
+  openWriteWindowMs: number;
   /** the longest text any field takes, unless `maxTextLengthOf` names the field */
   maxTextLength: number;
   maxTextLengthOf: Record<string, number>;
+  /** the most items a list in a body holds */
+  maxListLength: number;
+  /** how deep objects and lists may nest in a body (the body itself is level 1) */
+  maxBodyDepth: number;
+  /** time for a request's headers to arrive in full, from its first byte (or the connection's opening) */
+  headersTimeoutMs: number;
+  /** time for a whole request, its body included */
+  requestTimeoutMs: number;
+  /** how long a kept-alive connection may wait for its next request */
+  idleTimeoutMs: number;
+  /** connections one client address may hold open at once; more are closed as they come */
+  connectionsPerAddress: number;
 }
 
 const MINUTE = 60_000;
@@ -35,9 +55,20 @@ export const DEFAULT_GUARDS: GuardSettings = {
   signInWaitMs: MINUTE,
   signInMaxWaitMs: 60 * MINUTE,
   signInForgetMs: 24 * 60 * MINUTE,
+  recoverySendsPerAddress: 10,
+  wrongCodesPerAddress: 20,
+  openWrites: 20,
+  openWriteWindowMs: 60 * MINUTE,
   maxTextLength: 255,
   // Messages of the contact and complaint forms, and the provider's card token (RSA-2048 in base64).
   maxTextLengthOf: { body: 5000, content: 5000, encrypted_token: 1024 },
+  maxListLength: 1000,
+  maxBodyDepth: 32,
+  headersTimeoutMs: 10_000,
+  requestTimeoutMs: 30_000,
+  idleTimeoutMs: 5_000,
+  // A browser opens six per server; a few tabs, devices behind one router and the tests' own calls fit.
+  connectionsPerAddress: 64,
 };
 
 interface Strikes {
@@ -52,15 +83,34 @@ interface RecoveryRecord {
   codeExpiresAt: number;
 }
 
+/** Times of what one client address did without a session, each kind in its own window. */
+export interface AddressRecord {
+  codeSends: number[];
+  wrongCodes: number[];
+  openWrites: number[];
+}
+
 /** What the guards remember; it lives in the server's state, so a reset forgets it. */
 export interface GuardBook {
   /** by "id:<identification>" and "ip:<client address>" */
   signIn: Map<string, Strikes>;
+  /** password checks running now, by the same keys */
+  checking: Map<string, number>;
+  /** tries waiting for a running check to end */
+  waiting: Set<() => void>;
   /** by identification */
   recovery: Map<string, RecoveryRecord>;
+  /** by client address */
+  addresses: Map<string, AddressRecord>;
 }
 
-export const newGuardBook = (): GuardBook => ({ signIn: new Map(), recovery: new Map() });
+export const newGuardBook = (): GuardBook => ({
+  signIn: new Map(),
+  checking: new Map(),
+  waiting: new Set(),
+  recovery: new Map(),
+  addresses: new Map(),
+});
 
 export const signInKeys = (identification: string, clientAddress: string) => [
   `id:${identification}`,
@@ -72,7 +122,7 @@ function waitText(ms: number): string {
   return minutes === 1 ? '1 minuto' : `${minutes} minutos`;
 }
 
-const tooMany = (message: (wait: string) => string, waitMs: number) =>
+export const tooMany = (message: (wait: string) => string, waitMs: number) =>
   new TooManyAttempts(message(waitText(waitMs)), Math.max(1, Math.ceil(waitMs / 1000)));
 
 /** Refuses a sign-in while any of its keys waits out earlier failures, whatever the password. */
@@ -102,6 +152,47 @@ export function recordSignInFailure(book: GuardBook, settings: GuardSettings, ke
 export const forgetSignInFailures = (book: GuardBook, identification: string) =>
   book.signIn.delete(`id:${identification}`);
 
+/** Failures a key may still take before it must wait; a key past its limit has one try at a time. */
+const roomOf = (book: GuardBook, settings: GuardSettings, key: string) =>
+  Math.max(1, settings.signInFailures - (book.signIn.get(key)?.failures ?? 0));
+
+/**
+ * Checks a password of a sign-in (or a password change) within the limit of its identification and
+ * client address. The hash is worked out off the event loop, so the limit is kept by letting no more
+ * checks run at once than the failures a key may still take: tries sent all at once wait for those
+ * running, and meet the wait those earned, instead of slipping past the limit together.
+ */
+export async function checkPasswordTry(
+  book: GuardBook,
+  settings: GuardSettings,
+  identification: string,
+  clientAddress: string,
+  verify: () => Promise<boolean>,
+): Promise<boolean> {
+  const keys = signInKeys(identification, clientAddress);
+  for (;;) {
+    refuseWhileSignInWaits(book, keys);
+    if (keys.every((key) => (book.checking.get(key) ?? 0) < roomOf(book, settings, key))) break;
+    await new Promise<void>((wake) => book.waiting.add(wake));
+  }
+  keys.forEach((key) => book.checking.set(key, (book.checking.get(key) ?? 0) + 1));
+  try {
+    const right = await verify();
+    if (right) forgetSignInFailures(book, identification);
+    else recordSignInFailure(book, settings, keys);
+    return right;
+  } finally {
+    for (const key of keys) {
+      const running = (book.checking.get(key) ?? 1) - 1;
+      if (running > 0) book.checking.set(key, running);
+      else book.checking.delete(key);
+    }
+    const woken = [...book.waiting];
+    book.waiting.clear();
+    woken.forEach((wake) => wake());
+  }
+}
+
 function recoveryOf(book: GuardBook, identification: string): RecoveryRecord {
   let record = book.recovery.get(identification);
   if (!record) {
@@ -112,7 +203,7 @@ function recoveryOf(book: GuardBook, identification: string): RecoveryRecord {
 }
 
 /** Times within the window, oldest first. */
-const within = (times: number[], windowMs: number, now: number) => times.filter((time) => now - time < windowMs);
+export const within = (times: number[], windowMs: number, now: number) => times.filter((time) => now - time < windowMs);
 
 /** Counts a code sent to the identification, refusing it beyond the limit; the new code holds from now. */
 export function countCodeSend(book: GuardBook, settings: GuardSettings, identification: string, now = Date.now()) {
@@ -159,20 +250,3 @@ export function countWrongCode(
 
 export const codeExpired = (book: GuardBook, identification: string, now = Date.now()) =>
   (book.recovery.get(identification)?.codeExpiresAt ?? 0) <= now;
-
-/**
- * Refuses a body holding a text longer than its field takes, with a field error under the field's
- * name as the routes give theirs. Walked without recursion: a body may nest as deep as it likes.
- */
-export function refuseLongTexts(body: Record<string, unknown>, settings: GuardSettings) {
-  const pending: [string, unknown][] = Object.entries(body);
-  for (let next = pending.pop(); next; next = pending.pop()) {
-    const [field, value] = next;
-    const max = settings.maxTextLengthOf[field] ?? settings.maxTextLength;
-    if (field.length > settings.maxTextLength || (typeof value === 'string' && value.length > max)) {
-      throw invalid({ [field.slice(0, 64)]: [`Este campo deve ter no máximo ${max} caracteres.`] });
-    }
-    if (Array.isArray(value)) value.forEach((item) => pending.push([field, item]));
-    else if (value && typeof value === 'object') for (const entry of Object.entries(value)) pending.push(entry);
-  }
-}

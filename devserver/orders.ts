@@ -26,22 +26,6 @@ const FORM_NAMES: Record<number, string> = {
 
 export const isCard = (form: number) => form === Form.credit || form === Form.debit;
 
-const SECRET_FIELDS = /^(ccv|cvv|cvc|securityCode|security_code)$/i;
-
-/** Refuses a body that carries a full card number or a security code anywhere. */
-export function refuseOpenCardData(value: unknown, key = ''): void {
-  if (SECRET_FIELDS.test(key) && value !== undefined && value !== null && value !== '') {
-    throw refused('Dados do cartão devem ser enviados criptografados.', 'OpenCardDataException');
-  }
-  if (typeof value === 'string' && /\d{12,}/.test(value.replace(/[\s-]/g, ''))) {
-    throw refused('Dados do cartão devem ser enviados criptografados.', 'OpenCardDataException');
-  }
-  if (Array.isArray(value)) value.forEach((item) => refuseOpenCardData(item));
-  else if (value && typeof value === 'object') {
-    for (const [k, v] of Object.entries(value)) refuseOpenCardData(v, k);
-  }
-}
-
 const str = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The card record of an order body, checked: masked number, expiry, holder, maybe a saved card's id. */

@@ -1,27 +1,30 @@
 // Passwords as the back-end keeps them: scrypt hashes with a salt of their own, never the text.
-// Hashing runs synchronously on purpose: a sign-in's limit check, its password check and the count of
-// its failure happen in one turn, so tries sent all at once cannot slip past the limit together.
-import { randomBytes, scryptSync, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+// The hash is worked out on libuv's thread pool (the asynchronous `scrypt`), so a sign-in never holds
+// the requests of other drivers; the limits on tries keep their count across the wait (`guards.ts`).
+import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
 const COST: ScryptOptions = { N: 16384, r: 8, p: 1 };
 const KEY_LENGTH = 32;
 
 const derive = (password: string, salt: Buffer, options: ScryptOptions) =>
-  scryptSync(password.normalize('NFC'), salt, KEY_LENGTH, options);
+  new Promise<Buffer>((done, fail) =>
+    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, options, (error, key) => (error ? fail(error) : done(key))),
+  );
 
-export function hashPassword(password: string): string {
+export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
   const { N, r, p } = COST;
-  return `scrypt$${N}$${r}$${p}$${salt.toString('base64')}$${derive(password, salt, COST).toString('base64')}`;
+  const key = await derive(password, salt, COST);
+  return `scrypt$${N}$${r}$${p}$${salt.toString('base64')}$${key.toString('base64')}`;
 }
 
 /** Whether the password is the one the hash was made from; a hash it cannot read matches nothing. */
-export function passwordMatches(password: string, stored: string): boolean {
+export async function passwordMatches(password: string, stored: string): Promise<boolean> {
   const [scheme, N, r, p, salt, key] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !key) return false;
   const expected = Buffer.from(key, 'base64');
   try {
-    const got = derive(password, Buffer.from(salt, 'base64'), { N: Number(N), r: Number(r), p: Number(p) });
+    const got = await derive(password, Buffer.from(salt, 'base64'), { N: Number(N), r: Number(r), p: Number(p) });
     return got.length === expected.length && timingSafeEqual(got, expected);
   } catch {
     return false;
@@ -29,13 +32,23 @@ export function passwordMatches(password: string, stored: string): boolean {
 }
 
 const seedHashes = new Map<string, string>();
+const unhashedSeedPasswords = new Set<string>();
 
-/** The hash of a seeded driver's password, made once per run: the seed is rebuilt at every reset. */
+/**
+ * The hash of a seeded driver's password, made once per run: the seed is rebuilt at every reset and
+ * must be built at once. Before `hashSeedPasswords` has made it, it is a hash that matches nothing.
+ */
 export function seedPasswordHash(password: string): string {
-  let hash = seedHashes.get(password);
-  if (!hash) {
-    hash = hashPassword(password);
-    seedHashes.set(password, hash);
-  }
-  return hash;
+  const hash = seedHashes.get(password);
+  if (hash) return hash;
+  unhashedSeedPasswords.add(password);
+  return '';
+}
+
+/** Makes the hashes of the seed's passwords that `seedPasswordHash` was asked for, before the server listens. */
+export async function hashSeedPasswords(): Promise<void> {
+  const passwords = [...unhashedSeedPasswords];
+  unhashedSeedPasswords.clear();
+  const hashes = await Promise.all(passwords.map(hashPassword));
+  passwords.forEach((password, i) => seedHashes.set(password, hashes[i]));
 }

@@ -43,7 +43,7 @@ export function openToken(token: unknown): EncryptedCardValues {
 
 export const DECLINED_TEST_CARD = '4000000000000002';
 
-function luhn(digits: string): boolean {
+export function luhn(digits: string): boolean {
   let sum = 0;
   for (let i = 0; i < digits.length; i += 1) {
     let d = Number(digits[digits.length - 1 - i]);

@@ -21,7 +21,7 @@ function inlineScripts(html: string): string[] {
  * window's height); style attributes in markup stay refused. Pictures may be `data:` (the map's empty
  * tile); fonts, tiles, places and the API come from this origin.
  */
-export function contentSecurityPolicy(html: string): string {
+export function contentSecurityPolicy(html: string, formAction = "'none'"): string {
   const scripts = [...new Set([...inlineScripts(html), JOB_SCRIPT].map(sha256))];
   return [
     "default-src 'none'",
@@ -32,7 +32,7 @@ export function contentSecurityPolicy(html: string): string {
     "img-src 'self' data:",
     "connect-src 'self'",
     "base-uri 'none'",
-    "form-action 'none'",
+    `form-action ${formAction}`,
     "frame-ancestors 'none'",
   ].join('; ');
 }
@@ -42,6 +42,16 @@ export const FILE_HEADERS: Readonly<Record<string, string>> = {
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
 };
+
+/**
+ * The headers of a page the back-end serves for others (the bank's stand-in): the app's policy, but its
+ * one form may post back to this origin; a payment page is never kept in a cache.
+ */
+export const standInPageHeaders = (html: string): Record<string, string> => ({
+  ...FILE_HEADERS,
+  'Content-Security-Policy': contentSecurityPolicy(html, "'self'"),
+  'Cache-Control': 'no-store',
+});
 
 let known: { html: string; headers: Record<string, string> } | undefined;
 

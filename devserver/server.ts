@@ -1,9 +1,11 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { sitePage } from './bankPages';
+import { parseJsonBody, refuseOversizedBody, refuseUnlessJson } from './bodyGuards';
+import { boundedServer } from './connections';
 import { sendJson } from './encoding';
-import { DEFAULT_GUARDS, refuseLongTexts, type GuardSettings } from './guards';
+import { DEFAULT_GUARDS, type GuardSettings } from './guards';
 import {
   ApiFailure,
   matchPath,
@@ -19,6 +21,7 @@ import { apiRoutes } from './routes';
 import { cepLookup } from './routes/common';
 import { offerCampaign } from './routes/campaign';
 import { placesReply, tileReply } from './routes/map';
+import { hashSeedPasswords } from './passwords';
 import { DEMO_IDENTIFICATION } from './seed';
 import { createState, driverByToken, type ServerState } from './state';
 import { precompressBuild, serveStatic } from './staticFiles';
@@ -68,20 +71,6 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-function parseBody(raw: string, contentType: string | undefined): Record<string, unknown> {
-  if (raw.trim() === '') return {};
-  if (contentType?.includes('application/x-www-form-urlencoded')) {
-    return Object.fromEntries(new URLSearchParams(raw));
-  }
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as Record<string, unknown>;
-    return { value: parsed };
-  } catch {
-    throw new ApiFailure(400, 'Corpo da requisição inválido.', 'BadRequestException');
-  }
-}
-
 function send(res: ServerResponse, reply: Reply) {
   const status = reply.status ?? 200;
   if ('json' in reply) {
@@ -116,8 +105,11 @@ function bearer(req: IncomingMessage): string {
   return header.startsWith('Bearer ') ? header.slice(7).trim() : '';
 }
 
-export function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const freshState = () => createState(new Date(), { purchaseCeiling: options.purchaseCeiling });
+  // The first seed names the passwords to hash; they are hashed off the event loop before the server listens.
+  freshState();
+  await hashSeedPasswords();
   let state = freshState();
   const faults = new FaultBook();
   const replies = new ReplyBook();
@@ -178,8 +170,9 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       const params = matchPath(route.path, path);
       if (!params) continue;
       return replyOf(async () => {
-        const body = parseBody(raw, req.headers['content-type']);
-        refuseLongTexts(body, guards);
+        refuseUnlessJson(raw, req.headers['content-type']);
+        const body = parseJsonBody(raw);
+        refuseOversizedBody(body, guards);
         // The address as the connection says, never a header the caller could write.
         const clientAddress = req.socket.remoteAddress ?? '';
         const ctx: RequestContext = {
@@ -217,15 +210,20 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
   // Known once the server listens; links it hands out are built from it, never from the request.
   let origin = '';
 
-  const server: Server = createServer(async (req, res) => {
+  const server: Server = boundedServer(guards, async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
+    // Every answer is read only as the type it is sent with; the API's carry tokens and personal data.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    if (path === '/api' || path.startsWith('/api/') || path.startsWith('/__test__')) {
+      res.setHeader('Cache-Control', 'no-store');
+    }
     try {
       const pageReply = sitePage(state, req.method ?? 'GET', path, origin);
       if (path === '/__test__' || path.startsWith('/__test__/')) {
         // Off, the controls are no route at all, rather than a page that looks like success.
         if (!options.testControls) throw new ApiFailure(404, 'Rota não encontrada', 'NotFoundHttpException');
-        const body = parseBody(await readBody(req), req.headers['content-type']);
+        const body = parseJsonBody(await readBody(req));
         send(res, await handleTestControl(req.method ?? 'GET', path, body));
       } else if (path === '/api' || path.startsWith('/api/')) {
         await handleApi(req, res, path.slice(4) || '/', url, origin);
@@ -244,7 +242,8 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
         throw new ApiFailure(404, 'Rota não encontrada', 'NotFoundHttpException');
       }
     } catch (error) {
-      if (res.headersSent) {
+      // A connection cut mid-request (by the client or a time-out) has no one left to answer.
+      if (res.headersSent || req.socket.destroyed) {
         res.end();
         return;
       }

@@ -21,8 +21,17 @@ export interface TestServer {
   reset: () => Promise<void>;
   /** signs a driver in (the demo driver unless named) and gives the header that carries the token */
   signIn: (username?: string, password?: string) => Promise<{ Authorization: string }>;
-  /** a request written by hand, for what fetch will not send (a Host header) or undoes (compression) */
-  raw: (method: string, path: string, headers?: Record<string, string>, body?: string) => Promise<RawAnswer>;
+  /**
+   * A request written by hand, for what fetch will not send (a Host header), undoes (compression) or
+   * cannot choose: the loopback address it comes from (`from`, "127.0.0.2"), as another client's would.
+   */
+  raw: (
+    method: string,
+    path: string,
+    headers?: Record<string, string>,
+    body?: string,
+    from?: string,
+  ) => Promise<RawAnswer>;
 }
 
 /** A request with a JSON body, as the app sends it. */
@@ -63,10 +72,10 @@ export function testServer(options?: DevServerOptions | (() => DevServerOptions)
       const answer = await call('/api/login', jsonRequest('POST', { username, password }));
       return { Authorization: `Bearer ${(await answer.json()).access_token}` };
     },
-    raw: (method, path, headers = {}, body) =>
+    raw: (method, path, headers = {}, body, from) =>
       new Promise((done, fail) => {
         const { port } = new URL(running().url);
-        const req = request({ host: '127.0.0.1', port, method, path, headers }, (res) => {
+        const req = request({ host: '127.0.0.1', port, method, path, headers, localAddress: from }, (res) => {
           const chunks: Buffer[] = [];
           res.on('data', (chunk: Buffer) => chunks.push(chunk));
           res.on('end', () => done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));

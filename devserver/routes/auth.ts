@@ -1,13 +1,12 @@
+import { countAddressCodeSend, countAddressWrongCode, refuseWhileAddressCodesWait } from '../addressGuards';
 import { identificationOf, isDocument, isEmail, isPhone } from '../checks';
 import {
+  checkPasswordTry,
   codeExpired,
   countCodeSend,
   countWrongCode,
   forgetSignInFailures,
-  recordSignInFailure,
   refuseWhileCodesWait,
-  refuseWhileSignInWaits,
-  signInKeys,
 } from '../guards';
 import { ApiFailure, invalid, json, notFound, refused, text, type RequestContext, type Route } from '../http';
 import { hashPassword, passwordMatches } from '../passwords';
@@ -32,12 +31,21 @@ function codeDigits(sent: unknown): string | null {
   return typeof sent === 'string' && /^\d{4}$/.test(sent) ? sent : null;
 }
 
+/** The driver a recovery request names; from one address, unknown identifications count as wrong codes. */
+function recoveringDriver({ state, body, clientAddress }: RequestContext): DriverState {
+  const driver = driverByIdentification(state, identificationOf(text(body, 'registration')));
+  if (driver) return driver;
+  countAddressWrongCode(state.guards, clientAddress);
+  throw notFound('CPF/CNPJ não encontrado.');
+}
+
 /**
  * Whether the sent code is the driver's current one. Wrong codes count for the identification across
- * codes sent; the one that uses up its tries also ends the current code. While the tries wait, or
- * without a current code, the request is refused outright.
+ * codes sent, and for the client address across identifications; the one that uses up the
+ * identification's tries also ends the current code. While the tries wait, or without a current code,
+ * the request is refused outright.
  */
-function checkCode({ state, guards }: RequestContext, driver: DriverState, sent: unknown): boolean {
+function checkCode({ state, guards, clientAddress }: RequestContext, driver: DriverState, sent: unknown): boolean {
   const identification = driver.user.identification;
   refuseWhileCodesWait(state.guards, guards, identification);
   if (driver.recoveryCode === null || codeExpired(state.guards, identification)) {
@@ -45,26 +53,28 @@ function checkCode({ state, guards }: RequestContext, driver: DriverState, sent:
     throw refused('Código expirado. Solicite um novo código.', 'InvalidCodeException');
   }
   if (codeDigits(sent) === driver.recoveryCode) return true;
+  countAddressWrongCode(state.guards, clientAddress);
   if (countWrongCode(state.guards, guards, identification)) driver.recoveryCode = null;
   return false;
 }
+
+/** Refuses a code check from an address that has used up its wrong tries, before anything is looked up. */
+const refuseWhileAddressWaits = ({ state, guards, clientAddress }: RequestContext) =>
+  refuseWhileAddressCodesWait(state.guards, guards, clientAddress);
 
 export const authRoutes: Route[] = [
   {
     method: 'POST',
     path: '/login',
     auth: false,
-    handle: ({ state, body, guards, clientAddress }) => {
+    handle: async ({ state, body, guards, clientAddress }) => {
       const username = identificationOf(text(body, 'username'));
       const password = text(body, 'password');
-      const keys = signInKeys(username, clientAddress);
-      refuseWhileSignInWaits(state.guards, keys);
       const driver = driverByIdentification(state, username);
-      if (!driver || !passwordMatches(password, driver.passwordHash)) {
-        recordSignInFailure(state.guards, guards, keys);
-        throw new ApiFailure(400, 'CPF/CNPJ ou senha incorretos.', 'InvalidCredentialsException');
-      }
-      forgetSignInFailures(state.guards, username);
+      const right = await checkPasswordTry(state.guards, guards, username, clientAddress, async () =>
+        driver ? passwordMatches(password, driver.passwordHash) : false,
+      );
+      if (!driver || !right) throw new ApiFailure(400, 'CPF/CNPJ ou senha incorretos.', 'InvalidCredentialsException');
       return json(issueTokens(state, driver));
     },
   },
@@ -81,7 +91,9 @@ export const authRoutes: Route[] = [
     method: 'POST',
     path: '/password/reset/send',
     auth: false,
-    handle: ({ state, body, guards }) => {
+    handle: ({ state, body, guards, clientAddress }) => {
+      // Every ask counts for its address, for a known identification or not.
+      countAddressCodeSend(state.guards, guards, clientAddress);
       const driver = driverByIdentification(state, identificationOf(text(body, 'registration')));
       if (!driver) throw notFound('CPF/CNPJ não encontrado.');
       const bySms = body.sms === true;
@@ -101,24 +113,24 @@ export const authRoutes: Route[] = [
     path: '/password/reset/check',
     auth: false,
     handle: (ctx) => {
-      const driver = driverByIdentification(ctx.state, identificationOf(text(ctx.body, 'registration')));
-      if (!driver) throw notFound('CPF/CNPJ não encontrado.');
-      return json({ status: checkCode(ctx, driver, ctx.body.code) });
+      refuseWhileAddressWaits(ctx);
+      return json({ status: checkCode(ctx, recoveringDriver(ctx), ctx.body.code) });
     },
   },
   {
     method: 'PUT',
     path: '/password/reset',
     auth: false,
-    handle: (ctx) => {
+    handle: async (ctx) => {
       const { state, body } = ctx;
-      const driver = driverByIdentification(state, identificationOf(text(body, 'registration')));
-      if (!driver) throw notFound('CPF/CNPJ não encontrado.');
+      refuseWhileAddressWaits(ctx);
+      const driver = recoveringDriver(ctx);
       if (!checkCode(ctx, driver, body.code)) throw refused('Código inválido ou expirado.', 'InvalidCodeException');
       const password = text(body, 'password');
       checkNewPassword(password, typeof body.confirm_password === 'string' ? body.confirm_password : '');
-      driver.passwordHash = hashPassword(password);
+      // The code is spent before the hash is made, so a second request with it cannot pass meanwhile.
       driver.recoveryCode = null;
+      driver.passwordHash = await hashPassword(password);
       // Whoever knew the old password is out everywhere; the driver who proved the code may sign in again.
       endSessions(state, driver);
       forgetSignInFailures(state.guards, driver.user.identification);

@@ -1,3 +1,4 @@
+import { refuseOpenCardData } from '../cardData';
 import { owned } from '../checks';
 import { invalid, json, notFound, num, refused, type Route, type SignedInContext } from '../http';
 import type { StoredOrder } from '../orderRecord';
@@ -10,7 +11,6 @@ import {
   orderAnswer,
   orderCard,
   originOf,
-  refuseOpenCardData,
   saveCard,
   settle,
   walletPay,

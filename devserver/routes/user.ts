@@ -11,6 +11,8 @@ import {
   timeParam,
   within,
 } from '../checks';
+import { countOpenWrite } from '../addressGuards';
+import { checkPasswordTry } from '../guards';
 import { invalid, json, notFound, refused, text, type Route } from '../http';
 import { DEMO_SMS_CODE } from '../seed';
 import { hashPassword, passwordMatches } from '../passwords';
@@ -54,7 +56,8 @@ export const userRoutes: Route[] = [
     method: 'POST',
     path: '/signup',
     auth: false,
-    handle: ({ state, body }) => {
+    handle: async ({ state, body, guards, clientAddress }) => {
+      countOpenWrite(state.guards, guards, clientAddress);
       const name = text(body, 'name', 'Informe seu nome.');
       const identification = identificationOf(text(body, 'identification', 'Informe seu CPF/CNPJ.'));
       const phone = onlyDigits(textOrEmpty(body, 'phone'));
@@ -71,10 +74,15 @@ export const userRoutes: Route[] = [
       if (!isIsoDate(birthDate)) errors.birth_date = ['Data de nascimento inválida.'];
       if (Object.keys(errors).length > 0) throw invalid(errors);
       checkNewPassword(password, textOrEmpty(body, 'password_confirmation'));
+      const passwordHash = await hashPassword(password);
+      // Checked again: another sign-up may have taken the identification or e-mail during the hash.
+      if (driverByIdentification(state, identification)) throw invalid({ identification: ['CPF/CNPJ já cadastrado.'] });
+      if (state.drivers.some((d) => d.user.email.toLowerCase() === email.toLowerCase()))
+        throw invalid({ email: ['E-mail já cadastrado.'] });
 
       const id = newId(state);
       const driver: DriverState = {
-        passwordHash: hashPassword(password),
+        passwordHash,
         user: {
           id,
           name,
@@ -172,13 +180,17 @@ export const userRoutes: Route[] = [
     method: 'PUT',
     path: '/users/me/password/change',
     auth: true,
-    handle: ({ state, driver, token, body }) => {
-      if (!passwordMatches(text(body, 'password', 'Informe a senha atual.'), driver.passwordHash)) {
-        throw invalid({ password: ['Senha atual incorreta.'] });
-      }
+    handle: async ({ state, driver, token, body, guards, clientAddress }) => {
+      const current = text(body, 'password', 'Informe a senha atual.');
+      // A wrong current password counts as a failed sign-in of the driver: a session is no licence to guess.
+      const identification = driver.user.identification;
+      const right = await checkPasswordTry(state.guards, guards, identification, clientAddress, () =>
+        passwordMatches(current, driver.passwordHash),
+      );
+      if (!right) throw invalid({ password: ['Senha atual incorreta.'] });
       const password = text(body, 'new_password', 'Informe a nova senha.');
       checkNewPassword(password, textOrEmpty(body, 'new_password_confirmation'), 'new_password');
-      driver.passwordHash = hashPassword(password);
+      driver.passwordHash = await hashPassword(password);
       // The device that made the change stays signed in; every other one must sign in again.
       endSessions(state, driver, state.tokens.get(token));
       return json({ message: 'Senha alterada com sucesso.' });
@@ -292,7 +304,8 @@ export const userRoutes: Route[] = [
     method: 'POST',
     path: '/support/ticket/open',
     auth: false,
-    handle: ({ state, body }) => {
+    handle: ({ state, body, guards, clientAddress }) => {
+      countOpenWrite(state.guards, guards, clientAddress);
       const email = text(body, 'email', 'Informe seu e-mail.').trim();
       text(body, 'name', 'Informe seu nome.');
       const subject = text(body, 'subject', 'Escolha o assunto.');
