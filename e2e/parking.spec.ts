@@ -314,3 +314,21 @@ test.describe('a parked vehicle', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('in a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test("the confirmation's title has no leading blank and its two buttons are drawn alike", async ({ page }) => {
+    await openPark(page);
+    await choose(page, 'Rotativo', '1 hora');
+    const dialog = page.getByRole('dialog', { name: 'Confirmar Estacionamento' });
+    const title = dialog.getByText('Confirmar Estacionamento', { exact: true });
+    expect(await title.evaluate((element) => element.textContent)).toBe('Confirmar Estacionamento');
+    const words = (name: string) =>
+      dialog
+        .getByRole('button', { name, exact: true })
+        .getByText(name, { exact: true })
+        .evaluate((element) => [getComputedStyle(element).fontSize, element.getBoundingClientRect().height]);
+    expect(await words('Voltar')).toEqual(await words('Confirmar'));
+  });
+});
