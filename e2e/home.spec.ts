@@ -58,7 +58,7 @@ test.describe('from the home screen', () => {
   test('a free card opens the activation and a parked one its running period', async ({ page, consoleErrors }) => {
     await card(page, 'ABC1234').getByText('Estacionar', { exact: true }).click();
     await expect(page.getByText('Estacionar veículo', { exact: true })).toBeVisible();
-    await expect(page.getByLabel('Veículo a estacionar')).toContainText('ABC-1234');
+    await expect(page.getByRole('button', { name: 'ABC-1234, veículo a estacionar' })).toBeVisible();
 
     await page
       .getByRole('button')

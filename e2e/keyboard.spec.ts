@@ -20,6 +20,14 @@ async function tabTo(page: Page, target: Locator): Promise<number> {
   throw new Error(`Tab never reached ${target}`);
 }
 
+/** The next Tab goes to the page's first control. */
+const fromPageTop = (page: Page) =>
+  page.evaluate(() => {
+    document.body.tabIndex = -1;
+    document.body.focus();
+    document.body.removeAttribute('tabindex');
+  });
+
 async function press(page: Page, target: Locator, key = 'Enter') {
   await tabTo(page, target);
   await page.keyboard.press(key);
@@ -40,11 +48,71 @@ test('a driver signs in with the keyboard, and the closed menu holds no Tab stop
   await expect(page).toHaveTitle('Página Inicial | Orvana Digital Quarelo');
 
   // The menu's items are no stops while it is closed: the screen's controls come first.
-  await page.locator('body').focus();
+  await expect(page.getByRole('heading', { level: 1, name: 'Motorista Demo' })).toBeFocused();
+  await fromPageTop(page);
   expect(await tabTo(page, button(page, 'Abrir menu'))).toBe(1);
   expect(
     await tabTo(page, shown(page.getByTestId('vehicle-card-ABC1234')).getByRole('button', { name: 'Estacionar' })),
   ).toBeLessThanOrEqual(4);
+});
+
+/** The sign-in form with the wrong password sent: the refusal's message is on show. */
+async function refusedSignIn(page: Page) {
+  await page.goto('/');
+  await button(page, 'Já tenho uma conta').click();
+  await shown(page.getByLabel('CPF/CNPJ', { exact: true })).fill(DEMO_CPF);
+  await shown(page.getByLabel('Senha', { exact: true })).fill('errada123');
+  await button(page, 'Entrar').click();
+  const dialog = page.getByRole('dialog', { name: 'Mensagem' });
+  await expect(dialog.getByRole('button', { name: 'Voltar' })).toBeFocused();
+  return dialog;
+}
+
+test('a message is a dialog named and described by its words from its first frame to its last', async ({
+  page,
+  backend,
+}) => {
+  void backend;
+  // Every frame, a modal's name and description go with the dialog role: never one without the other.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { namelessOrRoleless: seen });
+    const look = () => {
+      for (const modal of Array.from(document.querySelectorAll('[aria-modal]'))) {
+        const dialog = modal.getAttribute('role') === 'dialog';
+        const named = modal.hasAttribute('aria-label');
+        if (dialog !== named || (!dialog && modal.hasAttribute('aria-describedby')))
+          seen.push(modal.outerHTML.slice(0, 120));
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  const dialog = await refusedSignIn(page);
+  await expect(dialog).toHaveAccessibleDescription('CPF/CNPJ ou senha incorretos.');
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  expect(await page.evaluate(() => (window as unknown as { namelessOrRoleless: string[] }).namelessOrRoleless)).toEqual(
+    [],
+  );
+});
+
+test('a field tapped as a message closes keeps the focus and every key typed in it', async ({ page, backend }) => {
+  void backend;
+  await page.clock.install();
+  const dialog = await refusedSignIn(page);
+  // Hold every animation still, so that the field is tapped while a closing message would still fade out.
+  const still = await page.addStyleTag({ content: '* { animation-play-state: paused !important; }' });
+  await dialog.getByRole('button', { name: 'Voltar' }).click();
+  const password = shown(page.getByLabel('Senha', { exact: true }));
+  await password.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(DEMO_PASSWORD);
+  await still.evaluate((style) => (style as Element).remove());
+  await expect(dialog).toHaveCount(0);
+  await expect(password).toBeFocused();
+  await expect(password).toHaveValue(DEMO_PASSWORD);
 });
 
 test.describe('signed in', () => {
@@ -52,7 +120,7 @@ test.describe('signed in', () => {
     await page.clock.install();
     await signIn(page, backend);
     await expect(shown(page.getByTestId('vehicle-card-ABC1234'))).toContainText('Estacionar');
-    await page.locator('body').focus();
+    await fromPageTop(page);
   });
 
   test('a vehicle is parked with the keyboard', async ({ page }) => {
@@ -77,6 +145,24 @@ test.describe('signed in', () => {
     await page.clock.runFor(500);
     await expect(shown(page.getByText('Veículo Estacionado', { exact: true }))).toBeVisible();
     await expect(page.getByLabel('Comprovante')).toContainText('Placa: ABC1234');
+  });
+
+  test("a new screen's heading takes the focus, and the control the driver left from has it back on return", async ({
+    page,
+  }) => {
+    const park = shown(page.getByTestId('vehicle-card-ABC1234')).getByRole('button', { name: 'Estacionar' });
+    await press(page, park);
+    await expect(page.getByRole('heading', { level: 1, name: 'Estacionar veículo' })).toBeFocused();
+    // The header's way back lies just before the heading.
+    await page.keyboard.press('Shift+Tab');
+    await expect(button(page, 'Voltar')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(shown(page.getByText('Meu saldo', { exact: true }))).toBeVisible();
+    await expect(park).toBeFocused();
+
+    await press(page, button(page, 'Abrir menu'));
+    await press(page, page.getByTestId('drawer-menu').getByRole('button', { name: 'Meus Veículos' }));
+    await expect(page.getByRole('heading', { level: 1, name: 'Meus Veículos' })).toBeFocused();
   });
 
   test('credit is bought with a saved card with the keyboard', async ({ page }) => {

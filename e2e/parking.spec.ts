@@ -43,7 +43,7 @@ test.beforeEach(async ({ page, backend }) => {
 
 test('a free vehicle is parked from its home card and the wallet pays for it', async ({ page, consoleErrors }) => {
   await openPark(page);
-  await expect(page.getByLabel('Veículo a estacionar')).toContainText('ABC-1234');
+  await expect(page.getByRole('button', { name: 'ABC-1234, veículo a estacionar' })).toBeVisible();
   const validation = page.waitForRequest((r) => r.url().endsWith('/api/audit/activation/validate'));
   await choose(page, 'Rotativo', '1 hora');
   expect((await validation).postDataJSON()).toEqual({
@@ -200,11 +200,11 @@ test('the vehicle to park can be changed, and a new one registered', async ({ pa
 
   await button(page, 'Trocar veículo').click();
   await expect(page.getByText('Selecionar Veículo', { exact: true })).toBeVisible();
-  await expect(button(page, 'Escolher ABC1234')).toContainText('ABC-1234');
-  await expect(button(page, 'Escolher BRA2E19')).toHaveCount(0);
-  await button(page, 'Escolher QRL4321').click();
+  await expect(button(page, 'Escolher Volkswagen Gol ABC-1234')).toContainText('ABC-1234');
+  await expect(page.getByRole('button', { name: /BRA-?2E19/ })).toHaveCount(0);
+  await button(page, /^Escolher .*QRL-4321$/).click();
   await expect(page.getByText('Selecionar Veículo', { exact: true })).toBeHidden();
-  await expect(page.getByLabel('Veículo a estacionar')).toContainText('QRL-4321');
+  await expect(page.getByRole('button', { name: 'QRL-4321, veículo a estacionar' })).toBeVisible();
 
   const validation = page.waitForRequest((r) => r.url().endsWith('/api/audit/activation/validate'));
   await choose(page, 'Rotativo', '1 hora');
@@ -215,7 +215,7 @@ test('the vehicle to park can be changed, and a new one registered', async ({ pa
 
   await backHome(page);
   await openPark(page);
-  await page.getByLabel('Veículo a estacionar').click();
+  await page.getByRole('button', { name: /, veículo a estacionar$/ }).click();
   await button(page, 'Novo Veículo').click();
   await expect(page.getByText('Cadastrar Veículo', { exact: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
@@ -277,7 +277,7 @@ test.describe('a parked vehicle', () => {
     await button(page, 'Estender tempo').click();
     await page.clock.runFor(1000);
     await expect(page.getByText('Estacionar veículo', { exact: true })).toBeVisible();
-    await expect(page.getByLabel('Veículo a estacionar')).toContainText('BRA2E19');
+    await expect(page.getByRole('button', { name: 'BRA2E19, veículo a estacionar' })).toBeVisible();
 
     await choose(page, 'Rotativo', '30 minutos');
     await button(page, 'Confirmar').click();
@@ -312,5 +312,23 @@ test.describe('a parked vehicle', () => {
     await expect(card(page, 'BRA2E19')).toContainText('Estacionar');
     await expect(page.getByText(/44,7\d/)).toBeVisible();
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('in a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test("the confirmation's title has no leading blank and its two buttons are drawn alike", async ({ page }) => {
+    await openPark(page);
+    await choose(page, 'Rotativo', '1 hora');
+    const dialog = page.getByRole('dialog', { name: 'Confirmar Estacionamento' });
+    const title = dialog.getByText('Confirmar Estacionamento', { exact: true });
+    expect(await title.evaluate((element) => element.textContent)).toBe('Confirmar Estacionamento');
+    const words = (name: string) =>
+      dialog
+        .getByRole('button', { name, exact: true })
+        .getByText(name, { exact: true })
+        .evaluate((element) => [getComputedStyle(element).fontSize, element.getBoundingClientRect().height]);
+    expect(await words('Voltar')).toEqual(await words('Confirmar'));
   });
 });

@@ -71,8 +71,8 @@ test('the park screen shows its whole plate, and every time rule is reached alon
   context,
 }) => {
   await openState(state('park screen'), page, backend, context);
-  const plate = page.getByLabel('Veículo a estacionar');
-  const [frame, text] = await Promise.all([plate.boundingBox(), visible(plate.getByText('ABC-1234')).boundingBox()]);
+  const plate = page.getByRole('button', { name: 'ABC-1234, veículo a estacionar' });
+  const [frame, text] = await Promise.all([plate.boundingBox(), visible(page.getByText('ABC-1234')).boundingBox()]);
   expect(frame && text).toBeTruthy();
   if (frame && text) {
     expect(text.y).toBeGreaterThanOrEqual(frame.y - 1);

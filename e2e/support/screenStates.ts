@@ -167,7 +167,7 @@ export const signedOutStates: ScreenState[] = [
     name: 'signed-out contact form',
     async open(page) {
       await openSignedOutHelp(page);
-      await press(page, 'Fale conosco');
+      await press(page, /^Fale conosco/);
       await expect(visible(page.getByLabel('Digite sua mensagem'))).toBeVisible();
     },
   },

@@ -262,7 +262,7 @@ export const signedInStates: ScreenState[] = [
   }),
   signedIn('contact form', async (page) => {
     await openHelp(page);
-    await press(page, 'Fale conosco');
+    await press(page, /^Fale conosco/);
     await expect(visible(page.getByLabel('Digite sua mensagem'))).toBeVisible();
   }),
   signedIn('settings', openSettings),

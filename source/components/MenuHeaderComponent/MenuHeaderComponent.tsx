@@ -1,7 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
+import { useScreenHeading } from '../../platform/focus';
 import { Tone } from '../../theme/tone';
 import { UI } from '../../theme/UI';
 import { DrawerButtonComponent } from '../DrawerButtonComponent';
@@ -32,6 +34,8 @@ export function MenuHeaderComponent({
   rightButtonLabel,
 }: MenuHeaderComponentProps) {
   const navigation = useNavigation();
+  const heading = useRef<View>(null);
+  useScreenHeading(heading, useIsFocused());
 
   const goBack = () => {
     if (backFunction) backFunction();
@@ -53,7 +57,7 @@ export function MenuHeaderComponent({
           <FontAwesome5 name="chevron-left" size={ICON_SIZE} color={UI.colors['primary:200']} />
         </TouchableHighlight>
       )}
-      <View style={styles.middle}>
+      <View style={styles.middle} ref={heading}>
         {/* A long name (the home screen shows the driver's) shrinks to fit, and is cut past half its
             size, never pushed over the buttons. */}
         <TextComponent

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../config/constants';
@@ -16,6 +16,7 @@ export function ModalInternetConnectionComponent() {
   const [starting, setStarting] = useState(true);
   const [connected, setConnected] = useState<boolean | null>(null);
   const timers = useScreenTimers();
+  const messageId = useId();
 
   useEffect(() => subscribeConnection(setConnected), []);
   useEffect(() => timers.later(() => setStarting(false), CONNECTION_QUIET_MS), [timers]);
@@ -30,11 +31,14 @@ export function ModalInternetConnectionComponent() {
       animationType="fade"
       onRequestClose={() => undefined}
       label="Ops...Algo deu errado"
+      describedBy={messageId}
     >
       <View style={styles.screen}>
         <View style={styles.box} role="alert">
           <MyTextComponent style={[styles.text, styles.title]}>Ops...Algo deu errado</MyTextComponent>
-          <MyTextComponent style={styles.text}>Verifique o sinal de sua internet e tente novamente.</MyTextComponent>
+          <MyTextComponent nativeID={messageId} style={styles.text}>
+            Verifique o sinal de sua internet e tente novamente.
+          </MyTextComponent>
         </View>
       </View>
     </DialogModal>

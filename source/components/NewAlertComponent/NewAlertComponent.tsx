@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Dimensions } from '../../config/constants';
@@ -24,6 +25,7 @@ export interface NewAlertComponentProps {
 
 /** The blocking message card; the caller shows and hides it. */
 export function NewAlertComponent({ modalAlert, alert, onClose, goToRoute }: NewAlertComponentProps) {
+  const messageId = useId();
   const confirm = () => {
     onClose();
     if (alert.success) goToRoute?.screen?.();
@@ -37,13 +39,16 @@ export function NewAlertComponent({ modalAlert, alert, onClose, goToRoute }: New
       animationType="fade"
       onRequestClose={() => undefined}
       label="Mensagem"
+      describedBy={messageId}
       onEscape={confirm}
     >
       <View style={styles.backdrop}>
         {/* A long message scrolls inside the card; the button stays on screen under it. */}
         <View style={styles.card}>
           <ScrollView style={styles.messageBox}>
-            <MyTextComponent style={styles.message}>{alert.msg}</MyTextComponent>
+            <MyTextComponent nativeID={messageId} style={styles.message}>
+              {alert.msg}
+            </MyTextComponent>
           </ScrollView>
         </View>
         <TouchableOpacity

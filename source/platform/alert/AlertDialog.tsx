@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useId, useRef, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFocusLayer } from '../focus';
@@ -12,6 +12,7 @@ import { Tone } from '../../theme/tone';
 export function AlertDialog() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   const backdrop = useRef<View>(null);
+  const messageId = useId();
   const escapeButton = alert ? escapeButtonOf(alert) : undefined;
   useFocusLayer(backdrop, {
     active: Boolean(alert),
@@ -20,15 +21,24 @@ export function AlertDialog() {
     onEscape: alert && escapeButton ? () => answerAlert(alert.id, escapeButton) : undefined,
   });
   if (!alert) return null;
+  const title = alert.title.trim();
 
   return (
     <View style={styles.backdrop} ref={backdrop}>
-      <View style={styles.card} role="alertdialog" aria-modal aria-label={alert.title.trim() || alert.message}>
+      <View
+        style={styles.card}
+        role="alertdialog"
+        aria-modal
+        aria-label={title || alert.message}
+        aria-describedby={title && alert.message ? messageId : undefined}
+      >
         <Text style={styles.title}>{alert.title}</Text>
         {/* A long message scrolls inside the card; the buttons stay on screen under it. */}
         {alert.message ? (
           <ScrollView style={styles.messageBox}>
-            <Text style={styles.message}>{alert.message}</Text>
+            <Text nativeID={messageId} style={styles.message}>
+              {alert.message}
+            </Text>
           </ScrollView>
         ) : null}
         <View style={styles.buttons}>

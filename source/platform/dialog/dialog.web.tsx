@@ -1,22 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { DialogModalProps } from './types';
 import { COLUMN_MAX_WIDTH } from '../../config/dimensions';
 import { Tone } from '../../theme/tone';
-
-// The control of the app's own page (not of a dialog, which the page holds apart) that had the
-// focus last: where the focus goes back to when a dialog closes. The toolkit returns it to what had
-// the focus when the dialog opened, which is nothing when the dialog came up over the busy overlay
-// of the action that opened it.
-let lastOutside: HTMLElement | null = null;
-document.addEventListener(
-  'focusin',
-  (event) => {
-    if (event.target instanceof HTMLElement && event.target.closest('#root')) lastOutside = event.target;
-  },
-  true,
-);
+import { lastPageControl } from '../focus';
 
 /** Back to `control` once the dialog has gone, unless the focus found a place of its own. */
 function returnFocus(control: HTMLElement | null) {
@@ -26,18 +14,53 @@ function returnFocus(control: HTMLElement | null) {
   });
 }
 
+/**
+ * The toolkit gives its modal the dialog role only while it is the active one (not while it fades in,
+ * nor while another modal lies over it), and a name on an element with no role is wrong: the name and
+ * the description follow the role, in the same turn, from the dialog's first frame to its last.
+ */
+function nameWithRole(label: string, describedBy: string | undefined) {
+  return (node: unknown) => {
+    if (!(node instanceof HTMLElement)) return undefined;
+    const follow = () => {
+      const dialog = node.getAttribute('role') === 'dialog';
+      const set = (name: string, value: string | undefined) =>
+        dialog && value ? node.setAttribute(name, value) : node.removeAttribute(name);
+      set('aria-label', label);
+      set('aria-describedby', describedBy);
+    };
+    follow();
+    const watch = new MutationObserver(follow);
+    watch.observe(node, { attributes: true, attributeFilter: ['role'] });
+    return () => watch.disconnect();
+  };
+}
+
 // The modal is drawn on the page itself, outside the app's column: its content keeps to a column of
 // the same width, centred, and the window around it shows the app's frame as the snackbars do.
 export function DialogModal(props: DialogModalProps) {
-  const { label, onEscape, onRequestClose, onDismiss, transparent, visible, overlay, children, ...modal } = props;
+  const { label, describedBy, onEscape, onRequestClose, onDismiss, transparent, visible, overlay, children, ...modal } =
+    props;
   const back = useRef<HTMLElement | null>(null);
   useEffect(() => {
-    if (visible) back.current = lastOutside;
+    if (visible) back.current = lastPageControl();
   }, [visible]);
+  const named = useCallback((node: unknown) => nameWithRole(label, describedBy)(node), [label, describedBy]);
+  // A dialog goes at once, without its way out's animation: while the toolkit's modal fades out it keeps
+  // pulling the focus into itself and then hands it to its opener, away from a field the driver has
+  // meanwhile tapped.
+  const animationType = visible ? modal.animationType : 'none';
 
   if (overlay) {
     return (
-      <Modal {...modal} visible={visible} transparent={transparent} aria-label={label} onDismiss={onDismiss}>
+      <Modal
+        {...modal}
+        ref={named}
+        animationType={animationType}
+        visible={visible}
+        transparent={transparent}
+        onDismiss={onDismiss}
+      >
         {children}
       </Modal>
     );
@@ -45,9 +68,10 @@ export function DialogModal(props: DialogModalProps) {
   return (
     <Modal
       {...modal}
+      ref={named}
+      animationType={animationType}
       visible={visible}
       transparent
-      aria-label={label}
       onRequestClose={onEscape ?? onRequestClose ?? undefined}
       onDismiss={() => {
         onDismiss?.();

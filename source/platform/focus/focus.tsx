@@ -9,6 +9,14 @@ export function useFocusLayer(container: RefObject<View | null>, options: FocusL
   void options;
 }
 
+// Phones tell a new screen themselves, and the page has no focus to hand back.
+export const lastPageControl = (): null => null;
+
+export function useScreenHeading(holder: RefObject<View | null>, screenFocused: boolean): void {
+  void holder;
+  void screenFocused;
+}
+
 export function InertView({ inert, ...view }: InertViewProps) {
   // `ref` passes on with the other properties.
   return (

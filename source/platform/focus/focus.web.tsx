@@ -5,8 +5,23 @@ import type { FocusLayerOptions, InertViewProps } from './types';
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
+// The control of the app's own page (not of a dialog, which the page holds apart) that had the
+// focus last: where the focus goes back to when a dialog closes or the driver comes back to a screen.
+// The toolkit returns it to what had the focus when the dialog opened, which is nothing when the
+// dialog came up over the busy overlay of the action that opened it.
+let lastOutside: HTMLElement | null = null;
+document.addEventListener(
+  'focusin',
+  (event) => {
+    if (event.target instanceof HTMLElement && event.target.closest('#root')) lastOutside = event.target;
+  },
+  true,
+);
+
+export const lastPageControl = (): HTMLElement | null => lastOutside;
+
 /** The browser element behind a view of the toolkit, when it is laid out. */
-const elementOf = (view: View | null): HTMLElement | null => (view instanceof HTMLElement ? view : null);
+const elementOf = (view: unknown): HTMLElement | null => (view instanceof HTMLElement ? view : null);
 
 /** Makes everything on the page but `element` and its ancestors inert; returns the undoing. */
 function isolate(element: HTMLElement): () => void {
@@ -93,6 +108,62 @@ export function useFocusLayer(
       });
     };
   }, [active, alone, container, initialFocus]);
+}
+
+/** On show and within reach: drawn, and in no layer put away nor screen hidden below another. */
+const shown = (element: HTMLElement) =>
+  element.isConnected && element.checkVisibility() && !element.closest('[inert], [aria-hidden="true"]');
+
+// The first screen of a page load leaves the focus where the browser put it; every later one takes it.
+let pageLoaded = false;
+
+const HEADING = '[role="heading"][aria-level="1"]';
+const headingIn = (holder: HTMLElement | null) =>
+  holder?.matches(HEADING) ? holder : (holder?.querySelector<HTMLElement>(HEADING) ?? null);
+
+/**
+ * Once the screen of `heading` is drawn and nothing lies over it: the focus to `remembered` (where it was when the driver left
+ * the screen) if that is on show, else to the heading. Nothing moves when the focus already went to a
+ * control of the new screen (a field that takes it by itself, a dialog). Returns the giving up.
+ */
+function focusWhenDrawn(holder: RefObject<View | null>, remembered: HTMLElement | null): () => void {
+  const before = document.activeElement;
+  let done = false;
+  const attempt = () => {
+    const own = headingIn(elementOf(holder.current));
+    // A dialog or the busy overlay over the new screen holds the focus meanwhile; once it has gone, the
+    // focus it hands back is judged like any other.
+    if (done || !own || !shown(own) || document.querySelector('[aria-modal="true"]')) return;
+    done = true;
+    watch.disconnect();
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== before && active !== document.body && shown(active)) return;
+    if (remembered && shown(remembered)) return remembered.focus();
+    own.tabIndex = -1;
+    own.focus();
+  };
+  // Screens below the one on show are hidden; a screen coming back is shown again a moment later.
+  const watch = new MutationObserver(attempt);
+  watch.observe(document.body, { attributes: true, childList: true, subtree: true });
+  queueMicrotask(attempt);
+  return () => {
+    done = true;
+    watch.disconnect();
+  };
+}
+
+export function useScreenHeading(holder: RefObject<View | null>, screenFocused: boolean) {
+  const left = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!screenFocused) return undefined;
+    const first = !pageLoaded;
+    pageLoaded = true;
+    const giveUp = first ? () => undefined : focusWhenDrawn(holder, left.current);
+    return () => {
+      giveUp();
+      left.current = lastPageControl();
+    };
+  }, [holder, screenFocused]);
 }
 
 export function InertView({ inert, ref, ...view }: InertViewProps) {

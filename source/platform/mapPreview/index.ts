@@ -1,2 +1,3 @@
 export type { MapPreviewProps } from './types';
-export { MapPreview } from './mapPreview';
+/** `previewCaption`: the words the preview writes over the map, if any, which its button's name must hold. */
+export { MapPreview, previewCaption } from './mapPreview';

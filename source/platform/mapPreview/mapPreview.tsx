@@ -3,6 +3,13 @@ import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapPreviewProps } from './types';
 
+// The phones' map writes nothing of its own over the place.
+export const previewCaption = (latitude: number, longitude: number): string | null => {
+  void latitude;
+  void longitude;
+  return null;
+};
+
 export function MapPreview(region: MapPreviewProps) {
   return (
     <MapView

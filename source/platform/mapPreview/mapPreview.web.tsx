@@ -3,16 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { MapPreviewProps } from './types';
 import { Tone } from '../../theme/tone';
 
+/** What the browser's preview writes on the map: the place's coordinates. */
+export const previewCaption = (latitude: number, longitude: number): string | null =>
+  `${latitude.toFixed(5)}, ${longitude.toFixed(5)}`;
+
 /**
  * The browser build draws no map tiles (nothing may leave the machine): a plain street-grid backdrop
  * with the place's coordinates, under the caller's marker.
  */
 export function MapPreview({ latitude, longitude }: MapPreviewProps) {
   return (
-    <View style={styles.ground} accessibilityLabel={`Mapa em ${latitude.toFixed(5)}, ${longitude.toFixed(5)}`}>
+    <View style={styles.ground} accessibilityLabel={`Mapa em ${previewCaption(latitude, longitude)}`}>
       <View style={[styles.street, styles.horizontal]} />
       <View style={[styles.street, styles.vertical]} />
-      <Text style={styles.coordinates}>{`${latitude.toFixed(5)}, ${longitude.toFixed(5)}`}</Text>
+      <Text style={styles.coordinates}>{previewCaption(latitude, longitude)}</Text>
     </View>
   );
 }

@@ -1,4 +1,12 @@
-import { ActivityIndicator, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { TextComponent } from '../../components/TextComponent';
 import { DarkTheme } from '../../theme';
@@ -36,12 +44,28 @@ interface ActionButtonsProps {
   disabled?: boolean;
 }
 
+/**
+ * The words of both buttons of a pair, alike. A dialog's buttons are narrow: their words shrink to one
+ * line where the window is wide and the type is large.
+ */
+function Words({ look, style, children }: { look: ActionLook; style: TextStyle; children: string }) {
+  const words = [DarkTheme.txtButton, style];
+  if (look === 'footer') return <Text style={words}>{children}</Text>;
+  return (
+    <TextComponent numberOfLines={1} fit style={words}>
+      {children}
+    </TextComponent>
+  );
+}
+
 /** "Voltar" and the one action beside it, at the foot of the parking dialogs and screens. */
 export function ActionButtons({ look, label, onBack, onAction, busy = false, disabled }: ActionButtonsProps) {
   return (
     <View style={ROW[look]}>
       <TouchableOpacity accessibilityRole="button" disabled={disabled} style={BACK[look]} onPress={onBack}>
-        <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonSecondary]}>Voltar</Text>
+        <Words look={look} style={DarkTheme.txtButtonSecondary}>
+          Voltar
+        </Words>
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
@@ -52,15 +76,10 @@ export function ActionButtons({ look, label, onBack, onAction, busy = false, dis
       >
         {busy ? (
           <ActivityIndicator size="large" color={Tone.onColour} accessibilityLabel="Carregando" />
-        ) : look === 'leave' ? (
-          // The danger button is narrow: its words shrink to one line.
-          <TextComponent numberOfLines={1} fit style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary]}>
-            {label}
-          </TextComponent>
         ) : (
-          <Text style={[DarkTheme.txtButton, DarkTheme.txtButtonPrimary, look === 'dialog' ? { fontSize: 12 } : null]}>
+          <Words look={look} style={DarkTheme.txtButtonPrimary}>
             {label}
-          </Text>
+          </Words>
         )}
       </TouchableOpacity>
     </View>

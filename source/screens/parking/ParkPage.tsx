@@ -1,8 +1,9 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import type { ComponentProps, ReactNode } from 'react';
-import { ScrollView, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Plate2Component } from '../../components/Plate';
+import { plateDisplayText } from '../../components/Plate/plateLook';
 import { SafeAreaComponent } from '../../components/SafeAreaComponent';
 import { Dimensions } from '../../config/constants';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -53,14 +54,19 @@ export function ParkPage({
         <ScrollView style={LightThemeStyle.content} contentContainerStyle={contentContainerStyle}>
           <View style={[plateRow, { minHeight: Math.min(Dimensions.deviceHeigth10, 70) }]}>
             {plateOpensChooser ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Veículo a estacionar"
-                style={plateArea}
-                onPress={openChooser}
-              >
-                <Plate2Component plate={plate} />
-              </TouchableOpacity>
+              // The button lies over the picture rather than around it: its name says the plate, and
+              // the picture's band ("MERCOSUL", the old plates' city line) is no part of what it is.
+              <View style={plateArea}>
+                <View aria-hidden style={pictureBox}>
+                  <Plate2Component plate={plate} />
+                </View>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={`${plateDisplayText(plate)}, veículo a estacionar`}
+                  style={StyleSheet.absoluteFill}
+                  onPress={openChooser}
+                />
+              </View>
             ) : (
               <View role="group" accessibilityLabel="Veículo a estacionar" style={plateArea}>
                 <Plate2Component plate={plate} />
@@ -91,3 +97,4 @@ export function ParkPage({
 const plateRow = { flexDirection: 'row', justifyContent: 'space-between', gap: 8 } as const;
 // On the narrowest phones the plate picture gives way to the change button.
 const plateArea = { flex: 1, overflow: 'hidden', alignItems: 'center' } as const;
+const pictureBox = { width: '100%' } as const;

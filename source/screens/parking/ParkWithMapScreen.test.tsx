@@ -199,7 +199,7 @@ describe('the vehicle to park', () => {
     renderPark({ plate: 'ABC1234' });
     await pointSettles();
     fireEvent.press(screen.getByRole('button', { name: 'Trocar veículo' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Escolher QRL4321' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Escolher QRL-4321' }));
     expect(store.getState().parking.vehicleToPark.plate).toBe('QRL4321');
     expect(navigation.setParams).toHaveBeenCalledWith({ plate: 'QRL4321' });
     expect(products).toHaveBeenCalledTimes(1);

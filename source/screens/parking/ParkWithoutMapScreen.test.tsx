@@ -46,8 +46,8 @@ describe('the vehicle to park', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Trocar veículo' }));
     expect(screen.getByText('Selecionar Veículo')).toBeTruthy();
     expect(screen.getByText('Modelo 2')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Escolher BRA2E19' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Escolher QRL4321' }));
+    expect(screen.queryByText('BRA-2E19')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Escolher Modelo 2 QRL-4321' }));
 
     expect(store.getState().parking.vehicleToPark.plate).toBe('QRL4321');
     expect(navigation.setParams).toHaveBeenCalledWith({ plate: 'QRL4321' });
@@ -57,7 +57,7 @@ describe('the vehicle to park', () => {
 
   test('"Novo Veículo" closes the chooser and opens the registration', async () => {
     renderPark();
-    fireEvent.press(await screen.findByLabelText('Veículo a estacionar'));
+    fireEvent.press(await screen.findByLabelText(/, veículo a estacionar$/));
     fireEvent.press(screen.getByRole('button', { name: 'Novo Veículo' }));
     expect(store.getState().modal.modalChangeCar).toBe(false);
     expect(navigation.navigate).toHaveBeenCalledWith('Vehicles', { screen: 'NewVehicle' });

@@ -37,7 +37,7 @@ export function ModalConfirmPlateComponent({ modalConfirmPlate, plate, foreign_p
     >
       <View style={[styles.modalContainer, frame]}>
         <View style={styles.modalTitleContainer}>
-          <Text style={styles.modalTitleText}> Confirmar Placa do Veículo</Text>
+          <Text style={styles.modalTitleText}>Confirmar Placa do Veículo</Text>
         </View>
         <CueScrollView {...dialogScrollCue}>
           <View style={[styles.infoValueTimeParkingContainer, { flexDirection: 'column', padding: 16, gap: 12 }]}>

@@ -1,11 +1,12 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useIsFocused, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { authRoutes } from '../../../navigation/linking';
 import { routeTitle } from '../../../navigation/screenTitles';
 import type { AuthStackParamList } from '../../../navigation/types';
+import { useScreenHeading } from '../../../platform/focus';
 import { UI } from '../../../theme/UI';
 import { CityHeader } from './CityHeader';
 import { Tone } from '../../../theme/tone';
@@ -17,11 +18,13 @@ export function UnsignedTemplateComponent({ children }: { children?: ReactNode }
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const navigateToHelpMeScreen = () => navigation.navigate('HelpMe');
   const title = routeTitle(useRoute().name, authRoutes);
+  const heading = useRef<View>(null);
+  useScreenHeading(heading, useIsFocused());
 
   return (
     <View style={styles.page}>
       {/* The screens show the city, not a title: the title is there for screen readers alone. */}
-      <View role="heading" aria-level={1} aria-label={title} style={styles.hiddenTitle} />
+      <View ref={heading} role="heading" aria-level={1} aria-label={title} style={styles.hiddenTitle} />
       <CityHeader />
       <KeyboardAvoidingView style={styles.bottom} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.panel}>

@@ -39,11 +39,13 @@ export function IconButton({
       style={[styles.column, { backgroundColor }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // The name holds every word the row shows, the line under the label too.
+      accessibilityLabel={[label, additionalInfo].filter(Boolean).join(', ') || undefined}
     >
       <View style={styles.row}>
         <IconButtonIcon iconName={iconName} iconColor={iconColor} />
-        {label ? <MyTextComponent style={[styles.label, { color: labelColor }]}>{label}</MyTextComponent> : null}
+        {/* The blank keeps the label's last word apart from the line under it in the page's text. */}
+        {label ? <MyTextComponent style={[styles.label, { color: labelColor }]}>{`${label} `}</MyTextComponent> : null}
       </View>
       {additionalInfo ? <MyTextComponent style={styles.info}>{additionalInfo}</MyTextComponent> : null}
     </TouchableOpacity>

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { errorSnackbar, SnackbarLength } from '../../../components/Snackbar/Snackbar';
 import { openUrl } from '../../../platform/linking';
-import { MapPreview } from '../../../platform/mapPreview';
+import { MapPreview, previewCaption } from '../../../platform/mapPreview';
 import { Tone } from '../../../theme/tone';
 
 /** The public map service's place link; its host is configuration. */
@@ -28,13 +28,15 @@ interface Props {
 
 /** The map preview of a receipt: a still map of the place with the marker standing on its centre. */
 export function MapFrame({ latitude, longitude, showMap, onPress }: Props) {
+  // The name holds what the button shows written on it.
+  const caption = showMap ? previewCaption(latitude, longitude) : null;
   return (
     <TouchableOpacity
       style={styles.frame}
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
-      accessibilityLabel="Abrir no mapa"
+      accessibilityLabel={caption ? `Abrir no mapa em ${caption}` : 'Abrir no mapa'}
       testID="map-preview"
     >
       {showMap ? (

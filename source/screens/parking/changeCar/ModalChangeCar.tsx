@@ -10,7 +10,7 @@ import { setVehicleToPark } from '../../../store/parking/actions';
 import { UI } from '../../../theme/UI';
 import { ActionButtons } from '../ActionButtons';
 import { styles } from '../styles';
-import { choosableVehicles, chooserPlateText } from './changeCarRules';
+import { choosableVehicles, chooserPlateText, chooserRowText } from './changeCarRules';
 
 export interface ModalChangeCarProps {
   /** the screen's reaction to a choice, after the vehicle was stored as the one to park */
@@ -50,13 +50,14 @@ export function ModalChangeCar({ handleSelectVehicle, openNewVehicle }: ModalCha
             <View key={record.id} style={styles.listItemContainerPlate}>
               <TouchableOpacity
                 accessibilityRole="button"
-                accessibilityLabel={`Escolher ${record.plate}`}
+                accessibilityLabel={`Escolher ${chooserRowText(record)}`}
                 style={styles.plateConteiner}
                 onPress={() => choose(record)}
               >
                 <FontAwesome5 name="car" size={26} color={UI.colors['gray:500']} style={styles.iconVehicleDimension} />
                 <View style={styles.insidePlateContainer}>
-                  <Text style={styles.vehicleModelText}>{record.vehicle?.vehicle_maker_model?.name ?? ''}</Text>
+                  {/* The blank keeps the model's last word apart from the plate under it in the page's text. */}
+                  <Text style={styles.vehicleModelText}>{`${record.vehicle?.vehicle_maker_model?.name ?? ''} `}</Text>
                   <Text style={styles.vehiculePlateText}>{chooserPlateText(record)}</Text>
                 </View>
               </TouchableOpacity>

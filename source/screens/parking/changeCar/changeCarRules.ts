@@ -12,3 +12,7 @@ export function chooserPlateText(record: PlateRecord): string {
   if (record.vehicle?.special === true) return plate;
   return `${plate.slice(0, 3)}-${plate.slice(3)}`;
 }
+
+/** What the chooser's row of a vehicle says: its model, then its plate. */
+export const chooserRowText = (record: PlateRecord): string =>
+  [record.vehicle?.vehicle_maker_model?.name, chooserPlateText(record)].filter(Boolean).join(' ');

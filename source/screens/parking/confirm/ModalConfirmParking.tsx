@@ -155,7 +155,7 @@ export function ModalConfirmParking({ resetData, navigation }: ModalConfirmParki
         {validation ? (
           <>
             <View style={styles.modalTitleContainer}>
-              <Text style={styles.modalTitleText}> {confirmTitle(validation)}</Text>
+              <Text style={styles.modalTitleText}>{confirmTitle(validation)}</Text>
             </View>
             <CueScrollView {...dialogScrollCue}>
               {validation.showSmartLogo ? (

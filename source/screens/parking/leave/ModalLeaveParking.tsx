@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Text, View } from 'react-native';
 
 import { CueScrollView } from '../../../components/CueScrollView/CueScrollView';
@@ -41,6 +42,7 @@ export function ModalLeaveParking({ activation, activationId, navigation, rerend
   const lock = useWriteLock(navigation);
   const busy = lock.busy;
   const later = useFocusedDelay(navigation);
+  const questionId = useId();
 
   const handleDevolution = async (transactionId: number | string, pressedAt: number) => {
     if (!lock.start()) return;
@@ -85,10 +87,16 @@ export function ModalLeaveParking({ activation, activationId, navigation, rerend
   };
 
   return (
-    <DialogModal visible={visible} animationType="slide" onRequestClose={back} label="Sair da Vaga">
+    <DialogModal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={back}
+      label="Sair da Vaga"
+      describedBy={validation ? questionId : undefined}
+    >
       <View style={[styles.modalContainer, styles.modalFrame, { paddingTop: 0 }]}>
         <View style={styles.modalTitleContainer}>
-          <Text style={styles.modalTitleText}> Sair da Vaga</Text>
+          <Text style={styles.modalTitleText}>Sair da Vaga</Text>
         </View>
         <CueScrollView {...dialogScrollCue}>
           <View style={{ alignItems: 'center', marginVertical: 25 }}>
@@ -97,7 +105,9 @@ export function ModalLeaveParking({ activation, activationId, navigation, rerend
           <View style={question}>
             <Text style={[styles.confirmModalInfoValues, { marginBottom: 25 }]}>Atenção</Text>
             {validation ? (
-              <Text style={styles.infoContentTextModal}>{leaveQuestion(validation, isMarquena())}</Text>
+              <Text nativeID={questionId} style={styles.infoContentTextModal}>
+                {leaveQuestion(validation, isMarquena())}
+              </Text>
             ) : null}
           </View>
           <ActionButtons look="leave" label="Sair da Vaga" busy={busy} onBack={back} onAction={leave} />

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DialogModal } from '../../../platform/dialog';
@@ -15,8 +16,16 @@ export interface ConfirmModalProps {
 
 /** A yes/no question; its caller opens and closes it through `visible`. */
 export function ConfirmModal({ title, text, dismiss, accept, visible }: ConfirmModalProps) {
+  const textId = useId();
   return (
-    <DialogModal visible={visible} transparent animationType="fade" onRequestClose={dismiss} label={title || text}>
+    <DialogModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+      label={title || text}
+      describedBy={title ? textId : undefined}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
           {title ? (
@@ -24,7 +33,9 @@ export function ConfirmModal({ title, text, dismiss, accept, visible }: ConfirmM
               <Text style={styles.title}>{title}</Text>
             </View>
           ) : null}
-          <Text style={[LightThemeStyle.h4, styles.text]}>{text}</Text>
+          <Text nativeID={textId} style={[LightThemeStyle.h4, styles.text]}>
+            {text}
+          </Text>
           <View style={styles.buttons}>
             <TouchableOpacity
               accessibilityRole="button"

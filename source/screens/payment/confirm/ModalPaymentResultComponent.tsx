@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../../components/ButtonComponent';
@@ -40,6 +41,7 @@ export function ModalPaymentResultComponent({ transactionType }: { transactionTy
   const texts = TEXTS[transactionType] ?? TEXTS[TransactionEnum.BuyCreditScreen];
   const title = creditedOnly ? CREDITED_ONLY_TITLE : status ? 'Compra Realizada' : 'Compra Não Realizada';
   const text = creditedOnly ? CREDITED_ONLY_TEXT : status ? texts.success : texts.failure;
+  const textId = useId();
   const icon = creditedOnly ? 'exclamation-circle' : status ? 'check-circle' : 'times-circle';
 
   const close = () => {
@@ -54,13 +56,16 @@ export function ModalPaymentResultComponent({ transactionType }: { transactionTy
       animationType="fade"
       onRequestClose={() => undefined}
       label={status ? 'Compra Realizada' : 'Compra Não Realizada'}
+      describedBy={textId}
       onEscape={close}
     >
       <View style={[styles.container, status ? styles.success : styles.failure]} testID="payment-result">
         <MyTextComponent style={styles.title}>{title}</MyTextComponent>
         <FontAwesome5 name={icon} size={100} color={status ? Tone.onColour : Tone.resultFailureIcon} solid />
         <View style={styles.card}>
-          <MyTextComponent style={styles.text}>{text}</MyTextComponent>
+          <MyTextComponent nativeID={textId} style={styles.text}>
+            {text}
+          </MyTextComponent>
           {error ? <MyTextComponent style={styles.error}>{error}</MyTextComponent> : null}
         </View>
         <ButtonComponent

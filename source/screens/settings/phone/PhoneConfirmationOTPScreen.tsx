@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../../components/ButtonComponent';
@@ -9,6 +9,7 @@ import { LoaderComponent } from '../../../components/LoaderComponent';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import type { DrawerStackScreenProps, SettingStackParamList } from '../../../navigation/types';
 import { showAlert } from '../../../platform/alert';
+import { useScreenHeading } from '../../../platform/focus';
 import { showSnackbar, SnackbarLength } from '../../../platform/snackbar';
 import { ServicesIndex } from '../../../services';
 import type { User } from '../../../services/types';
@@ -37,6 +38,8 @@ export function PhoneConfirmationOTPScreen() {
   const navigation = useNavigation<DrawerStackScreenProps<SettingStackParamList, 'ConfirmPhoneOtp'>['navigation']>();
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
+  const heading = useRef<View>(null);
+  useScreenHeading(heading, useIsFocused());
   const [loading, setLoading] = useState(false);
 
   const handleOTP = async () => {
@@ -98,9 +101,11 @@ export function PhoneConfirmationOTPScreen() {
     <SafeAreaComponent>
       <LoaderComponent loading={loading} />
       <KeyboardScroll contentStyle={phoneStyles.content}>
-        <MyTextComponent role="heading" aria-level={1} style={styles.title}>
-          Insira aqui o código que você recebeu por SMS
-        </MyTextComponent>
+        <View ref={heading}>
+          <MyTextComponent role="heading" aria-level={1} style={styles.title}>
+            Insira aqui o código que você recebeu por SMS
+          </MyTextComponent>
+        </View>
         <CodeCells
           value={code}
           onChangeText={(text) => setCode(text.replace(/\D/g, '').slice(0, CELL_COUNT))}
