@@ -1,6 +1,7 @@
 import { z } from '../utils/schema';
 import { expectShape } from './answerShape';
 import { apiInstance, handleError, seg } from './api';
+import { plateSubject, readTelling, transactionSubject } from './intentKeys';
 import { fingerprint, sendOnce } from './moneyWrite';
 import type {
   ActivateResult,
@@ -52,6 +53,20 @@ export function devolutionQuery(chargeback: number | null, ticketValidationId: n
     .replace(/%2C/g, ',');
 }
 
+/**
+ * What a period's details tell: whether its leave was made, and, while it runs, how its plate stands
+ * (a plate has one period at a time, so no other activation of it was made meanwhile).
+ */
+function detailsTell(details: ActivationDetails | null | undefined): string[] {
+  if (!details || typeof details !== 'object') return [];
+  const subjects: string[] = [];
+  const transaction = details.transaction?.id;
+  if (typeof transaction === 'number') subjects.push(transactionSubject(transaction));
+  const running = details.left_parking !== true && Date.parse(details.date_time_end) > Date.now();
+  if (running && typeof details.plate === 'string') subjects.push(plateSubject(details.plate));
+  return subjects;
+}
+
 export const ParkingService = {
   getParkingRules: (latitude?: number, longitude?: number) =>
     apiInstance
@@ -79,6 +94,8 @@ export const ParkingService = {
     lng: number,
     step?: unknown,
     extra?: Extra,
+    /** for an answer to an earlier press's key: whether the period it names is this press's, live now */
+    isCurrent?: (answer: ActivateResult) => Promise<boolean>,
   ) => {
     const choice = { ...extra, wallet_id, plate, parking_id, product_id, location: { lat, lng } };
     return sendOnce<ActivateResult, object>(
@@ -86,12 +103,16 @@ export const ParkingService = {
       (headers, body) => apiInstance.post('/audit/activation/manual/wallet/activate', body, { headers }),
       activateShape,
       'ativação de estacionamento',
-      { body: { ...choice, extra: step === undefined ? {} : { step } } },
+      { body: { ...choice, extra: step === undefined ? {} : { step } }, about: [plateSubject(plate)], isCurrent },
     );
   },
 
   getActivation: (id: number) =>
-    apiInstance.get<ActivationDetails>(`/audit/activation/${seg(id)}?app=true`).then((r) => r.data, handleError),
+    readTelling(
+      () =>
+        apiInstance.get<ActivationDetails>(`/audit/activation/${seg(id)}?app=true`).then((r) => r.data, handleError),
+      detailsTell,
+    ),
 
   remainingPark: (id: number) =>
     apiInstance.get<RemainingTime>(`/audit/activation/remaining/${seg(id)}`).then((r) => r.data, handleError),
@@ -122,6 +143,7 @@ export const ParkingService = {
       (headers) => apiInstance.get(path, { headers }),
       anyAnswer,
       'saída da vaga',
+      { about: [transactionSubject(id)] },
     );
   },
 

@@ -101,7 +101,7 @@ describe('an intent belongs to its driver', () => {
     const other = await phone.open().begin('compra de R$ 30', { quantity: 3000 });
     expect(other).toMatchObject({ reused: false });
     expect(other.key).not.toBe(first.key);
-    await keys.told('plate:ABC1234', START);
+    await keys.told(['plate:ABC1234'], START);
     phone.state.driver = 1001;
     expect(await phone.open().begin('compra de R$ 30')).toEqual({ ...first, reused: true });
   });
@@ -122,7 +122,7 @@ describe('a read that shows what the intent is about tells its outcome', () => {
     const first = await keys.begin('estacionar ABC1234', undefined, ['plate:ABC1234']);
     if (state === 'ended') await keys.ended('estacionar ABC1234');
     phone.state.now = Math.max(sentAt, readAt);
-    await keys.told('plate:ABC1234', readAt);
+    await keys.told(['plate:ABC1234'], readAt);
     expect((await keys.begin('estacionar ABC1234')).key === first.key).toBe(!settled);
   });
 
@@ -134,11 +134,11 @@ describe('a read that shows what the intent is about tells its outcome', () => {
     await keys.ended('estacionar ABC1234');
     await keys.ended('estacionar BRA2E19');
     phone.state.driver = 1002;
-    await keys.told('plate:ABC1234', START + 1);
+    await keys.told(['plate:ABC1234'], START + 1);
     phone.state.driver = 1001;
     expect((await keys.begin('estacionar ABC1234')).key).toBe(park.key);
     await keys.ended('estacionar ABC1234');
-    await keys.told('plate:ABC1234', START + 1);
+    await keys.told(['plate:ABC1234'], START + 1);
     expect((await keys.begin('estacionar ABC1234')).key).not.toBe(park.key);
     expect((await keys.begin('estacionar BRA2E19')).key).toBe(other.key);
   });
@@ -147,7 +147,7 @@ describe('a read that shows what the intent is about tells its outcome', () => {
     const keys = device().open();
     const first = await keys.begin('compra de R$ 30');
     await keys.ended('compra de R$ 30', ['order:88']);
-    await keys.told('order:88', START);
+    await keys.told(['order:88'], START);
     expect((await keys.begin('compra de R$ 30')).key).not.toBe(first.key);
   });
 });

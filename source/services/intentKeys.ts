@@ -163,15 +163,17 @@ export function createIntentKeys({
       }),
 
     /**
-     * A read that began at `readAt` showed `subject` as the back-end has it now: every intent of this
-     * driver about it whose request had ended before the read began has its outcome told.
+     * A read that began at `readAt` showed these subjects as the back-end has them now: every intent
+     * of this driver about one of them whose request had ended before the read began has its outcome
+     * told.
      */
-    told: (subject: string, readAt: number): Promise<void> =>
+    told: (subjects: string[], readAt: number): Promise<void> =>
       change((intents) => {
         const own = driver();
         for (const [id, intent] of Object.entries(intents)) {
           const end = endOf(intent);
-          if (intent.driver === own && intent.about?.includes(subject) && end !== undefined && end <= readAt)
+          const about = intent.about ?? [];
+          if (intent.driver === own && subjects.some((s) => about.includes(s)) && end !== undefined && end <= readAt)
             delete intents[id];
         }
       }),
@@ -188,6 +190,21 @@ export type IntentStore = ReturnType<typeof createIntentKeys>;
 
 export const IntentKeys: IntentStore = createIntentKeys();
 
+/** What tells the outcome of an activation or an extension: the plate's period as it stands. */
 export const plateSubject = (plate: string) => `plate:${plate}`;
-export const periodSubject = (id: number) => `period:${id}`;
+/** What tells the outcome of a leave: the period of the transaction, left or not. */
+export const transactionSubject = (id: number) => `transaction:${id}`;
+/** What tells the outcome of a purchase's steps: its order, paid or cancelled. */
 export const orderSubject = (id: number) => `order:${id}`;
+
+/**
+ * A read of the back-end whose answer shows how some subjects stand: once it has come, the intents
+ * about them that had ended before it began are settled. The read itself is handed on as it came.
+ */
+export async function readTelling<T>(read: () => Promise<T>, subjectsOf: (answer: T) => string[]): Promise<T> {
+  const readAt = Date.now();
+  const answer = await read();
+  const subjects = subjectsOf(answer);
+  if (subjects.length > 0) await IntentKeys.told(subjects, readAt).catch(() => undefined);
+  return answer;
+}
