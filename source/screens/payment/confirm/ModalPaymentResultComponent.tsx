@@ -49,13 +49,7 @@ export function ModalPaymentResultComponent({ transactionType }: { transactionTy
   };
 
   return (
-    <DialogModal
-      visible={visible}
-      animationType="fade"
-      onRequestClose={() => undefined}
-      label={status ? 'Compra Realizada' : 'Compra Não Realizada'}
-      onEscape={close}
-    >
+    <DialogModal visible={visible} animationType="fade" onRequestClose={() => undefined} label={title} onEscape={close}>
       <View style={[styles.container, status ? styles.success : styles.failure]} testID="payment-result">
         <MyTextComponent style={styles.title}>{title}</MyTextComponent>
         <FontAwesome5 name={icon} size={100} color={status ? Tone.onColour : Tone.resultFailureIcon} solid />
