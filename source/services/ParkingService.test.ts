@@ -81,12 +81,27 @@ describe('one activation per choice', () => {
     await expect(activate('primeira')).rejects.toBeInstanceOf(UnknownOutcomeError);
   });
 
-  test('once made, the same choice again is a new activation', async () => {
-    post.mockResolvedValue({ data: { parking_activate: { id: 9001 } } });
+  test('once made, the same press from the same view (another tab) gets the same key; from the new period, a new one', async () => {
+    const made = { id: 9001, date_time_end: '2026-03-02T11:00:00Z' };
+    post.mockResolvedValue({ data: { parking_activate: made } });
     await activate('primeira');
     await activate('segunda');
-    expect(sent(1).key).not.toBe(sent(0).key);
-    expect(sent(1).body).toMatchObject({ extra: { step: 'segunda' } });
+    expect(sent(1)).toEqual(sent(0));
+    await ParkingService.storeWalletParking(
+      501,
+      'ABC1234',
+      302,
+      11,
+      0,
+      0,
+      'terceira',
+      { parking_name: '' },
+      {
+        before: made,
+      },
+    );
+    expect(sent(2).key).not.toBe(sent(0).key);
+    expect(sent(2).body).toMatchObject({ extra: { step: 'terceira' } });
   });
 
   describe('a lost answer whose outcome a later read tells', () => {

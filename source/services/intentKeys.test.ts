@@ -146,7 +146,7 @@ describe('a read that shows what the intent is about tells its outcome', () => {
   test('an order kept for its purchase is told by what its answer names', async () => {
     const keys = device().open();
     const first = await keys.begin('compra de R$ 30');
-    await keys.ended('compra de R$ 30', ['order:88']);
+    await keys.ended('compra de R$ 30', { about: ['order:88'] });
     await keys.told(['order:88'], START);
     expect((await keys.begin('compra de R$ 30')).key).not.toBe(first.key);
   });

@@ -144,16 +144,17 @@ export function createIntentKeys({
       }),
 
     /**
-     * The request ended and the intent stays open: its outcome is unknown, or (an order kept for its
-     * purchase) known only to the end of this step. `about` adds what a later read must show.
+     * The request ended and the intent stays open: its outcome is unknown, or (`done`) known and kept
+     * for what `about` then names alone. A done intent about nothing is kept until it is settled or
+     * past its lifetime, so that a tab that pressed from the same view gets the same outcome.
      */
-    ended: (name: string, about: string[] = []): Promise<void> =>
+    ended: (name: string, done?: { about: string[] }): Promise<void> =>
       change((intents) => {
         const intent = intents[entry(name)];
         if (!intent) return;
         delete intent.sending;
         intent.ended = now();
-        intent.about = [...new Set([...(intent.about ?? []), ...about])];
+        if (done) intent.about = done.about;
       }),
 
     /** The outcome of the intent is known: its next press is a new intent with a new key. */

@@ -60,10 +60,11 @@ export interface OnceOptions<T, B> {
   /** what a later read must show to tell the outcome (`plateSubject`, `periodSubject`, `orderSubject`) */
   about?: string[];
   /**
-   * A success leaves the intent open (an order stays its purchase's until the purchase is settled);
-   * the subjects it gives name what will tell that the intent has ended.
+   * A success leaves the intent open, about the subjects it gives alone: an order stays its
+   * purchase's until the purchase is settled, an activation stays its view's (no subject) so that
+   * the same press from another tab gets the same outcome.
    */
-  keepOnSuccess?: boolean | ((answer: T) => string[]);
+  keepOnSuccess?: (answer: T) => string[];
   /**
    * For an answer to a key an earlier press made, which may be the back-end's replay of that press's
    * answer: whether what it names is live now. When it is not, the earlier outcome is long known and
@@ -83,7 +84,7 @@ export async function sendOnce<T, B = undefined>(
   what: string,
   options: OnceOptions<T, B> = {},
 ): Promise<T> {
-  const { body, about = [], keepOnSuccess = false, isCurrent } = options;
+  const { body, about = [], keepOnSuccess, isCurrent } = options;
   const started = await IntentKeys.begin(intent, body, about);
   let answer: unknown;
   try {
@@ -121,7 +122,7 @@ export async function sendOnce<T, B = undefined>(
       return sendOnce(intent, send, shape, what, { ...options, isCurrent: undefined });
     }
   }
-  if (keepOnSuccess) await IntentKeys.ended(intent, keepOnSuccess === true ? [] : keepOnSuccess(checked));
+  if (keepOnSuccess) await IntentKeys.ended(intent, { about: keepOnSuccess(checked) });
   else await IntentKeys.settle(intent);
   return checked;
 }

@@ -145,7 +145,7 @@ describe('paying from the wallet', () => {
       0,
       STEP,
       { parking_name: '' },
-      expect.any(Function),
+      { before: undefined, isCurrent: expect.any(Function) },
     );
     expect(navigation.reset).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(PARKED_DELAY_MS));

@@ -109,7 +109,7 @@ export function useWalletActivation(navigation: ActivationNavigation, resetData:
         current.coordinates.longitude,
         checked.step,
         checked.parkingName !== undefined ? { parking_name: checked.parkingName } : undefined,
-        (answer) => namesLivePeriod(answer, before),
+        { before, isCurrent: (answer) => namesLivePeriod(answer, before) },
       );
       activation = result.parking_activate;
     } catch (error) {
