@@ -14,6 +14,7 @@ import {
   lookUpFails,
   lostAfterActing,
   openPark,
+  openParked,
   payNewCard,
   PAYMENT_UNKNOWN,
   recordWrites,
@@ -89,7 +90,7 @@ test('a later parking after an abandoned unknown outcome is a new parking, charg
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
-test('an extension after an abandoned unknown outcome makes the period longer, charged, and running after a reload', async ({
+test('an extension of the same choice after an abandoned unknown outcome makes the period longer, charged, and running after a reload', async ({
   page,
   backend,
   consoleErrors,
@@ -101,15 +102,15 @@ test('an extension after an abandoned unknown outcome makes the period longer, c
   await openParkedAbc(page);
   await button(page, 'Estender tempo').click();
   await page.clock.runFor(1000);
-  await choose(page, 'Rotativo', '30 minutos');
+  await choose(page, 'Rotativo', '1 hora');
   await button(page, 'Confirmar').click();
   await page.clock.runFor(500);
-  await expect(ticket(page)).toContainText('Tempo de Estacionamento: 01:30');
-  await expect(remaining(page)).toHaveText(/^01:2\d:\d\d$/);
+  await expect(ticket(page)).toContainText('Tempo de Estacionamento: 02:00');
+  await expect(remaining(page)).toHaveText(/^01:5\d:\d\d$/);
   await page.reload();
-  await openParkedAbc(page, '01:30');
+  await openParkedAbc(page, '02:00');
 
-  expect(await api.runningPeriod('ABC1234')).toMatchObject({ time: 90, left_parking: false });
+  expect(await api.runningPeriod('ABC1234')).toMatchObject({ time: 120, left_parking: false });
   expect(await api.parkingCharges('ABC1234')).toHaveLength(charges + 2);
   expect(writes.map((write) => write.answer)).toEqual(['lost', 200]);
   expect(writes[1].key).not.toBe(writes[0].key);
@@ -143,12 +144,30 @@ test.describe('two tabs of one browser pressing at once', () => {
     expect(appErrors(consoleErrors)).toEqual([]);
   });
 
-  test('buy by card once, with one order', async ({ page, context, backend, consoleErrors }) => {
+  test('buy by card once, with one order, also when the second tab had made a keyed write before', async ({
+    page,
+    context,
+    backend,
+    consoleErrors,
+  }) => {
     const api = await demoDriver(backend);
     const balance = await api.balance();
     const purchases = await api.purchasesOf(3000);
     const other = await context.newPage();
+    await other.clock.install();
     await other.goto('/');
+    // The second tab extends BRA2E19 first: it has read and written the intents before the purchase.
+    await openParked(other);
+    await button(other, 'Estender tempo').click();
+    await other.clock.runFor(1000);
+    await choose(other, 'Rotativo', '30 minutos');
+    await button(other, 'Confirmar').click();
+    await other.clock.runFor(500);
+    await expect(ticket(other)).toContainText('Tempo de Estacionamento: 01:30');
+    await button(other, 'Voltar').last().click();
+    const balanceAfterExtension = balance - 150;
+    expect(await api.balance()).toBe(balanceAfterExtension);
+
     const orders = [page, other].map((tab) => recordWrites(tab, /^POST \/api\/v2\/order$/));
     for (const tab of [page, other]) {
       await payNewCard(tab, 'R$ 30');
@@ -158,7 +177,7 @@ test.describe('two tabs of one browser pressing at once', () => {
     await Promise.all([page, other].map((tab) => button(tab, 'Confirmar').click()));
     for (const tab of [page, other]) await expect(tab.getByText('Compra Realizada', { exact: true })).toBeVisible();
 
-    expect(await api.balance()).toBe(balance + 3000);
+    expect(await api.balance()).toBe(balanceAfterExtension + 3000);
     expect(await api.purchasesOf(3000)).toBe(purchases + 1);
     expect(new Set(orders.flat().map((write) => write.key)).size).toBe(1);
     expect(appErrors(consoleErrors)).toEqual([]);
