@@ -44,7 +44,7 @@ export const isLive = (period: Pick<ActivationDetails, 'left_parking' | 'date_ti
  * back-end replays for an earlier press's key may name a period long ended, or one this press was to
  * extend and did not.
  */
-export async function namesLivePeriod(answer: ActivateResult, before: Activation | null | undefined): Promise<boolean> {
+export async function namesLivePeriod(answer: ActivateResult, before: Period | null | undefined): Promise<boolean> {
   const now = await ServicesIndex.ParkingService.getActivation(answer.parking_activate.id);
   return isLive(now) && madeBy(before, { id: answer.parking_activate.id, ...now });
 }
