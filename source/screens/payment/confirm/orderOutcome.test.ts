@@ -39,9 +39,9 @@ describe('a confirmation whose answer was lost is told by the order as it stands
   });
 
   test.each([
-    [PaymentForm.pix, 'code'],
-    [PaymentForm.picPay, 'code'],
-    [PaymentForm.boleto, 'code'],
+    [PaymentForm.pix, 'collectionCode'],
+    [PaymentForm.picPay, 'collectionCode'],
+    [PaymentForm.boleto, 'collectionCode'],
     [PaymentForm.debit, 'bank'],
     [PaymentForm.credit, 'payment'],
   ] as const)('a lost pre-confirmation of form %s tells what was under way: %s', async (paymentForm, lost) => {

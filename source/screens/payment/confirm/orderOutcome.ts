@@ -18,12 +18,12 @@ export const BANK_UNKNOWN =
   'Não foi possível saber se a página de pagamento do banco foi gerada. Verifique sua conexão e tente novamente: a compra não será cobrada duas vezes.';
 
 /** The step of a purchase whose answer was lost and could not be looked up. */
-export type LostStep = 'order' | 'code' | 'bank' | 'payment';
+export type LostStep = 'order' | 'collectionCode' | 'bank' | 'payment';
 
 /** What the driver is told while the outcome of that step is unknown: what was under way. */
 export const LOST_STEP_TEXT: Record<LostStep, string> = {
   order: ORDER_UNKNOWN,
-  code: CODE_UNKNOWN,
+  collectionCode: CODE_UNKNOWN,
   bank: BANK_UNKNOWN,
   payment: PAYMENT_UNKNOWN,
 };
@@ -32,7 +32,7 @@ export const LOST_STEP_TEXT: Record<LostStep, string> = {
 function preConfirmStep(paymentForm: PaymentForm): LostStep {
   if (paymentForm === PaymentForm.debit) return 'bank';
   if (paymentForm === PaymentForm.credit || paymentForm === PaymentForm.wallet) return 'payment';
-  return 'code';
+  return 'collectionCode';
 }
 
 export type ConfirmOutcome =
