@@ -224,6 +224,21 @@ describe('the amount of a purchase', () => {
     expect(server.state().drivers[0].orders.filter((o) => o.status === 'created')).toEqual([]);
   });
 
+  test.each([
+    ['one centavo', 1],
+    ['one centavo less than its price', 4999],
+    ['its price and a centavo', 5001],
+  ])('of an activation costing R$ 50,00 ordered for %s is refused with a field message', async (_case, quantity) => {
+    const message = 'O valor deste estacionamento é de R$ 50,00.';
+    const answer = await call('POST', '/api/v2/order', {
+      ...creditBody(masked, quantity),
+      parking_wallet: parkingWallet('ABC1234', 304),
+    });
+    expect(answer.status).toBe(422);
+    expect(answer.body).toMatchObject({ type: 'ValidationException', message, errors: { quantity: [message] } });
+    expect(server.state().drivers[0].orders.filter((o) => o.status === 'created')).toEqual([]);
+  });
+
   test('up to the ceiling is taken', async () => {
     expect((await call('POST', '/api/v2/order', creditBody(masked, 500_000))).status).toBe(200);
   });

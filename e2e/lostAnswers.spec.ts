@@ -4,61 +4,25 @@ import { demoDriver } from './support/driverApi';
 import { expect, test, type Backend, type Page } from './support/fixtures';
 import {
   alertBox,
+  lookUpFails,
+  lostAfterActing,
+  payNewCard,
+  PAYMENT_UNKNOWN,
+  ticket,
+  timedOutAfterActing,
   appErrors,
   button,
-  chooseAmount,
   choose,
   confirmWhenReady,
   openPark,
   openParked,
   paymentResult,
+  recordWrites,
   remaining,
   typeCard,
   vehicleCard,
 } from './support/moneySteps';
 import { signIn } from './support/signIn';
-
-const PAYMENT_UNKNOWN =
-  'Não foi possível saber se o pagamento foi concluído. Verifique sua conexão e tente novamente: a compra não será cobrada duas vezes.';
-const ticket = (page: Page) => page.getByLabel('Comprovante');
-const lostAfterActing = (route: string) => ({ route, afterHandling: true, drop: true, times: 1 });
-const timedOutAfterActing = (route: string) => ({
-  route,
-  afterHandling: true,
-  status: 504,
-  body: { message: 'Tempo de resposta esgotado.', type: 'GatewayTimeoutException' },
-  times: 1,
-});
-const lookUpFails = (route: string) => ({ route, status: 503, times: 1 });
-
-/** Every request to a write, in order: the Idempotency-Key it carried and what came back (`lost` for nothing). */
-function recordWrites(page: Page, write: RegExp) {
-  const sent: { key: string; answer?: number | 'lost' }[] = [];
-  const entries = new Map<unknown, (typeof sent)[number]>();
-  const isWrite = (request: { method(): string; url(): string }) =>
-    write.test(`${request.method()} ${new URL(request.url()).pathname}`);
-  page.on('request', (request) => {
-    if (!isWrite(request)) return;
-    const entry = { key: request.headers()['idempotency-key'] ?? '' };
-    sent.push(entry);
-    entries.set(request, entry);
-  });
-  page.on('requestfailed', (request) => {
-    const entry = entries.get(request);
-    if (entry) entry.answer = 'lost';
-  });
-  page.on('response', (response) => {
-    const entry = entries.get(response.request());
-    if (entry) entry.answer = response.status();
-  });
-  return sent;
-}
-
-async function payNewCard(page: Page, amount: string) {
-  await chooseAmount(page, 'Cartão de Crédito', amount);
-  await page.getByText('Adicionar Cartão', { exact: true }).click();
-  await typeCard(page, '4111111111111111');
-}
 
 /** A card purchase of R$ 90 whose confirmation answer is lost, and whose order cannot be looked up. */
 async function payWithAnswerLostUnseen(page: Page, backend: Backend) {

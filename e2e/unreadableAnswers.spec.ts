@@ -183,6 +183,9 @@ test('a card charged for an activation that can no longer be made says the credi
   await confirmWhenReady(page);
 
   await expect(page.getByText('Estacionamento Não Realizado', { exact: true })).toBeVisible();
+  // Screen readers hear the result it is, not a purchase made.
+  await expect(page.getByRole('dialog', { name: 'Estacionamento Não Realizado', exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Compra Realizada' })).toHaveCount(0);
   await expect(paymentResult(page)).toContainText(
     'Sua compra foi efetuada e o valor foi creditado no seu saldo, mas o veículo não foi estacionado.',
   );

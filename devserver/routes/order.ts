@@ -15,6 +15,7 @@ import {
   settle,
   walletPay,
 } from '../orders';
+import { productById } from '../parkingRules';
 import { boletoLine, picPayCode, pixCode } from '../paymentDocuments';
 import { authorise, openToken } from '../provider';
 import { newId, randomToken } from '../state';
@@ -55,6 +56,9 @@ function purchase(ctx: SignedInContext, order: StoredOrder) {
   order.amount = quantity;
   if (body.parking_wallet && typeof body.parking_wallet === 'object') {
     order.parking_wallet = body.parking_wallet as StoredOrder['parking_wallet'];
+    // An order that pays an activation costs what its time rule costs, whatever the app asks.
+    const { price } = productById(ctx.state, order.parking_wallet?.digital_activation);
+    if (quantity !== price) throw invalid({ quantity: [`O valor deste estacionamento é de ${reais(price)}.`] });
     order.transaction_type = 6;
   } else {
     order.transaction_type = 1;

@@ -59,3 +59,48 @@ export async function confirmWhenReady(page: Page) {
 /** The browser's notes of requests that got a failure or no answer, which the faults cause on purpose. */
 export const appErrors = (errors: string[]) =>
   errors.filter((text) => !text.startsWith('Failed to load resource') && !text.includes('status of'));
+
+/** Every request to a write, in order: the Idempotency-Key it carried and what came back (`lost` for nothing). */
+export function recordWrites(page: Page, write: RegExp) {
+  const sent: { key: string; answer?: number | 'lost' }[] = [];
+  const entries = new Map<unknown, (typeof sent)[number]>();
+  const isWrite = (request: { method(): string; url(): string }) =>
+    write.test(`${request.method()} ${new URL(request.url()).pathname}`);
+  page.on('request', (request) => {
+    if (!isWrite(request)) return;
+    const entry = { key: request.headers()['idempotency-key'] ?? '' };
+    sent.push(entry);
+    entries.set(request, entry);
+  });
+  page.on('requestfailed', (request) => {
+    const entry = entries.get(request);
+    if (entry) entry.answer = 'lost';
+  });
+  page.on('response', (response) => {
+    const entry = entries.get(response.request());
+    if (entry) entry.answer = response.status();
+  });
+  return sent;
+}
+
+export const PAYMENT_UNKNOWN =
+  'Não foi possível saber se o pagamento foi concluído. Verifique sua conexão e tente novamente: a compra não será cobrada duas vezes.';
+export const ticket = (page: Page) => page.getByLabel('Comprovante');
+/** The answer is lost once the back-end has acted. */
+export const lostAfterActing = (route: string) => ({ route, afterHandling: true, drop: true, times: 1 });
+export const timedOutAfterActing = (route: string) => ({
+  route,
+  afterHandling: true,
+  status: 504,
+  body: { message: 'Tempo de resposta esgotado.', type: 'GatewayTimeoutException' },
+  times: 1,
+});
+/** The look-up that follows fails once. */
+export const lookUpFails = (route: string) => ({ route, status: 503, times: 1 });
+
+/** A new card paying a preset amount, up to the confirmation. */
+export async function payNewCard(page: Page, amount: string) {
+  await chooseAmount(page, 'Cartão de Crédito', amount);
+  await page.getByText('Adicionar Cartão', { exact: true }).click();
+  await typeCard(page, '4111111111111111');
+}

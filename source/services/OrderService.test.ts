@@ -169,4 +169,22 @@ describe('the writes of a purchase, sent once', () => {
     await OrderService.preConfirmOrder(7, { ...card, number: '5555555555554444' });
     expect(keyOf(put.mock.calls[1])).not.toBe(keyOf(put.mock.calls[0]));
   });
+
+  test.each([
+    ['paid', true],
+    ['cancelled', true],
+    ['created', false],
+    ['pending', false],
+  ] as const)('an order looked up %s tells its purchase and its steps ended: %s', async (status, told) => {
+    post.mockReturnValue(answer(order));
+    put.mockRejectedValueOnce(failure()).mockReturnValue(answer({ ...order, status: 'paid' }));
+    await create();
+    await expect(OrderService.confirmOrder(7, card, 'TOKEN')).rejects.toBeInstanceOf(UnknownOutcomeError);
+    get.mockReturnValueOnce(answer({ ...order, status }));
+    await OrderService.getOrder(7);
+    await create();
+    await OrderService.confirmOrder(7, card, 'TOKEN');
+    expect(keyOf(post.mock.calls[1]) === keyOf(post.mock.calls[0])).toBe(!told);
+    expect(keyOf(put.mock.calls[1]) === keyOf(put.mock.calls[0])).toBe(!told);
+  });
 });

@@ -2,7 +2,7 @@ import { z } from '../utils/schema';
 import type { PaymentForm, TransactionEnum } from '../utils/enums';
 import { apiInstance, handleError, seg } from './api';
 import { expectShape } from './answerShape';
-import { IntentKeys } from './intentKeys';
+import { IntentKeys, orderSubject, readTelling } from './intentKeys';
 import { fingerprint, sendOnce } from './moneyWrite';
 import type { ListResponse, Order, OrderCard, OrderPurchaseFields, PaymentCard } from './types';
 
@@ -93,7 +93,7 @@ export const OrderService = {
       (headers, first) => apiInstance.post('/v2/order', first, { headers }),
       orderAnswer,
       'ordem',
-      { body, keepOnSuccess: true },
+      { body, keepOnSuccess: (order) => [orderSubject(order.id)] },
     );
   },
 
@@ -109,6 +109,7 @@ export const OrderService = {
       (headers) => apiInstance.put(`/v2/order/${seg(orderId)}`, body, { headers }),
       orderAnswer,
       'ordem',
+      { about: [orderSubject(orderId)] },
     );
   },
 
@@ -120,12 +121,17 @@ export const OrderService = {
       (headers) => apiInstance.put(`/v2/order/${seg(orderId)}/confirm`, body, { headers }),
       orderAnswer,
       'ordem',
+      { about: [orderSubject(orderId)] },
     );
   },
 
   /** How the order stands now: what the app asks when an answer about it was lost. */
   getOrder: (orderId: number) =>
-    apiInstance.get<Order>(`/v2/order/${seg(orderId)}`).then((r) => checkedOrder(r.data), handleError),
+    readTelling(
+      () => apiInstance.get<Order>(`/v2/order/${seg(orderId)}`).then((r) => checkedOrder(r.data), handleError),
+      // A paid or cancelled order ends its purchase and every step of it; an open one ends none.
+      (order) => (order.status === 'paid' || order.status === 'cancelled' ? [orderSubject(order.id)] : []),
+    ),
 
   computeTax: (value: number, paymentForm: PaymentForm, cardBrand?: string) =>
     apiInstance

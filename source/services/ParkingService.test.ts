@@ -1,7 +1,10 @@
+import { AxiosError } from 'axios';
+
 import { apiInstance, DEFAULT_MESSAGE } from './api';
 import { IntentKeys } from './intentKeys';
 import { UnknownOutcomeError } from './moneyWrite';
 import { ParkingService } from './ParkingService';
+import { VehicleService } from './VehicleService';
 
 describe('the products of a place', () => {
   test.each([
@@ -78,11 +81,94 @@ describe('one activation per choice', () => {
     await expect(activate('primeira')).rejects.toBeInstanceOf(UnknownOutcomeError);
   });
 
-  test('once made, the same choice again is a new activation', async () => {
-    post.mockResolvedValue({ data: { parking_activate: { id: 9001 } } });
+  test('once made, the same press from the same view (another tab) gets the same key; from the new period, a new one', async () => {
+    const made = { id: 9001, date_time_end: '2026-03-02T11:00:00Z' };
+    post.mockResolvedValue({ data: { parking_activate: made } });
     await activate('primeira');
     await activate('segunda');
-    expect(sent(1).key).not.toBe(sent(0).key);
-    expect(sent(1).body).toMatchObject({ extra: { step: 'segunda' } });
+    expect(sent(1)).toEqual(sent(0));
+    await ParkingService.storeWalletParking(
+      501,
+      'ABC1234',
+      302,
+      11,
+      0,
+      0,
+      'terceira',
+      { parking_name: '' },
+      {
+        before: made,
+      },
+    );
+    expect(sent(2).key).not.toBe(sent(0).key);
+    expect(sent(2).body).toMatchObject({ extra: { step: 'terceira' } });
+  });
+
+  describe('a lost answer whose outcome a later read tells', () => {
+    const get = jest.spyOn(apiInstance, 'get');
+    const lost = () => post.mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK', undefined, {}));
+    const hourFromNow = () => new Date(Date.now() + 60 * 60 * 1000).toISOString();
+    const details = (plate: string, left: boolean) => ({
+      id: 7001,
+      plate,
+      time: 60,
+      left_parking: left,
+      date_time_end: hourFromNow(),
+      transaction: { id: 8801 },
+    });
+
+    beforeEach(() => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      get.mockReset();
+    });
+
+    test.each([
+      [
+        'the plate list shows the plate',
+        true,
+        () => VehicleService.getPlates(),
+        { data: [{ id: 1, plate: 'ABC1234', status: 2 }] },
+      ],
+      [
+        'the list shows only other plates',
+        false,
+        () => VehicleService.getPlates(),
+        { data: [{ id: 2, plate: 'BRA2E19', status: 1 }] },
+      ],
+      [
+        "a running period's details show the plate",
+        true,
+        () => ParkingService.getActivation(7001),
+        details('ABC1234', false),
+      ],
+      [
+        "an ended period's details show the plate",
+        false,
+        () => ParkingService.getActivation(7001),
+        details('ABC1234', true),
+      ],
+    ])('%s: the next press is a new intent: %s', async (_, told, read, answer) => {
+      lost();
+      await expect(activate('primeira')).rejects.toBeInstanceOf(UnknownOutcomeError);
+      get.mockResolvedValueOnce({ data: answer });
+      await read();
+      post.mockResolvedValueOnce({ data: { parking_activate: { id: 9001 } } });
+      await activate('segunda');
+      expect(sent(1).key === sent(0).key).toBe(!told);
+    });
+
+    test("a period's details tell the outcome of its leave", async () => {
+      const leave = () => ParkingService.getDevolution(8801, 224, 'v1');
+      const leaveKey = () =>
+        (get.mock.calls.at(-1)?.[1] as { headers: Record<string, string> }).headers['Idempotency-Key'];
+      get.mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK', undefined, {}));
+      await expect(leave()).rejects.toBeInstanceOf(UnknownOutcomeError);
+      const first = leaveKey();
+      get.mockResolvedValueOnce({ data: details('ABC1234', true) });
+      await ParkingService.getActivation(7001);
+      get.mockResolvedValueOnce({ data: { message: 'ok' } });
+      await leave();
+      expect(leaveKey()).not.toBe(first);
+    });
   });
 });

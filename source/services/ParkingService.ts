@@ -1,8 +1,10 @@
 import { z } from '../utils/schema';
 import { expectShape } from './answerShape';
 import { apiInstance, handleError, seg } from './api';
+import { plateSubject, readTelling, transactionSubject } from './intentKeys';
 import { fingerprint, sendOnce } from './moneyWrite';
 import type {
+  Activation,
   ActivateResult,
   ActivationDetails,
   LeaveValidation,
@@ -14,6 +16,13 @@ import type {
 } from './types';
 
 type Extra = Record<string, unknown>;
+
+/** The plate's period as the press saw it, and the check of an answer replayed for an earlier press. */
+export interface ActivationView {
+  before?: Pick<Activation, 'id' | 'date_time_end'> | null;
+  /** for an answer to an earlier press's key: whether the period it names is this press's, live now */
+  isCurrent?: (answer: ActivateResult) => Promise<boolean>;
+}
 
 /** The products the store keeps: categories of time rules, each rule with what the app shows and sends. */
 const parkingRulesShape = z.object({
@@ -52,6 +61,20 @@ export function devolutionQuery(chargeback: number | null, ticketValidationId: n
     .replace(/%2C/g, ',');
 }
 
+/**
+ * What a period's details tell: whether its leave was made, and, while it runs, how its plate stands
+ * (a plate has one period at a time, so no other activation of it was made meanwhile).
+ */
+function detailsTell(details: ActivationDetails | null | undefined): string[] {
+  if (!details || typeof details !== 'object') return [];
+  const subjects: string[] = [];
+  const transaction = details.transaction?.id;
+  if (typeof transaction === 'number') subjects.push(transactionSubject(transaction));
+  const running = details.left_parking !== true && Date.parse(details.date_time_end) > Date.now();
+  if (running && typeof details.plate === 'string') subjects.push(plateSubject(details.plate));
+  return subjects;
+}
+
 export const ParkingService = {
   getParkingRules: (latitude?: number, longitude?: number) =>
     apiInstance
@@ -68,7 +91,10 @@ export const ParkingService = {
 
   /**
    * The named members win over the caller's extra ones. One activation per choice of plate, product,
-   * place and wallet: a retry, even after a new validation, sends the first press's request again.
+   * place and wallet, pressed from one view of the plate's period (`before`): a retry, even after a
+   * new validation, sends the first press's request again, and so does the same press from another
+   * tab that showed the same period. A press made once the plate's period is known to have changed is
+   * another intent; an answer the back-end replays for an earlier press is checked with `isCurrent`.
    */
   storeWalletParking: (
     wallet_id: number,
@@ -79,19 +105,30 @@ export const ParkingService = {
     lng: number,
     step?: unknown,
     extra?: Extra,
+    view: ActivationView = {},
   ) => {
     const choice = { ...extra, wallet_id, plate, parking_id, product_id, location: { lat, lng } };
+    const seen = view.before ? [view.before.id, view.before.date_time_end] : null;
     return sendOnce<ActivateResult, object>(
-      `estacionar ${JSON.stringify(choice)}`,
+      `estacionar ${JSON.stringify(choice)} ${JSON.stringify(seen)}`,
       (headers, body) => apiInstance.post('/audit/activation/manual/wallet/activate', body, { headers }),
       activateShape,
       'ativação de estacionamento',
-      { body: { ...choice, extra: step === undefined ? {} : { step } } },
+      {
+        body: { ...choice, extra: step === undefined ? {} : { step } },
+        about: [plateSubject(plate)],
+        keepOnSuccess: () => [],
+        isCurrent: view.isCurrent,
+      },
     );
   },
 
   getActivation: (id: number) =>
-    apiInstance.get<ActivationDetails>(`/audit/activation/${seg(id)}?app=true`).then((r) => r.data, handleError),
+    readTelling(
+      () =>
+        apiInstance.get<ActivationDetails>(`/audit/activation/${seg(id)}?app=true`).then((r) => r.data, handleError),
+      detailsTell,
+    ),
 
   remainingPark: (id: number) =>
     apiInstance.get<RemainingTime>(`/audit/activation/remaining/${seg(id)}`).then((r) => r.data, handleError),
@@ -122,6 +159,7 @@ export const ParkingService = {
       (headers) => apiInstance.get(path, { headers }),
       anyAnswer,
       'saída da vaga',
+      { about: [transactionSubject(id)] },
     );
   },
 

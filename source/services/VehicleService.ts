@@ -1,5 +1,6 @@
 import { cleanPlate } from '../utils/cleanPlate';
 import { apiInstance, handleError, seg } from './api';
+import { plateSubject, readTelling } from './intentKeys';
 import { expectShape, expectWriteAnswer, listOf, plateRecordShape } from './answerShape';
 import type {
   ActivationHistoryItem,
@@ -34,13 +35,18 @@ export const VehicleService = {
       .post<MessageAnswer>('/vehicle/plate/wallet/associate', { plate: cleanPlate(plate), vehicle_type_id })
       .then((r) => expectWriteAnswer<MessageAnswer>(r.data, 'vehicle'), handleError),
 
+  /** Each plate's period as it stands tells the outcome of an activation or extension of it. */
   getPlates: () =>
-    apiInstance
-      .get<ListResponse<PlateRecord>>('/users/driver/me/plate')
-      .then(
-        (r) => expectShape<ListResponse<PlateRecord>>(listOf(plateRecordShape), r.data, 'plates').data,
-        handleError,
-      ),
+    readTelling(
+      () =>
+        apiInstance
+          .get<ListResponse<PlateRecord>>('/users/driver/me/plate')
+          .then(
+            (r) => expectShape<ListResponse<PlateRecord>>(listOf(plateRecordShape), r.data, 'plates').data,
+            handleError,
+          ),
+      (plates) => plates.map((record) => plateSubject(record.plate)),
+    ),
 
   /** A newer plate cancels the look-up through `signal`. */
   getVehicleFromDetran: (plate: string, signal?: AbortSignal) =>

@@ -54,11 +54,23 @@ export function fingerprint(value: unknown): string {
   return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
 }
 
-export interface OnceOptions<B> {
+export interface OnceOptions<T, B> {
   /** the body of this press; a retry of the intent sends the first press's body instead */
   body?: B;
-  /** a success leaves the intent open (an order stays its purchase's until the purchase is settled) */
-  keepOnSuccess?: boolean;
+  /** what a later read must show to tell the outcome (`plateSubject`, `periodSubject`, `orderSubject`) */
+  about?: string[];
+  /**
+   * A success leaves the intent open, about the subjects it gives alone: an order stays its
+   * purchase's until the purchase is settled, an activation stays its view's (no subject) so that
+   * the same press from another tab gets the same outcome.
+   */
+  keepOnSuccess?: (answer: T) => string[];
+  /**
+   * For an answer to a key an earlier press made, which may be the back-end's replay of that press's
+   * answer: whether what it names is live now. When it is not, the earlier outcome is long known and
+   * this press is a new intent, sent once more with a new key.
+   */
+  isCurrent?: (answer: T) => Promise<boolean>;
 }
 
 /**
@@ -70,9 +82,10 @@ export async function sendOnce<T, B = undefined>(
   send: (headers: Record<string, string>, body: B) => Promise<AxiosResponse<unknown>>,
   shape: ZodType,
   what: string,
-  { body, keepOnSuccess = false }: OnceOptions<B> = {},
+  options: OnceOptions<T, B> = {},
 ): Promise<T> {
-  const started = await IntentKeys.begin(intent, body);
+  const { body, about = [], keepOnSuccess, isCurrent } = options;
+  const started = await IntentKeys.begin(intent, body, about);
   let answer: unknown;
   try {
     answer = (await send({ [IDEMPOTENCY_HEADER]: started.key }, started.body)).data;
@@ -86,13 +99,30 @@ export async function sendOnce<T, B = undefined>(
     } catch {
       // the outcome is unknown, whatever the failure says
     }
+    await IntentKeys.ended(intent);
     throw new UnknownOutcomeError(intent);
   }
+  let checked: T;
   try {
-    expectShape<T>(shape, answer, what);
+    checked = expectShape<T>(shape, answer, what);
   } catch {
+    await IntentKeys.ended(intent);
     throw new UnknownOutcomeError(intent);
   }
-  if (!keepOnSuccess) await IntentKeys.settle(intent);
-  return answer as T;
+  if (started.reused && isCurrent) {
+    let current: boolean;
+    try {
+      current = await isCurrent(checked);
+    } catch {
+      await IntentKeys.ended(intent);
+      throw new UnknownOutcomeError(intent);
+    }
+    if (!current) {
+      await IntentKeys.settle(intent);
+      return sendOnce(intent, send, shape, what, { ...options, isCurrent: undefined });
+    }
+  }
+  if (keepOnSuccess) await IntentKeys.ended(intent, { about: keepOnSuccess(checked) });
+  else await IntentKeys.settle(intent);
+  return checked;
 }

@@ -9,6 +9,7 @@ import { setAuthState } from '../store/auth/actions';
 import { setUser } from '../store/user/actions';
 import { AuthService } from './AuthService';
 import { apiInstance } from './api';
+import { IntentKeys } from './intentKeys';
 import { resetAuth, signOutIfCurrent } from './session';
 
 jest.mock('../platform/secureStore', () => {
@@ -80,6 +81,26 @@ describe('every sign-out removes the tokens, the driver and the biometric entry'
     await expect(resetAuth()).rejects.toThrow('locked');
     expect(store.getState().auth.isLogged).toBe(false);
     expect(await tokenStore.get('bearer')).toBeNull();
+  });
+});
+
+describe("the driver's intents whose outcome is unknown", () => {
+  test.each([
+    ['a sign-out', () => AuthService.logout()],
+    ['a forced sign-out, which clears the rest of the storage', () => resetAuth()],
+  ])('outlive %s, for the same driver only', async (_, signOut) => {
+    await signedInWithBiometrics();
+    const first = await IntentKeys.begin('compra de R$ 30', { quantity: 3000 });
+    await IntentKeys.ended('compra de R$ 30');
+    jest.spyOn(apiInstance, 'post').mockResolvedValueOnce({ data: {} });
+    await signOut();
+    store.dispatch(setUser({ id: 1002, name: 'Outra Motorista' }));
+    const other = await IntentKeys.begin('compra de R$ 30', { quantity: 3000 });
+    expect(other.key).not.toBe(first.key);
+    await IntentKeys.settle('compra de R$ 30');
+    store.dispatch(setUser({ id: 1001, name: 'Motorista Demo' }));
+    expect(await IntentKeys.begin('compra de R$ 30')).toEqual({ ...first, reused: true });
+    await IntentKeys.clear();
   });
 });
 

@@ -6,7 +6,7 @@ import { removeBiometricCredentials } from './biometricCredentials';
 import { OpenPurchases } from './openPurchase';
 import { store } from '../store';
 import { resetSession, setAuthState } from '../store/auth/actions';
-import { IntentKeys } from './intentKeys';
+import { INTENTS_STORAGE_KEY } from './intentKeys';
 
 /** The stored access token, or "" when there is none or it cannot be read. */
 export async function readBearerToken(): Promise<string> {
@@ -17,20 +17,21 @@ export async function readBearerToken(): Promise<string> {
   }
 }
 
+async function clearAllBut(kept: string): Promise<void> {
+  const keys = await AsyncStorage.getAllKeys();
+  await AsyncStorage.multiRemove(keys.filter((key) => key !== kept));
+}
+
 /**
  * Ends the session on this device: the tokens and the biometric sign-in entry are removed (and the
  * whole key-value storage with `clearStorage`), the driver's slices are reset and the app signs out.
- * The sign-out happens even when a removal fails; the failure is passed on afterwards.
+ * The driver's unsettled intents are kept. The sign-out happens even when a removal fails; the failure is passed on afterwards.
  */
 export async function signOutLocally({ clearStorage = false } = {}): Promise<void> {
-  // The driver's pending intents and purchase go too: nothing of this driver stays for the next one.
-  const removals: Promise<void>[] = [
-    tokenStore.clear(),
-    removeBiometricCredentials(),
-    IntentKeys.clear(),
-    OpenPurchases.forget(),
-  ];
-  if (clearStorage) removals.push(AsyncStorage.clear());
+  // The driver's open purchase goes too. The intents whose outcome is still unknown stay, bound to
+  // this driver, so that the next sign-in of the same driver cannot make any of them twice.
+  const removals: Promise<void>[] = [tokenStore.clear(), removeBiometricCredentials(), OpenPurchases.forget()];
+  if (clearStorage) removals.push(clearAllBut(INTENTS_STORAGE_KEY));
   const done = await Promise.allSettled(removals);
   store.dispatch(resetSession());
   store.dispatch(setAuthState(false));

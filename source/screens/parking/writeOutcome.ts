@@ -3,12 +3,15 @@
 import { showAlert } from '../../platform/alert';
 import { ServicesIndex } from '../../services';
 import type { UnknownOutcomeError } from '../../services/moneyWrite';
-import type { Activation, ActivationDetails } from '../../services/types';
+import type { Activation, ActivateResult, ActivationDetails } from '../../services/types';
 import { updateMyVehicles } from '../../services/updateMyVehicles';
 
 export const ACTIVATION_UNKNOWN =
   'Não foi possível confirmar se o estacionamento foi realizado. Verifique sua conexão e tente novamente.';
 export const ACTIVATION_NOT_MADE = 'O estacionamento não foi realizado. Tente novamente.';
+export const EXTENSION_UNKNOWN =
+  'Não foi possível confirmar se o tempo do estacionamento foi estendido. Verifique sua conexão e tente novamente.';
+export const EXTENSION_NOT_MADE = 'O tempo do estacionamento não foi estendido. Tente novamente.';
 export const LEAVE_UNKNOWN = 'Não foi possível confirmar a saída da vaga. Verifique sua conexão e tente novamente.';
 export const LEAVE_NOT_MADE = 'A saída da vaga não foi registrada. Tente novamente.';
 
@@ -19,16 +22,31 @@ export interface LostAnswerTexts {
   notMade: string;
 }
 export const ACTIVATION_TEXTS: LostAnswerTexts = { unknown: ACTIVATION_UNKNOWN, notMade: ACTIVATION_NOT_MADE };
+export const EXTENSION_TEXTS: LostAnswerTexts = { unknown: EXTENSION_UNKNOWN, notMade: EXTENSION_NOT_MADE };
 export const LEAVE_TEXTS: LostAnswerTexts = { unknown: LEAVE_UNKNOWN, notMade: LEAVE_NOT_MADE };
 
-type Period = Pick<Activation, 'id' | 'time' | 'date_time_end'> | Pick<ActivationDetails, 'time' | 'date_time_end'>;
+type Period = Pick<Activation, 'time' | 'date_time_end'> & { id?: number };
 
 /** Whether the plate's period now is one the activation made: a new period, or the one before made longer. */
 export function madeBy(before: Period | null | undefined, after: Period | null | undefined): boolean {
   if (!after) return false;
   if (!before) return true;
-  if ('id' in before && 'id' in after && before.id !== after.id) return true;
+  if (before.id !== undefined && after.id !== undefined && before.id !== after.id) return true;
   return after.time > before.time || Date.parse(after.date_time_end) > Date.parse(before.date_time_end);
+}
+
+/** Whether the period runs now: not left and not past its end. */
+export const isLive = (period: Pick<ActivationDetails, 'left_parking' | 'date_time_end'> | null | undefined) =>
+  !!period && period.left_parking !== true && Date.parse(period.date_time_end) > Date.now();
+
+/**
+ * Whether the period an activation's answer names is this press's own, live now: an answer the
+ * back-end replays for an earlier press's key may name a period long ended, or one this press was to
+ * extend and did not.
+ */
+export async function namesLivePeriod(answer: ActivateResult, before: Period | null | undefined): Promise<boolean> {
+  const now = await ServicesIndex.ParkingService.getActivation(answer.parking_activate.id);
+  return isLive(now) && madeBy(before, { id: answer.parking_activate.id, ...now });
 }
 
 /**

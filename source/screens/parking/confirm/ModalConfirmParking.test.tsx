@@ -17,7 +17,8 @@ import { setUserMainWallet } from '../../../store/user/actions';
 import { renderWithProviders } from '../../../test-utils';
 import { UnknownOutcomeError } from '../../../services/moneyWrite';
 import { ACTIVATION_NOT_MADE, ACTIVATION_UNKNOWN } from '../writeOutcome';
-import { ModalConfirmParking, PARKED_DELAY_MS } from './ModalConfirmParking';
+import { ModalConfirmParking } from './ModalConfirmParking';
+import { PARKED_DELAY_MS } from './useWalletActivation';
 
 const { ParkingService, VehicleService } = ServicesIndex;
 const PRODUCT: ParkingProduct = { id: 302, name: '1 hora', price: 300, type: 1, parking_id: 11 };
@@ -135,7 +136,17 @@ describe('paying from the wallet', () => {
     expect(screen.queryByText('R$')).toBeNull();
     confirm();
     await waitFor(() => expect(resetData).toHaveBeenCalled());
-    expect(activate).toHaveBeenCalledWith(501, 'ABC1234', 302, 11, 0, 0, STEP, { parking_name: '' });
+    expect(activate).toHaveBeenCalledWith(
+      501,
+      'ABC1234',
+      302,
+      11,
+      0,
+      0,
+      STEP,
+      { parking_name: '' },
+      { before: undefined, isCurrent: expect.any(Function) },
+    );
     expect(navigation.reset).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(PARKED_DELAY_MS));
     expect(navigation.reset).toHaveBeenCalledWith({
@@ -226,7 +237,7 @@ describe('an activation whose answer was lost', () => {
     await act(async () => lastAlertButtons()[1].onPress?.());
     await waitFor(() => expect(resetData).toHaveBeenCalled());
     expect(activate).toHaveBeenCalledTimes(2);
-    expect(activate.mock.calls[1]).toEqual(activate.mock.calls[0]);
+    expect(activate.mock.calls[1].slice(0, 8)).toEqual(activate.mock.calls[0].slice(0, 8));
   });
 });
 

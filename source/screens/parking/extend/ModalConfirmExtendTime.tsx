@@ -10,14 +10,14 @@ import { isUnknownOutcome } from '../../../services/moneyWrite';
 import type { ActivationDetails } from '../../../services/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { toggleModalConfirmExtendParking } from '../../../store/modal/actions';
-import { messageOf } from '../../../services/messageOf';
+import { messageOf, toldSessionEnded } from '../../../services/messageOf';
 import { UtilsService } from '../../../utils/UtilsService';
 import { ActionButtons } from '../ActionButtons';
 import type { ParkedNavigation } from '../navigationProps';
 import { ExtendPicture } from '../parked/pictures';
 import { PeriodSummary } from '../PeriodSummary';
 import { dialogScrollCue, styles } from '../styles';
-import { ACTIVATION_TEXTS, afterLostAnswer, extendedFrom } from '../writeOutcome';
+import { afterLostAnswer, extendedFrom, EXTENSION_TEXTS, namesLivePeriod } from '../writeOutcome';
 import { extensionValues } from './extendRules';
 import { Tone } from '../../../theme/tone';
 
@@ -53,19 +53,25 @@ export function ModalConfirmExtendTime({
         values.parkingId,
         values.latitude,
         values.longitude,
+        undefined,
+        undefined,
+        {
+          before: { id: activationId, date_time_end: activation.date_time_end },
+          isCurrent: (answer) => namesLivePeriod(answer, { ...activation, id: activationId }),
+        },
       );
     } catch (error) {
       if (!isUnknownOutcome(error)) {
         lock.end();
         console.log('Erro', messageOf(error));
-        showAlert('Falha', messageOf(error));
+        if (!toldSessionEnded(error)) showAlert('Falha', messageOf(error));
         return;
       }
       // The answer was lost: the period's details tell whether it was extended.
       const extended = await afterLostAnswer(
         error,
         () => extendedFrom(activationId, activation),
-        ACTIVATION_TEXTS,
+        EXTENSION_TEXTS,
         () => void handleConfirmParking(),
       );
       if (!extended) return lock.end();

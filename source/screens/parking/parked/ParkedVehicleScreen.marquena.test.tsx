@@ -51,7 +51,10 @@ describe('extending from the wallet', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
     await waitFor(() => expect(store.getState().modal.modalConfirmExtendParking).toBe(false));
-    expect(activate).toHaveBeenLastCalledWith(501, 'BRA2E19', 302, 11, -27.6, -48.5);
+    expect(activate).toHaveBeenLastCalledWith(501, 'BRA2E19', 302, 11, -27.6, -48.5, undefined, undefined, {
+      before: { id: 7001, date_time_end: '2026-12-28T11:00:00' },
+      isCurrent: expect.any(Function),
+    });
     expect(calls.getActivation).toHaveBeenCalledTimes(2);
   });
 });

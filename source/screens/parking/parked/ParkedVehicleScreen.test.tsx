@@ -52,18 +52,24 @@ test("leaves the count while the app is away and takes the back-end's on return"
   await waitFor(() => expect(remaining()).toHaveTextContent('00:33:20'));
 });
 
-test('a failed details call says so and keeps the first values', async () => {
-  answerParking();
-  jest.spyOn(ServicesIndex.ParkingService, 'getActivation').mockRejectedValue(new Error('Ocorreu um erro'));
+test('failed details show their failure with a retry, no made-up ticket, and no way to leave until they come', async () => {
+  const calls = answerParking();
+  calls.getActivation.mockRejectedValueOnce(new Error('Ocorreu um erro'));
   renderParked();
-  await waitFor(() =>
-    expect(showAlert).toHaveBeenCalledWith(
-      ' ',
-      'Não foi possível detalhar suas informações agora, por favor tente novamente.',
-    ),
-  );
-  expect(screen.getByText('23:59')).toBeTruthy();
+  expect(
+    await screen.findByText('Não foi possível detalhar suas informações agora, por favor tente novamente.'),
+  ).toBeTruthy();
+  await waitFor(() => expect(remaining()).toHaveTextContent('00:45:00'));
+  for (const madeUp of ['23:59', '0', 'Valor:', 'Ativação:', 'Tempo de Estacionamento:'])
+    expect(screen.queryByText(madeUp)).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Sair da Vaga' })).toBeNull();
   expect(screen.queryByRole('button', { name: 'Estender tempo' })).toBeNull();
+  expect(showAlert).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+  await waitFor(() => expect(screen.getByText('QRL-7001')).toBeTruthy());
+  expect(screen.getByRole('button', { name: 'Sair da Vaga' })).toBeTruthy();
+  expect(screen.queryByText('Não foi possível detalhar suas informações agora, por favor tente novamente.')).toBeNull();
 });
 
 test('answers that come after the screen has gone are dropped', async () => {

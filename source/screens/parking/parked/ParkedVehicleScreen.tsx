@@ -1,5 +1,6 @@
 import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { LoadFailedComponent } from '../../../components/LoadFailedComponent';
 import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
 import { TextComponent } from '../../../components/TextComponent';
@@ -27,7 +28,7 @@ import {
 import { ParkedCountdown } from './ParkedCountdown';
 import { PlateBlock } from './PlateBlock';
 import { useRemaining } from './remainingClock';
-import { useParkedVehicle } from './useParkedVehicle';
+import { DETAILS_FAILED, useParkedVehicle } from './useParkedVehicle';
 import { Tone } from '../../../theme/tone';
 
 export const EXTEND_DELAY_MS = 1000;
@@ -42,16 +43,13 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
   const fractionTime = useAppSelector((state) => state.user.config?.fractionTime);
   const activationId = activation?.id ?? 0;
   const later = useFocusedDelay(navigation);
-  const { clock, details, loadingDetails, left, reload, silencing, leave } = useParkedVehicle(
-    activationId,
-    userId,
-    activation?.left_parking ?? false,
-  );
+  const { clock, details, detailsFailed, loadingDetails, left, reload, retryDetails, silencing, leave } =
+    useParkedVehicle(activationId, userId, activation?.left_parking ?? false);
   const view = parkedView(details);
 
   const handleExtend = () => {
     if (isMarquena()) dispatch(toggleModalConfirmExtendParking());
-    else later(() => navigation.push('Park', { plate: view.ticket.plate, forcePlate: true }), EXTEND_DELAY_MS);
+    else later(() => navigation.push('Park', { plate: view.plate, forcePlate: true }), EXTEND_DELAY_MS);
   };
 
   const onExtend = () => {
@@ -72,7 +70,8 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
   // The extend rule asks only whether time remains.
   const timeRemains = useRemaining(clock, (seconds) => seconds > 0);
   const extend = extendButton(activation, timeRemains ? 1 : 0, details?.extends_time === true, left);
-  const canLeave = useRemaining(clock, (seconds) => leaveShown(left, seconds, fractionTime));
+  // Leaving needs the period's transaction, which only its details carry.
+  const canLeave = useRemaining(clock, (seconds) => leaveShown(left, seconds, fractionTime)) && details !== null;
 
   return (
     <SafeAreaComponent>
@@ -110,7 +109,7 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
         ) : null}
         <ScrollView contentContainerStyle={{ paddingBottom: 20 }}>
           <PlateBlock
-            plate={view.ticket.plate}
+            plate={view.plate}
             showSilence={!silencing.silenced}
             onSilence={silencing.ask}
             extend={extend}
@@ -124,7 +123,7 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
           <ParkedCountdown
             clock={clock}
             timeMinutes={view.timeMinutes}
-            beginText={view.ticket.beginText}
+            beginText={view.beginText}
             endText={view.endText}
           />
           <View style={{ flexDirection: 'row', justifyContent: 'space-around', marginBottom: 20 }}>
@@ -153,7 +152,8 @@ export function ParkedVehicleScreen({ navigation, route }: ParkingScreenProps<'P
               </TouchableOpacity>
             ) : null}
           </View>
-          <ParkedTicket {...view.ticket} />
+          {detailsFailed ? <LoadFailedComponent text={DETAILS_FAILED} onRetry={retryDetails} /> : null}
+          {view.ticket ? <ParkedTicket {...view.ticket} /> : null}
         </ScrollView>
       </View>
     </SafeAreaComponent>

@@ -86,27 +86,23 @@ describe('what the screen shows of the period', () => {
         authentication: 'QRL-7001',
       },
     ],
-    [
-      'before the details came, or when they failed: a whole day from midnight and nothing to pay',
-      null,
-      {
-        timeMinutes: 1,
-        endText: '23:59',
-        plate: '',
-        price: 0,
-        beginText: '0',
-        sector: '',
-        timeText: '0',
-        authentication: '',
-      },
-    ],
   ])('%s', (_case, shown, { timeMinutes, endText, ...ticket }) => {
-    expect(parkedView(shown)).toEqual({ timeMinutes, endText, ticket });
+    expect(parkedView(shown)).toEqual({
+      timeMinutes,
+      endText,
+      plate: ticket.plate,
+      beginText: ticket.beginText,
+      ticket,
+    });
+  });
+
+  test('before the details came, or when they failed: no ticket and no made-up hours', () => {
+    expect(parkedView(null)).toEqual({ timeMinutes: 1, plate: '', beginText: '—', endText: '—', ticket: null });
   });
 
   test('unreadable times show empty, not a made-up hour', () => {
     const view = parkedView({ ...details, date_time_begin: '', date_time_end: 'amanhã' });
-    expect([view.ticket.beginText, view.endText]).toEqual(['', '']);
+    expect([view.ticket?.beginText, view.endText]).toEqual(['', '']);
   });
 });
 

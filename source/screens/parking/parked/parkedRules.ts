@@ -27,21 +27,24 @@ export function durationText(minutes: number | null | undefined): string {
 }
 
 /**
- * What the screen shows of the period: its details once loaded, placeholders until then (or when they
- * failed). `ticket` is what the ticket prints.
+ * What the screen shows of the period: its details once loaded; until then (or when they failed) no
+ * ticket and a dash for the hours, never made-up values. `ticket` is what the ticket prints.
  */
 export function parkedView(details: ActivationDetails | null) {
-  const beginText = details ? (timeOf(details.date_time_begin, 'HH:mm:ss') ?? '') : '0';
+  if (!details) return { timeMinutes: 1, plate: '', beginText: NO_VALUE, endText: NO_VALUE, ticket: null };
+  const beginText = timeOf(details.date_time_begin, 'HH:mm:ss') ?? '';
   return {
-    timeMinutes: details?.time ?? 1,
-    endText: details ? (timeOf(details.date_time_end, 'HH:mm:ss') ?? '') : '23:59',
+    timeMinutes: details.time ?? 1,
+    plate: details.plate ?? '',
+    beginText,
+    endText: timeOf(details.date_time_end, 'HH:mm:ss') ?? '',
     ticket: {
-      plate: details?.plate ?? '',
-      price: details?.price ?? 0,
+      plate: details.plate ?? '',
+      price: details.price ?? 0,
       beginText,
-      sector: details?.sector ?? '',
-      timeText: details ? durationText(details.time) : '0',
-      authentication: details?.external_id ?? '',
+      sector: details.sector ?? '',
+      timeText: durationText(details.time),
+      authentication: details.external_id ?? '',
     },
   };
 }

@@ -12,7 +12,7 @@ import { messageOf } from '../../../services/messageOf';
 import { NO_REMAINING } from './parkedRules';
 import { createRemainingClock } from './remainingClock';
 
-const DETAILS_FAILED = 'Não foi possível detalhar suas informações agora, por favor tente novamente.';
+export const DETAILS_FAILED = 'Não foi possível detalhar suas informações agora, por favor tente novamente.';
 
 async function fetchDetails(activationId: number): Promise<ActivationDetails> {
   const answer = await ServicesIndex.ParkingService.getActivation(activationId);
@@ -33,6 +33,7 @@ export function useParkedVehicle(activationId: number, userId: number, initially
   const [clock] = useState(createRemainingClock);
   const [loadingDetails, setLoadingDetails] = useState(true);
   const [details, setDetails] = useState<ActivationDetails | null>(null);
+  const [detailsFailed, setDetailsFailed] = useState(false);
   const [left, setLeft] = useState(initiallyLeft);
   const [silenced, setSilenced] = useState(false);
   const [silenceAsked, setSilenceAsked] = useState(false);
@@ -55,6 +56,7 @@ export function useParkedVehicle(activationId: number, userId: number, initially
         .then((answer) => {
           if (!alive()) return;
           setDetails(answer);
+          setDetailsFailed(false);
           void loadRemaining();
           setLoadingDetails(false);
           setLeft(answer.left_parking === true);
@@ -63,7 +65,8 @@ export function useParkedVehicle(activationId: number, userId: number, initially
           if (!alive()) return;
           setLoadingDetails(false);
           void loadRemaining();
-          showAlert(' ', DETAILS_FAILED);
+          // What was on show stays; without details the screen shows the failure with its retry.
+          setDetailsFailed(true);
         }),
     [activationId, alive, loadRemaining],
   );
@@ -114,9 +117,16 @@ export function useParkedVehicle(activationId: number, userId: number, initially
   return {
     clock,
     details,
+    /** the details could not be loaded: the screen says so, with "Tentar novamente" */
+    detailsFailed: detailsFailed && !details,
     loadingDetails,
     left,
     reload,
+    /** "Tentar novamente" of the failed details, behind the screen's loader */
+    retryDetails: () => {
+      setLoadingDetails(true);
+      void reload();
+    },
     silencing: {
       silenced,
       asked: silenceAsked,

@@ -6,9 +6,10 @@ import type { IrregularityRecord, Order } from '../../../services/types';
 import { Tone } from '../../../theme/tone';
 import { UI } from '../../../theme/UI';
 import { TransactionEnum, type PaymentForm } from '../../../utils/enums';
+import { formatMoney } from '../../../utils/formatMoney';
 import { UtilsService } from '../../../utils/UtilsService';
 
-const money = (centavos: number | null | undefined) => UtilsService.formatMoney(centavos ?? 0, true);
+const money = (centavos: number | null | undefined) => `R$ ${formatMoney(centavos ?? 0)}`;
 
 export const DEBIT_NOTICE =
   ' Para sua segurança, você será redirecionado para a página do Internet Banking para a confirmação dos dados. Seu valor somente será creditado caso a operação no Internet Banking seja confirmada com sucesso.';

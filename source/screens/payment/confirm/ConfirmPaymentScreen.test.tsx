@@ -1,5 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { showAlert } from '../../../platform/alert';
+import { ApiError } from '../../../services/api';
 import { OrderService } from '../../../services/OrderService';
 import type { PaymentCard } from '../../../services/types';
 import { store } from '../../../store';
@@ -92,4 +94,19 @@ test('the token enables "Confirmar" and the card leaves the store once it is mad
   await waitFor(() => expect(screen.getByLabelText('Confirmar')).toBeEnabled());
   expect(store.getState().payment.creditCard).toEqual({});
   expect(screen.getByText('**** **** **** 1111')).toBeTruthy();
+});
+
+test('a refused session on the payment says so once, and shows no result of its own', async () => {
+  mockAnswer = JSON.stringify({ hasErrors: false, errors: [], encryptedCard: 'SEALED' });
+  jest.mocked(OrderService.preConfirmOrder).mockResolvedValue({ ...order, status: 'created' });
+  jest
+    .mocked(OrderService.confirmOrder)
+    .mockRejectedValue(new ApiError('Sessão expirada. Entre novamente.', 'AuthenticationException', undefined, 401));
+  renderConfirm();
+  await waitFor(() => expect(screen.getByLabelText('Confirmar')).toBeEnabled());
+  fireEvent.press(screen.getByLabelText('Confirmar'));
+  await waitFor(() => expect(showAlert).toHaveBeenCalledWith('', 'Sessão expirada. Entre novamente.'));
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  expect(store.getState().modal.modalPaymentResult).toBe(false);
+  expect(OrderService.getOrder).not.toHaveBeenCalled();
 });

@@ -16,27 +16,15 @@ import { encryptionPage, encryptionValues } from '../../../utils/cardEncryption'
 import { BOLETO_NOTICE, DEBIT_NOTICE, FeeNotice, hasFee, NoticesTable, OrderSummary } from './ConfirmPaymentDetails';
 import { LOW_BALANCE } from './confirmRules';
 import { ModalPaymentResultComponent, resultStyles } from './ModalPaymentResultComponent';
-import { PAYMENT_UNKNOWN } from './orderOutcome';
+import { LOST_STEP_TEXT } from './orderOutcome';
 import { useConfirmPayment } from './useConfirmPayment';
 import { Tone } from '../../../theme/tone';
 
 export function ConfirmPaymentScreen(props: PaymentScreenProps<'ConfirmPayment'>) {
   const { navigation, route } = props;
   const { paymentForm, transactionInput, transactionType } = route.params;
-  const {
-    wallet,
-    address,
-    maskedCard,
-    blocked,
-    order,
-    busy,
-    isRunning,
-    unknown,
-    encryption,
-    canConfirm,
-    scroll,
-    retry,
-  } = useConfirmPayment(props);
+  const { wallet, address, maskedCard, blocked, order, busy, isRunning, lost, encryption, canConfirm, scroll, retry } =
+    useConfirmPayment(props);
   return (
     <SafeAreaComponent>
       <MenuHeaderComponent screenName="Confirmar compra" backFunction={() => isRunning() || navigation.goBack()} />
@@ -76,9 +64,9 @@ export function ConfirmPaymentScreen(props: PaymentScreenProps<'ConfirmPayment'>
         ) : null}
         {order && hasFee(order) ? <FeeNotice order={order} transactionType={transactionType} /> : null}
         {order ? <OrderSummary order={order} paymentForm={paymentForm} /> : null}
-        {unknown ? (
+        {lost ? (
           <MyTextComponent style={styles.unknown} accessibilityRole="alert">
-            {PAYMENT_UNKNOWN}
+            {LOST_STEP_TEXT[lost]}
           </MyTextComponent>
         ) : null}
         <View style={styles.buttons}>
@@ -93,13 +81,13 @@ export function ConfirmPaymentScreen(props: PaymentScreenProps<'ConfirmPayment'>
             <ButtonComponent
               style={[resultStyles.button, styles.confirmSurface]}
               disabled={!canConfirm}
-              accessibilityLabel={unknown ? 'Tentar novamente' : 'Confirmar'}
+              accessibilityLabel={lost ? 'Tentar novamente' : 'Confirmar'}
               onPress={retry}
             >
               {busy ? (
                 <ActivityIndicator color={Tone.onColour} accessibilityLabel="Carregando" />
               ) : (
-                <MyTextComponent style={styles.confirm}>{unknown ? 'Tentar novamente' : 'Confirmar'}</MyTextComponent>
+                <MyTextComponent style={styles.confirm}>{lost ? 'Tentar novamente' : 'Confirmar'}</MyTextComponent>
               )}
             </ButtonComponent>
           )}

@@ -55,7 +55,7 @@ export function ModalPaymentResultComponent({ transactionType }: { transactionTy
       visible={visible}
       animationType="fade"
       onRequestClose={() => undefined}
-      label={status ? 'Compra Realizada' : 'Compra Não Realizada'}
+      label={title}
       describedBy={textId}
       onEscape={close}
     >

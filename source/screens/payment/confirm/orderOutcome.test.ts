@@ -35,7 +35,26 @@ describe('a confirmation whose answer was lost is told by the order as it stands
   test('and while the order cannot be asked for, the outcome stays unknown', async () => {
     orders.confirmOrder.mockRejectedValue(lost());
     orders.getOrder.mockRejectedValue(new Error('Ocorreu um erro'));
-    await expect(confirmByCard()).resolves.toEqual({ kind: 'unknown' });
+    await expect(confirmByCard()).resolves.toEqual({ kind: 'unknown', lost: 'payment' });
+  });
+
+  test.each([
+    [PaymentForm.pix, 'collectionCode'],
+    [PaymentForm.picPay, 'collectionCode'],
+    [PaymentForm.boleto, 'collectionCode'],
+    [PaymentForm.debit, 'bank'],
+    [PaymentForm.credit, 'payment'],
+  ] as const)('a lost pre-confirmation of form %s tells what was under way: %s', async (paymentForm, lost) => {
+    orders.preConfirmOrder.mockRejectedValue(new UnknownOutcomeError('pré-confirmar 7'));
+    orders.getOrder.mockRejectedValue(new Error('Ocorreu um erro'));
+    await expect(confirmPurchase({ order, paymentForm })).resolves.toEqual({ kind: 'unknown', lost });
+  });
+
+  test('a refused session asks nothing more', async () => {
+    const session = new ApiError('Sessão expirada. Entre novamente.', 'AuthenticationException', undefined, 401);
+    orders.confirmOrder.mockRejectedValue(session);
+    await expect(confirmByCard()).rejects.toBe(session);
+    expect(orders.getOrder).not.toHaveBeenCalled();
   });
 });
 

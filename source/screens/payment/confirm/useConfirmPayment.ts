@@ -4,9 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useWriteLock } from '../../../navigation/useWriteLock';
 import { openUrl } from '../../../platform/linking';
-import { ApiError } from '../../../services/api';
-import { isUnknownOutcome } from '../../../services/moneyWrite';
-import { OrderService, toOrderCard } from '../../../services/OrderService';
+import { toOrderCard } from '../../../services/OrderService';
 import type { Order, PaymentCard } from '../../../services/types';
 import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -14,23 +12,17 @@ import { setModalPaymentResult } from '../../../store/modal/actions';
 import { clearPaymentCreditCard, setPaymentCreditedOnly, setPaymentStatus } from '../../../store/payment/actions';
 import { readEncryptionAnswer } from '../../../utils/cardEncryption';
 import type { PaymentScreenProps } from '../paymentNavigation';
-import {
-  getConfirmationTypeFromPaymentFormId,
-  getOrderBody,
-  isCardPayment,
-  orderTransactionType,
-  purchaseAmount,
-} from '../paymentRules';
+import { getOrderBody, isCardPayment, orderTransactionType, purchaseAmount } from '../paymentRules';
 import { collectionRoute, isWebLink, NOT_PARKED, ORDER_FAILED, purchaseBlocked } from './confirmRules';
-import { confirmPurchase } from './orderOutcome';
+import { usePurchaseSteps, type StepEnd } from './usePurchaseSteps';
 
 type ConfirmPaymentProps = PaymentScreenProps<'ConfirmPayment'>;
 
 /**
- * One purchase from its order to its outcome: the order is made once the screen opens (and the
- * purchase may go on), the card goes to the provider's encryption and leaves memory as soon as it has
- * served, and "Confirmar" pays under the write lock. A step whose answer was lost is retried with the
- * same keys, so the purchase is never charged twice.
+ * One purchase from its order to its outcome, as the screen shows it: the order is made once the
+ * screen opens (and the purchase may go on), the card goes to the provider's encryption and leaves
+ * memory as soon as it has served, and "Confirmar" pays under the write lock. The writes and their
+ * recovery are `usePurchaseSteps`'s.
  */
 export function useConfirmPayment({ navigation, route }: ConfirmPaymentProps) {
   const { paymentForm, transactionInput, transactionType } = route.params;
@@ -53,11 +45,9 @@ export function useConfirmPayment({ navigation, route }: ConfirmPaymentProps) {
     type: orderTransactionType(transactionType),
     body: getOrderBody(transactionType, transactionInput, appStore.getState().user),
   }));
-  const [order, setOrder] = useState<Order>();
   const { busy, start, end, isRunning } = useWriteLock(navigation);
-  /** the step whose answer was lost and could not be looked up: its retry sends the same keys */
-  const [unknown, setUnknown] = useState<'create' | 'confirm'>();
   const [token, setToken] = useState<string>();
+  const { order, lost, create, confirm: pay } = usePurchaseSteps({ paymentForm, purchase, card, token });
   const [encryptionDone, setEncryptionDone] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const started = useRef(false);
@@ -92,33 +82,26 @@ export function useConfirmPayment({ navigation, route }: ConfirmPaymentProps) {
       navigation.reset({ index: 0, routes: [{ name: 'ChooseMethod', params: { transactionType, transactionInput } }] });
   }, [cardGone, navigation, transactionType, transactionInput]);
 
-  const settlePurchase = () => void OrderService.settlePurchase(purchase.type, paymentForm, purchase.body);
+  /** A step that did not go through: told in the result, and the card forgotten. */
+  const notDone = useCallback(
+    (ended: StepEnd) => {
+      if (ended.kind === 'fields') return navigation.navigate('PersonalData', { errors: ended.errors });
+      if (ended.kind !== 'failed') return;
+      forgetCard();
+      report(ended.message);
+    },
+    [navigation, forgetCard, report],
+  );
 
-  // A purchase started again gets its order back from the creation's key, whatever card it is paid with.
   const createOrder = useCallback(async () => {
     if (!start()) return;
-    setUnknown(undefined);
-    try {
-      setOrder(
-        await OrderService.createOrder(
-          purchase.type,
-          getConfirmationTypeFromPaymentFormId(paymentForm),
-          paymentForm,
-          card.current,
-          purchase.body,
-        ),
-      );
-    } catch (error) {
-      if (isUnknownOutcome(error)) {
-        setUnknown('create');
-      } else {
-        forgetCard();
-        report(error instanceof Error ? error.message : undefined);
-      }
-    }
+    const ended = await create();
     end();
+    // A refused field of the order (its amount) is told as a failure, not as the driver's data.
+    if (ended.kind === 'fields') notDone({ kind: 'failed', message: ended.message });
+    else if (ended.kind !== 'created') notDone(ended);
     setTimeout(() => scroll.current?.scrollToEnd(), 0);
-  }, [start, end, purchase, paymentForm, forgetCard, report]);
+  }, [start, end, create, notDone]);
 
   // No order is made while the purchase cannot go on; once made, the screen keeps it.
   useEffect(() => {
@@ -146,7 +129,6 @@ export function useConfirmPayment({ navigation, route }: ConfirmPaymentProps) {
   };
 
   const showPaid = (paid: Order) => {
-    settlePurchase();
     forgetCard();
     const activation = paid.parking_activation;
     if (activation && !activation.activated) dispatch(setPaymentCreditedOnly(activation.message || NOT_PARKED));
@@ -156,7 +138,6 @@ export function useConfirmPayment({ navigation, route }: ConfirmPaymentProps) {
 
   /** An order open to be paid outside the app: its code, or the bank's page. */
   const showOpen = async (open: Order) => {
-    settlePurchase();
     end();
     const collection = collectionRoute(paymentForm, open, transactionType);
     if (collection) {
@@ -171,25 +152,11 @@ export function useConfirmPayment({ navigation, route }: ConfirmPaymentProps) {
 
   const confirm = async () => {
     if (!order || waitsForToken || !start()) return;
-    setUnknown(undefined);
-    try {
-      const outcome = await confirmPurchase({ order, paymentForm, card: card.current, token });
-      if (outcome.kind === 'paid') return showPaid(outcome.order);
-      if (outcome.kind === 'open') return void (await showOpen(outcome.order));
-      end();
-      if (outcome.kind === 'unknown') return setUnknown('confirm');
-      if (outcome.settled) settlePurchase();
-      forgetCard();
-      report(outcome.message);
-    } catch (error) {
-      end();
-      if (error instanceof ApiError && error.type === 'ValidationException' && error.errors) {
-        navigation.navigate('PersonalData', { errors: error.errors });
-        return;
-      }
-      forgetCard();
-      report(error instanceof Error ? error.message : undefined);
-    }
+    const ended = await pay();
+    if (ended.kind === 'paid') return showPaid(ended.order);
+    if (ended.kind === 'open') return void (await showOpen(ended.order));
+    end();
+    notDone(ended);
   };
 
   return {
@@ -200,15 +167,16 @@ export function useConfirmPayment({ navigation, route }: ConfirmPaymentProps) {
     order,
     busy,
     isRunning,
-    unknown,
+    /** what was under way when an answer was lost and could not be looked up */
+    lost,
     /** the provider's encryption page, while the card waits to be encrypted */
     encryption:
       encryptionInput && jobCard
         ? { input: encryptionInput, card: jobCard, onEncryption, onEncryptionFailure }
         : undefined,
-    canConfirm: !busy && (!!unknown || (!!order && !waitsForToken)),
+    canConfirm: !busy && (!!lost || (!!order && !waitsForToken)),
     scroll,
     /** "Confirmar", or "Tentar novamente" for the step whose answer was lost */
-    retry: () => void (unknown === 'create' ? createOrder() : confirm()),
+    retry: () => void (lost === 'order' ? createOrder() : confirm()),
   };
 }

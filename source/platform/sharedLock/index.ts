@@ -1,0 +1,2 @@
+export type { WithSharedLock } from './types';
+export { withSharedLock } from './sharedLock';
