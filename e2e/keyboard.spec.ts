@@ -175,6 +175,25 @@ test.describe('signed in', () => {
     await expect(shown(page.getByRole('radio', { name: 'Automóvel' }))).toHaveAttribute('aria-checked', 'false');
   });
 
+  test('a notification preference is ticked with Space, told apart from its namesake by its group', async ({
+    page,
+  }) => {
+    await press(page, button(page, 'Abrir menu'));
+    await press(page, page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Configurações' }));
+    await press(page, button(page, 'Notificações'));
+    const campaigns = page
+      .getByRole('group', { name: 'Campanhas' })
+      .getByRole('checkbox', { name: 'E-mail', exact: true });
+    const notices = page
+      .getByRole('group', { name: 'Irregularidades' })
+      .getByRole('checkbox', { name: 'E-mail', exact: true });
+    const before = await notices.isChecked();
+    await expect(campaigns).not.toBeChecked();
+    await press(page, campaigns, ' ');
+    await expect(campaigns).toBeChecked();
+    expect(await notices.isChecked()).toBe(before);
+  });
+
   test('two notices are paid, each chosen with Space by its own name', async ({ page }) => {
     await press(page, button(page, 'Abrir menu'));
     await press(page, page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Irregularidades' }));
