@@ -1,24 +1,13 @@
 import { expect, test, type Locator, type Page } from './support/fixtures';
+import { press, tabTo } from './support/keys';
 import { DEMO_CPF, DEMO_PASSWORD, signIn } from './support/signIn';
 
 // Journeys made with the keyboard alone: Tab to a control, Enter or Space to use it, Escape to leave
 // a dialog or the menu; the mouse is never used.
 
-const MOST_STOPS = 60;
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const button = (scope: Page | Locator, name: string | RegExp) =>
   shown(scope.getByRole('button', { name, exact: typeof name === 'string' }));
-const isFocused = (locator: Locator) => locator.evaluate((element) => element === document.activeElement);
-
-/** Presses Tab until `target` has the focus; returns how many presses it took. */
-async function tabTo(page: Page, target: Locator): Promise<number> {
-  await expect(target).toBeAttached();
-  for (let stops = 1; stops <= MOST_STOPS; stops += 1) {
-    await page.keyboard.press('Tab');
-    if (await isFocused(target)) return stops;
-  }
-  throw new Error(`Tab never reached ${target}`);
-}
 
 /** The next Tab goes to the page's first control. */
 const fromPageTop = (page: Page) =>
@@ -27,11 +16,6 @@ const fromPageTop = (page: Page) =>
     document.body.focus();
     document.body.removeAttribute('tabindex');
   });
-
-async function press(page: Page, target: Locator, key = 'Enter') {
-  await tabTo(page, target);
-  await page.keyboard.press(key);
-}
 
 test('a driver signs in with the keyboard, and the closed menu holds no Tab stop', async ({ page, backend }) => {
   void backend;
@@ -113,6 +97,34 @@ test('a field tapped as a message closes keeps the focus and every key typed in 
   await expect(dialog).toHaveCount(0);
   await expect(password).toBeFocused();
   await expect(password).toHaveValue(DEMO_PASSWORD);
+});
+
+test('a driver recovers the password with the keyboard, from the sign-in screen', async ({ page, backend }) => {
+  void backend;
+  await page.goto('/');
+  await press(page, button(page, 'Já tenho uma conta'));
+  // A link takes Enter.
+  await press(page, shown(page.getByRole('link', { name: 'Esqueceu sua senha ?' })));
+  await tabTo(page, shown(page.getByLabel('CPF/CNPJ para recuperar a senha')));
+  await page.keyboard.type(DEMO_CPF.replace(/\D/g, ''));
+  // A button takes Space as well as Enter.
+  await press(page, button(page, 'Próximo'), ' ');
+
+  const sent = page.getByRole('alertdialog', { name: 'Enviado' });
+  await expect(sent).toBeVisible();
+  await press(page, sent.getByRole('button', { name: 'Prosseguir' }));
+  await tabTo(page, shown(page.getByLabel('Código de verificação', { exact: true })));
+  await page.keyboard.type('0246');
+  await press(page, button(page, 'Próximo'));
+
+  await tabTo(page, shown(page.getByLabel('Nova senha', { exact: true })));
+  await page.keyboard.type('novasenha1');
+  await tabTo(page, shown(page.getByLabel('Confirmar nova senha', { exact: true })));
+  await page.keyboard.type('novasenha1');
+  await press(page, button(page, 'Próximo'));
+  await expect(shown(page.getByText('Sua senha foi  alterada com sucesso.'))).toBeVisible();
+  await press(page, button(page, 'OK'));
+  await expect(shown(page.getByText('Meu saldo', { exact: true }))).toBeVisible();
 });
 
 test.describe('signed in', () => {
@@ -227,5 +239,60 @@ test.describe('signed in', () => {
     await page.keyboard.press('Escape');
     await expect(question).toHaveCount(0);
     await expect(dialog).toBeVisible();
+  });
+
+  test('the links of home and of the personal data open their screens on Enter', async ({ page }) => {
+    await press(page, shown(page.getByRole('link', { name: 'Meus veículos' })));
+    await expect(page).toHaveTitle(/^Meus Veículos/);
+
+    await press(page, button(page, 'Abrir menu'));
+    await press(page, page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Configurações' }));
+    await press(page, button(page, 'Dados Pessoais'));
+    await press(page, shown(page.getByRole('link', { name: 'Definir uma nova senha' })));
+    await expect(page).toHaveTitle(/^Alterar Senha/);
+  });
+
+  test('a vehicle type of a new vehicle is chosen with Space', async ({ page }) => {
+    await press(page, shown(page.getByRole('link', { name: 'Meus veículos' })));
+    await press(page, button(page, 'Novo veículo'));
+    const motorcycle = shown(page.getByRole('radio', { name: 'Motocicleta/Motoneta' }));
+    await press(page, motorcycle, ' ');
+    await expect(motorcycle).toHaveAttribute('aria-checked', 'true');
+    await expect(shown(page.getByRole('radio', { name: 'Automóvel' }))).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('a notification preference is ticked with Space, told apart from its namesake by its group', async ({
+    page,
+  }) => {
+    await press(page, button(page, 'Abrir menu'));
+    await press(page, page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Configurações' }));
+    await press(page, button(page, 'Notificações'));
+    const campaigns = page
+      .getByRole('group', { name: 'Campanhas' })
+      .getByRole('checkbox', { name: 'E-mail', exact: true });
+    const notices = page
+      .getByRole('group', { name: 'Irregularidades' })
+      .getByRole('checkbox', { name: 'E-mail', exact: true });
+    const before = await notices.isChecked();
+    await expect(campaigns).not.toBeChecked();
+    await press(page, campaigns, ' ');
+    await expect(campaigns).toBeChecked();
+    expect(await notices.isChecked()).toBe(before);
+  });
+
+  test('two notices are paid, each chosen with Space by its own name', async ({ page }) => {
+    await press(page, button(page, 'Abrir menu'));
+    await press(page, page.getByRole('navigation', { name: 'Menu' }).getByRole('button', { name: 'Irregularidades' }));
+    const boxes = page.getByRole('checkbox', { name: /^Selecionar ABC-1234, / }).filter({ visible: true });
+    await expect(boxes).toHaveCount(2);
+    const names = await boxes.evaluateAll((all) => all.map((box) => box.getAttribute('aria-label')));
+    expect(new Set(names).size).toBe(2);
+    for (const box of [boxes.first(), boxes.last()]) {
+      await press(page, box, ' ');
+      await expect(box).toBeChecked();
+    }
+    await expect(shown(page.getByText('R$\u00a050,00', { exact: true }))).toBeVisible();
+    await press(page, button(page, 'Avançar'));
+    await expect(shown(page.getByText('Escolha a forma de pagamento'))).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { tabTo } from './support/keys';
 import { openedLinks, recordOpenedLinks } from './support/openedLinks';
 import { signIn } from './support/signIn';
 
@@ -119,6 +120,34 @@ test.describe('with the position granted', () => {
 
     expect(requests.all.every((u) => u.hostname === '127.0.0.1')).toBe(true);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test("a point of sale's callout opens on Enter with the focus in it, and Escape closes it", async ({
+    page,
+    backend,
+  }) => {
+    await openSettledMap(page, backend);
+    const pos = page.getByRole('button', { name: 'Ponto de Venda Banca Central' });
+    await tabTo(page, pos);
+    await expect(pos).toHaveAttribute('aria-expanded', 'false');
+    await page.keyboard.press('Enter');
+    const callout = page.getByRole('group', { name: 'Ponto de Venda Banca Central' });
+    await expect(callout).toBeFocused();
+    await expect(callout.getByText('Rua XV de Novembro 120', { exact: true })).toBeVisible();
+    await expect(pos).toHaveAttribute('aria-expanded', 'true');
+
+    await page.keyboard.press('Escape');
+    // The bubble fades out before it leaves the page.
+    await page.clock.runFor(SETTLE_MS);
+    await expect(page.getByText('Rua XV de Novembro 120', { exact: true })).toHaveCount(0);
+    await expect(pos).toBeFocused();
+    await expect(pos).toHaveAttribute('aria-expanded', 'false');
+    // Space opens it as well.
+    await page.keyboard.press(' ');
+    await expect(callout).toBeFocused();
+    await page.keyboard.press('Escape');
+    await page.clock.runFor(SETTLE_MS);
+    await expect(callout).toHaveCount(0);
   });
 
   test('zooming in loads street occupancy, then single spaces, once per pause in the gestures', async ({

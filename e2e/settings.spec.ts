@@ -105,6 +105,14 @@ test.describe('the postal address', () => {
     });
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(page.getByText('Campo Obrigatório', { exact: true })).toHaveCount(6);
+    // Each message is read out with its field's name, so the six alike messages tell their fields apart.
+    const read = await page
+      .locator('[aria-live="polite"]')
+      .filter({ hasText: 'Campo Obrigatório', visible: true })
+      .allTextContents();
+    expect(read).toHaveLength(6);
+    expect(new Set(read).size).toBe(6);
+    expect(read).toContain('CEP:Campo Obrigatório');
     await field(page, 'CEP').fill('8801');
     await field(page, 'Bairro').focus();
     await expect(page.getByText('CEP inválido', { exact: true })).toBeVisible();

@@ -102,3 +102,17 @@ test('a history card keeps the payment form apart from its value', async ({ page
     if (sameLine) expect(value.x - (form.x + form.width)).toBeGreaterThanOrEqual(4);
   }
 });
+
+test("a tap on the time rules' cue scrolls the row on and chooses no price", async ({ page, backend, context }) => {
+  await openState(state('park screen'), page, backend, context);
+  const first = button(page, /^1 hora/);
+  const leftOf = async (tile: Locator) => (await tile.boundingBox())?.x ?? Number.NaN;
+  const before = await leftOf(first);
+  // A finger on the cue, wherever the tiles lie under it.
+  const arrow = await cue(page).boundingBox();
+  if (!arrow) throw new Error('no cue');
+  await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+  // The tile that lay under the cue was not chosen, nor any other.
+  await expect(page.getByRole('button', { pressed: true })).toHaveCount(0);
+  await expect.poll(() => leftOf(first)).toBeLessThan(before - 100);
+});

@@ -7,7 +7,7 @@ export const vehicleCard = (page: Page, plate: string) =>
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 export const alertBox = (page: Page) => page.getByRole('alertdialog');
-export const remaining = (page: Page) => page.getByLabel('Tempo restante');
+export const remaining = (page: Page) => page.getByRole('timer', { name: 'Tempo restante' });
 export const paymentResult = (page: Page) => page.getByTestId('payment-result');
 
 export async function openPark(page: Page, plate = 'ABC1234') {

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../config/constants';
 import type { PostalAddress } from '../../services/types';
 import { MyTextComponent } from '../Input/MyTextComponent';
+import { LinkComponent } from '../LinkComponent';
 import { addressParts } from './addressParts';
 import { Tone } from '../../theme/tone';
 
@@ -75,9 +76,9 @@ export function AddressCardComponent({
           Endereço <Bold>não cadastrado,</Bold> cadastre o seu <Bold>endereço</Bold> no botão abaixo.
         </MyTextComponent>
       )}
-      <TouchableOpacity onPress={pushUserAddressScreen} accessibilityRole="link">
+      <LinkComponent onPress={() => pushUserAddressScreen?.()}>
         <MyTextComponent style={styles.link}>Cadastrar Endereço</MyTextComponent>
-      </TouchableOpacity>
+      </LinkComponent>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 
 import { Tone } from '../../theme/tone';
 import { UI } from '../../theme/UI';
@@ -12,7 +12,7 @@ export interface CueScrollViewProps extends ScrollViewProps {
   cueColor?: string;
 }
 
-interface Extent {
+export interface Extent {
   shown: number;
   content: number;
   offset: number;
@@ -23,9 +23,17 @@ const SLACK = 2;
 const CUE = 32;
 
 /**
+ * Where a tap on the cue scrolls: on by what is shown, less the cue's own band so the part that lay
+ * under it stays in sight, and never past the end.
+ */
+export const cueScrollTarget = ({ shown, content, offset }: Extent) =>
+  Math.max(0, Math.min(offset + Math.max(shown - CUE, CUE), content - shown));
+
+/**
  * A scroll view with a cue at the edge where more of its content lies out of sight (the last price
  * of a row of time rules, a dialog's buttons under the fold on a small screen), gone once it is
- * scrolled to the end. The cue takes no touches.
+ * scrolled to the end. A tap on the cue scrolls the view on; it never reaches what lies under the
+ * cue. The keyboard and the screen reader leave it out: their moves through the content scroll it.
  */
 export function CueScrollView({
   horizontal,
@@ -39,6 +47,7 @@ export function CueScrollView({
   ...scroll
 }: CueScrollViewProps) {
   const [extent, setExtent] = useState<Extent>({ shown: 0, content: 0, offset: 0 });
+  const scroller = useRef<ScrollView>(null);
   const more = extent.content - extent.offset - extent.shown > SLACK;
   const layout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -49,6 +58,7 @@ export function CueScrollView({
     <View style={[horizontal ? null : styles.fill, style]}>
       <ScrollView
         {...scroll}
+        ref={scroller}
         horizontal={horizontal}
         scrollEventThrottle={32}
         onLayout={layout}
@@ -65,13 +75,19 @@ export function CueScrollView({
         {children}
       </ScrollView>
       {more ? (
-        <View
+        <Pressable
           style={[horizontal ? styles.right : styles.bottom, { backgroundColor: cueBackground }]}
-          pointerEvents="none"
+          onPress={() => {
+            const to = cueScrollTarget(extent);
+            scroller.current?.scrollTo(horizontal ? { x: to, y: 0 } : { x: 0, y: to });
+          }}
+          // no Tab stop: the tiles scroll into sight as the focus reaches them
+          tabIndex={-1}
+          aria-hidden
           testID="more-content-cue"
         >
           <FontAwesome5 name={horizontal ? 'chevron-right' : 'chevron-down'} size={16} color={cueColor} />
-        </View>
+        </Pressable>
       ) : null}
     </View>
   );

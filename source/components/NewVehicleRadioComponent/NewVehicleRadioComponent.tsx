@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Platform, StyleSheet, TouchableNativeFeedback, TouchableOpacity, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TouchableNativeFeedback, View } from 'react-native';
 
+import { keyPressProps } from '../../platform/keyPress';
 import { LightThemeStyle } from '../../theme';
 import { Tone } from '../../theme/tone';
 import { UI } from '../../theme/UI';
@@ -36,9 +37,14 @@ export function NewVehicleRadioComponent({ vehicleTypeId, selected, onClick }: N
         </TouchableNativeFeedback>
       ) : (
         // The native ripple exists only on Android; iOS and the browser dim the tile while pressed.
-        <TouchableOpacity activeOpacity={0.8} onPress={press} style={styles.iosTouchable} {...a11y}>
+        <Pressable
+          onPress={press}
+          {...keyPressProps('radio', press)}
+          style={({ pressed }) => [styles.iosTouchable, pressed ? styles.pressed : null]}
+          {...a11y}
+        >
           <View style={[LightThemeStyle.container, styles.centred]}>{icon}</View>
-        </TouchableOpacity>
+        </Pressable>
       )}
       <TextComponent weight="bold" numberOfLines={1} fit style={styles.label}>
         {tile.label}
@@ -52,6 +58,7 @@ const styles = StyleSheet.create({
   // narrow row every label shrinks by the same share to fit its tile instead of running on.
   tile: { flexShrink: 1, flexBasis: 0, minWidth: 0, alignItems: 'center', paddingHorizontal: 3 },
   iosTouchable: { height: 90, width: 80 },
+  pressed: { opacity: 0.8 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   androidBox: { backgroundColor: Tone.surface, borderRadius: 15, padding: '20%' },
   label: { color: Tone.blackText, fontSize: 14, lineHeight: 18, textAlign: 'center', alignSelf: 'stretch' },

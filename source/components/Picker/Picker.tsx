@@ -86,7 +86,7 @@ export default class Picker extends PureComponent<PickerProps> {
             fixAndroidTouchableBug
           />
         </View>
-        <FieldMessage message={validator} style={styles.message} />
+        <FieldMessage message={validator} style={styles.message} field={label || placeHolder} />
       </View>
     );
   }

@@ -54,7 +54,7 @@ describe('PlateComponent', () => {
     expect(focusable).not.toBeNull();
 
     fireEvent.changeText(field, 'ABC1');
-    expect(screen.getByText('XX - XXXXX XXXXXXXX')).toBeTruthy();
+    expect(screen.getByText('XX - XXXXX XXXXXXXX', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByDisplayValue('ABC-1')).toBe(field);
 
     fireEvent.changeText(field, 'ABC-1D');

@@ -21,6 +21,8 @@ export function PlateFrame({ mercosul, children }: PlateFrameProps) {
         style={
           mercosul ? LightThemeStyle.inputPlateMercosulBand : [LightThemeStyle.inputPlateDefaultBand, styles.oldBand]
         }
+        // The old look's band is a drawing of letters, nothing to read aloud.
+        aria-hidden={!mercosul}
       >
         <Text style={[styles.bandText, mercosul ? styles.mercosulBandText : styles.oldBandText]}>
           {mercosul ? 'MERCOSUL' : 'XX - XXXXX XXXXXXXX'}

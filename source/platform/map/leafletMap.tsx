@@ -9,6 +9,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import type { MapRegion } from '../../store/map/actions';
+import { keyboardCallout } from './keyboardCallout';
 import type { LatLng, MapMarkerProps, MapPolygonProps, MapViewProps } from './types';
 import { Tone } from '../../theme/tone';
 
@@ -198,6 +199,7 @@ export function MapMarker({
   children,
   callout,
   onCalloutPress,
+  accessibilityLabel,
   testID,
 }: MapMarkerProps) {
   const map = useContext(MapContext);
@@ -205,6 +207,8 @@ export function MapMarker({
   const [bubble] = useState(() => document.createElement('div'));
   const marker = useRef<L.Marker | null>(null);
   const handlers = useRef({ onDragEnd, onCalloutPress, anchorY: anchor.y });
+  const hasCallout = Boolean(callout);
+  const pressable = Boolean(onCalloutPress);
   useLayoutEffect(() => {
     handlers.current = { onDragEnd, onCalloutPress, anchorY: anchor.y };
   });
@@ -212,7 +216,8 @@ export function MapMarker({
   useEffect(() => {
     if (!map) return undefined;
     const icon = L.divIcon({ html: drawing, className: 'map-marker', iconSize: [0, 0] });
-    const created = L.marker([0, 0], { icon, draggable: Boolean(draggable), keyboard: false }).addTo(map);
+    // A marker with a callout is a Tab stop, brought into view when it takes the focus.
+    const created = L.marker([0, 0], { icon, draggable: Boolean(draggable), keyboard: hasCallout }).addTo(map);
     created.on('dragend', () => handlers.current.onDragEnd?.(fromLeaflet(created.getLatLng())));
     // The bubble stands above the drawing, whose size is known only once drawn.
     created.on('popupopen', (event: L.PopupEvent) => {
@@ -225,7 +230,7 @@ export function MapMarker({
       created.remove();
       marker.current = null;
     };
-  }, [map, drawing, bubble, draggable]);
+  }, [map, drawing, bubble, draggable, hasCallout]);
 
   useEffect(() => {
     marker.current?.setLatLng(toLeaflet(coordinate));
@@ -233,7 +238,6 @@ export function MapMarker({
 
   // Bound once per marker: the bubble's content follows the callout through the portal below, so a
   // new answer for the layer does not close a callout the driver has open.
-  const hasCallout = Boolean(callout);
   useEffect(() => {
     const current = marker.current;
     if (!current) return;
@@ -247,6 +251,15 @@ export function MapMarker({
       });
     }
   }, [map, hasCallout, bubble, draggable]);
+
+  useEffect(() => {
+    const icon = marker.current?.getElement();
+    if (!icon || !hasCallout) return undefined;
+    return keyboardCallout(marker.current as L.Marker, icon, bubble, {
+      label: accessibilityLabel,
+      press: pressable ? () => handlers.current.onCalloutPress?.() : undefined,
+    });
+  }, [map, hasCallout, bubble, draggable, accessibilityLabel, pressable]);
 
   const { x, y } = anchor;
   useLayoutEffect(

@@ -54,6 +54,8 @@ export interface MapMarkerProps {
   /** opened by a tap on the marker */
   callout?: ReactNode;
   onCalloutPress?: () => void;
+  /** the marker's name; a marker with a callout is a control that opens it (Enter or Space on the web) */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { createRef, PureComponent } from 'react';
-import { StyleSheet, Switch, TouchableOpacity, View, type TextInput } from 'react-native';
+import { StyleSheet, Switch, View, type TextInput } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { FieldMessage } from '../../components/Input/FieldMessage';
+import { LinkComponent } from '../../components/LinkComponent';
 import { MyTextComponent } from '../../components/Input/MyTextComponent';
 import { LoaderComponent } from '../../components/LoaderComponent';
 import { NewAlertComponent } from '../../components/NewAlertComponent';
@@ -257,11 +258,11 @@ export class LoginScreen extends PureComponent<LoginScreenProps, LoginState> {
         ) : null}
         <View style={styles.row}>
           <View style={styles.passwordMessage}>
-            <FieldMessage message={validators.password} style={DarkTheme.invalidFeedback} />
+            <FieldMessage message={validators.password} style={DarkTheme.invalidFeedback} field="Senha" />
           </View>
-          <TouchableOpacity accessibilityRole="link" onPress={this.pushForgotPasswordScreen}>
+          <LinkComponent onPress={this.pushForgotPasswordScreen}>
             <MyTextComponent style={[DarkTheme.textLight, styles.link]}>Esqueceu sua senha ?</MyTextComponent>
-          </TouchableOpacity>
+          </LinkComponent>
         </View>
         <View style={DarkTheme.footerButtons}>
           <AuthButton label="Voltar" kind="secondary" onPress={() => this.props.navigation.goBack()} />

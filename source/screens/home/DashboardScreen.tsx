@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { Component } from 'react';
-import { FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { BalanceComponent } from '../../components/BalanceComponent';
+import { LinkComponent } from '../../components/LinkComponent';
 import { MenuHeaderComponent } from '../../components/MenuHeaderComponent';
 import { SafeAreaComponent } from '../../components/SafeAreaComponent';
 import { TextComponent } from '../../components/TextComponent';
@@ -160,12 +161,12 @@ class Dashboard extends Component<Props, State> {
     });
 
   renderEmpty = () => (
-    <TouchableOpacity onPress={this.openNewVehicle} style={{ alignItems: 'center', marginTop: 24 }}>
+    <LinkComponent onPress={this.openNewVehicle} style={{ alignItems: 'center', marginTop: 24 }}>
       <TextComponent style={{ textAlign: 'center' }}>Nenhum veículo cadastrado</TextComponent>
       <TextComponent weight="bold" style={{ textAlign: 'center', textDecorationLine: 'underline' }}>
         Clique aqui e cadastre seu veículo!
       </TextComponent>
-    </TouchableOpacity>
+    </LinkComponent>
   );
 
   render() {

@@ -78,7 +78,7 @@ export function InputValidatorLabelable({
           <MyTextComponent style={[styles.label, invalid ? styles.invalidText : null]}>{label}</MyTextComponent>
         ) : null}
       </View>
-      <FieldMessage message={validator} style={styles.message} />
+      <FieldMessage message={validator} style={styles.message} field={label ?? accessibilityLabel} />
     </View>
   );
 }

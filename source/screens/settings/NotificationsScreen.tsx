@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../components/ButtonComponent';
@@ -47,7 +47,8 @@ export function NotificationsScreen() {
       <LoaderComponent loading={loading} />
       <ScrollView style={styles.area} contentContainerStyle={styles.content}>
         {groups.map((group, index) => (
-          <Fragment key={`${group.name}-${index}`}>
+          // Two groups may offer a box of one name ("E-mail"): the group's name tells them apart.
+          <View key={`${group.name}-${index}`} role="group" aria-label={group.name}>
             <MyTextComponent style={styles.title}>{group.name}</MyTextComponent>
             {group.options.map((option) => (
               <CheckboxRow
@@ -58,7 +59,7 @@ export function NotificationsScreen() {
               />
             ))}
             <View style={styles.divider} />
-          </Fragment>
+          </View>
         ))}
       </ScrollView>
       <View style={styles.foot}>

@@ -36,7 +36,7 @@ export function AuthField({ label, message, locked, inputRef, hideMessage, style
           {...input}
         />
       </View>
-      {hideMessage ? null : <FieldMessage message={message} style={DarkTheme.invalidFeedback} />}
+      {hideMessage ? null : <FieldMessage message={message} style={DarkTheme.invalidFeedback} field={label} />}
     </View>
   );
 }

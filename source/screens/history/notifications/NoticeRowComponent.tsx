@@ -1,14 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { CheckboxComponent } from '../../../components/CheckboxComponent';
 import { TextComponent } from '../../../components/TextComponent';
 import { APP_CUSTOM } from '../../../config/edition';
 import { FontFamily } from '../../../theme/fonts';
 import { PRIMARY } from '../../../theme/legacyColors';
 import { IrregularityStatus } from '../../../utils/enums';
 import { dateTimeText, formatPlate } from '../historyFormat';
-import { canTick, statusColor, type NoticeRow } from './noticeRules';
+import { canTick, statusColor, tickLabel, type NoticeRow } from './noticeRules';
 import { Tone } from '../../../theme/tone';
 
 interface Props {
@@ -39,17 +40,14 @@ export function renderHasBonus(hasBonus: boolean | undefined, status: number | u
 
 function Checkbox({ checked, onPress, label }: { checked: boolean; onPress: () => void; label: string }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      // the web toolkit reads the checked state only from the ARIA property
-      aria-checked={checked}
-      accessibilityLabel={label}
+    <CheckboxComponent
+      checked={checked}
+      onValueChange={onPress}
+      label={label}
       style={[styles.box, Platform.OS === 'android' ? styles.bigger : null, checked ? styles.boxOn : null]}
     >
       {checked ? <FontAwesome5 name="check" size={14} color={Tone.onColour} /> : null}
-    </Pressable>
+    </CheckboxComponent>
   );
 }
 
@@ -58,9 +56,7 @@ function NoticeRowView({ row, index, onCheck, onOpen }: Props) {
   const plate = String(formatPlate(row.plate) ?? '');
   return (
     <View style={styles.card} testID={`notice-${row.id}`}>
-      {canTick(row) ? (
-        <Checkbox checked={row.checked} onPress={() => onCheck(index)} label={`Selecionar ${plate}`} />
-      ) : null}
+      {canTick(row) ? <Checkbox checked={row.checked} onPress={() => onCheck(index)} label={tickLabel(row)} /> : null}
       <TouchableOpacity style={styles.body} onPress={() => onOpen(row)} accessibilityRole="button">
         <View style={styles.line}>
           <TextComponent numberOfLines={1} fit style={styles.address}>

@@ -1,5 +1,5 @@
 import type { IrregularityRecord, ListResponse } from '../../../services/types';
-import { readNoticePage, saysNothingFound, toggleRow, withPage, type NoticeRow } from './noticeRules';
+import { readNoticePage, saysNothingFound, tickLabel, toggleRow, withPage, type NoticeRow } from './noticeRules';
 
 const row = (id: number, price?: number, checked = false) => ({ id, price, checked }) as NoticeRow;
 
@@ -49,4 +49,12 @@ describe('"nothing found"', () => {
   ])('is said for an empty list only after an answer, with nothing loading or failed: %p', (state, says) => {
     expect(saysNothingFound(state)).toBe(says);
   });
+});
+
+test('two notices of one plate have tick boxes of their own names', () => {
+  const earlier = tickLabel({ plate: 'ABC1234', date_time: '2027-01-03T09:15:00' });
+  const later = tickLabel({ plate: 'ABC1234', date_time: '2027-01-04T18:40:00' });
+  expect(earlier).toMatch(/^Selecionar ABC-1234, /);
+  expect(later).toMatch(/^Selecionar ABC-1234, /);
+  expect(earlier).not.toBe(later);
 });

@@ -1,6 +1,6 @@
 import type { IrregularityRecord, ListResponse, NotificationDetailsParams } from '../../../services/types';
 import { IrregularityStatus } from '../../../utils/enums';
-import { formatPlate } from '../historyFormat';
+import { dateTimeText, formatPlate } from '../historyFormat';
 import { Tone } from '../../../theme/tone';
 
 export type NoticeRow = IrregularityRecord & { checked: boolean };
@@ -40,6 +40,10 @@ export function statusColor(statusText: string): string {
 
 /** Only open notices can be ticked for payment. */
 export const canTick = (row: Partial<IrregularityRecord>) => (row.status_enum ?? '').toUpperCase() === 'NOTIFICADO';
+
+/** A row's tick box, named by the plate and by the time of the notice, which tell apart two of one plate. */
+export const tickLabel = (row: Pick<IrregularityRecord, 'plate' | 'date_time'>) =>
+  `Selecionar ${formatPlate(row.plate) ?? ''}, ${dateTimeText(row.date_time)}`;
 
 /** The rows listed and the total of those ticked, in centavos. */
 export interface NoticeList {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ButtonComponent } from '../../../components/ButtonComponent';
+import { LinkComponent } from '../../../components/LinkComponent';
 import { GenericModalComponent } from '../../../components/Modals/GenericModalComponent';
 import { openUrl } from '../../../platform/linking';
 import { CampaignService, type CampaignBanner } from '../../../services/CampaignService';
@@ -38,6 +39,14 @@ export function CampaignModalComponent({ userId, onClose, title }: Props) {
 
   const link = banner.external_link || null;
   const width = getScreenWidth(0.8);
+  const picture = banner.url ? (
+    <Image
+      accessibilityLabel="Campanha"
+      source={{ uri: banner.url }}
+      style={{ width, height: width * 1.125 }}
+      resizeMode="contain"
+    />
+  ) : null;
   const open = () => {
     if (link) void openUrl(link);
   };
@@ -50,24 +59,21 @@ export function CampaignModalComponent({ userId, onClose, title }: Props) {
 
   return (
     <GenericModalComponent isVisible onClose={close} title={title} label="Anúncio">
-      {banner.url ? (
-        <TouchableOpacity
-          activeOpacity={link ? 0.8 : 1}
-          onPress={open}
+      {picture ? (
+        link ? (
+          <LinkComponent onPress={open} pressedOpacity={0.8} style={styles.picture}>
+            {picture}
+          </LinkComponent>
+        ) : (
           // without a link the picture is only a picture, no stop for the keyboard
-          disabled={!link}
-          accessibilityRole={link ? 'link' : undefined}
-          style={{ alignSelf: 'center' }}
-        >
-          <Image
-            accessibilityLabel="Campanha"
-            source={{ uri: banner.url }}
-            style={{ width, height: width * 1.125 }}
-            resizeMode="contain"
-          />
-        </TouchableOpacity>
+          <View style={styles.picture}>{picture}</View>
+        )
       ) : null}
       {link ? <ButtonComponent label="Saiba mais" boldLabel onPress={open} style={{ marginTop: 16 }} /> : null}
     </GenericModalComponent>
   );
 }
+
+const styles = StyleSheet.create({
+  picture: { alignSelf: 'center' },
+});

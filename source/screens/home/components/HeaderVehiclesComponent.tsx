@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
+import { LinkComponent } from '../../../components/LinkComponent';
 import { TextComponent } from '../../../components/TextComponent';
 import type { AppStackParamList } from '../../../navigation/types';
 import { readableText } from '../../../theme/readableColors';
@@ -10,10 +11,7 @@ export function HeaderVehiclesComponent() {
   const navigation = useNavigation<NavigationProp<AppStackParamList>>();
   return (
     <View style={{ flexDirection: 'row', marginTop: 12, marginBottom: 4 }}>
-      <TouchableOpacity
-        accessibilityRole="link"
-        onPress={() => navigation.navigate('Vehicles', { screen: 'VehicleList' })}
-      >
+      <LinkComponent onPress={() => navigation.navigate('Vehicles', { screen: 'VehicleList' })}>
         <TextComponent
           weight="bold"
           variant="h4"
@@ -22,7 +20,7 @@ export function HeaderVehiclesComponent() {
         >
           Meus veículos
         </TextComponent>
-      </TouchableOpacity>
+      </LinkComponent>
     </View>
   );
 }

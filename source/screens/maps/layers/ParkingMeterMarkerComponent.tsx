@@ -21,6 +21,7 @@ export function ParkingMeterMarkerComponent({
     <MapMarker
       coordinate={coordinate}
       tracksViewChanges={tracksViewChanges}
+      accessibilityLabel={`Parquímetro ${String(data.name ?? '')}`.trim()}
       testID="map-parking-meter"
       callout={
         <CalloutContainer>

@@ -16,6 +16,7 @@ export function PosMarker({ data, tracksViewChanges }: { data: PosInfo; tracksVi
       coordinate={coordinate}
       description={address}
       tracksViewChanges={tracksViewChanges}
+      accessibilityLabel={`Ponto de Venda ${String(data.name ?? '')}`.trim()}
       testID="map-pos"
       callout={
         <CalloutContainer height={200}>

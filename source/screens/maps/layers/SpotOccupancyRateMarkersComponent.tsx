@@ -26,6 +26,7 @@ export function SpotOccupancyRateMarkersComponent({
     <MapMarker
       coordinate={coordinate}
       tracksViewChanges={tracksViewChanges}
+      accessibilityLabel={spotTitle(data.occupancy_rate)}
       testID="map-spot"
       onCalloutPress={handleOpenGoogleMaps}
       callout={

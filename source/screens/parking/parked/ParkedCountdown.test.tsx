@@ -14,7 +14,8 @@ jest.mock('./PlateBlock', () => ({
   },
 }));
 
-const remaining = () => screen.getByLabelText('Tempo restante');
+// A named timer: a label on a text of no role is dropped in the browser.
+const remaining = () => screen.getByRole('timer', { name: 'Tempo restante' });
 const leaveButton = () => screen.queryByRole('button', { name: 'Sair da Vaga' });
 
 beforeEach(() => jest.useFakeTimers());

@@ -18,7 +18,8 @@ jest.mock('../../../platform/appState', () => ({
   },
 }));
 
-const remaining = () => screen.getByLabelText('Tempo restante');
+// A named timer: a label on a text of no role is dropped in the browser.
+const remaining = () => screen.getByRole('timer', { name: 'Tempo restante' });
 const alertButtons = () => jest.mocked(showAlert).mock.calls.at(-1)?.[2] as AlertButton[];
 
 beforeEach(() => {

@@ -43,7 +43,7 @@ export function ProgressBlock({ angle, beginText, endText, remaining }: Progress
       <Ring angle={angle} />
       <View style={styles.centre} pointerEvents="none">
         <BeginEnd beginText={beginText} endText={endText} />
-        <Text style={parkingStyles.selectedTimeText} accessibilityLabel="Tempo restante">
+        <Text style={parkingStyles.selectedTimeText} role="timer" accessibilityLabel="Tempo restante">
           {remaining}
         </Text>
         <SmallLabel text="Fim" />

@@ -54,7 +54,7 @@ export function PaymentInputComponent({
           <Image source={image} style={styles.image} resizeMode="contain" accessibilityLabel="Bandeira" />
         ) : null}
       </View>
-      <FieldMessage message={failed ? error : null} style={styles.message} />
+      <FieldMessage message={failed ? error : null} style={styles.message} field={label} />
     </View>
   );
 }

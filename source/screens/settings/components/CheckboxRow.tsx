@@ -1,6 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CheckboxComponent } from '../../../components/CheckboxComponent';
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
 import { Tone } from '../../../theme/tone';
 import { tokenNumber, UI } from '../../../theme/UI';
@@ -14,18 +15,12 @@ interface CheckboxRowProps {
 /** A controlled checkbox with its label to the right. */
 export function CheckboxRow({ label, value, onValueChange }: CheckboxRowProps) {
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={() => onValueChange(!value)}
-      role="checkbox"
-      aria-checked={value}
-      aria-label={label}
-    >
+    <CheckboxComponent style={styles.row} checked={value} onValueChange={onValueChange} label={label}>
       <View style={[styles.box, value ? styles.checked : null]}>
         {value ? <FontAwesome5 name="check" size={12} color={Tone.onColour} /> : null}
       </View>
       <MyTextComponent style={styles.label}>{label}</MyTextComponent>
-    </TouchableOpacity>
+    </CheckboxComponent>
   );
 }
 

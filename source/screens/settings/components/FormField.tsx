@@ -27,7 +27,7 @@ export function FormField({ label, message, style, input, ...inputProps }: FormF
           <MyInputComponent style={styles.input} accessibilityLabel={label} aria-invalid={invalid} {...inputProps} />
         )}
       </View>
-      <FieldMessage message={message} style={styles.message} />
+      <FieldMessage message={message} style={styles.message} field={label} />
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddressCardComponent } from '../../../components/AddressCardComponent';
 import { ButtonComponent } from '../../../components/ButtonComponent';
 import { FieldMessage } from '../../../components/Input/FieldMessage';
 import { MyTextComponent } from '../../../components/Input/MyTextComponent';
+import { LinkComponent } from '../../../components/LinkComponent';
 import { LoaderComponent } from '../../../components/LoaderComponent';
 import { MenuHeaderComponent } from '../../../components/MenuHeaderComponent';
 import { SafeAreaComponent } from '../../../components/SafeAreaComponent';
@@ -221,9 +222,9 @@ export function PersonalDataScreen() {
         />
         <AddressCardComponent address={user.address} pushUserAddressScreen={openAddress} />
         <FieldMessage message={validators.address} style={LightThemeStyle.invalidFeedback} />
-        <TouchableOpacity style={styles.link} onPress={openChangePassword} accessibilityRole="link">
+        <LinkComponent style={styles.link} onPress={openChangePassword}>
           <MyTextComponent style={styles.linkText}>Definir uma nova senha</MyTextComponent>
-        </TouchableOpacity>
+        </LinkComponent>
         <View style={styles.buttons}>
           <ButtonComponent
             label="Voltar"

@@ -1,0 +1,2 @@
+export type { KeyedRole, KeyPressProps } from './types';
+export { keyPressProps } from './keyPress';

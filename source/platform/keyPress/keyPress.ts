@@ -1,0 +1,3 @@
+import type { KeyPressProps } from './types';
+
+export const keyPressProps: KeyPressProps = () => ({});
