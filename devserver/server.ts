@@ -22,7 +22,7 @@ import { placesReply, tileReply } from './routes/map';
 import { DEMO_IDENTIFICATION } from './seed';
 import { createState, driverByToken, type ServerState } from './state';
 import { precompressBuild, serveStatic } from './staticFiles';
-import { FaultBook, playFault, readFault } from './testControls';
+import { FaultBook, playFault, readFault, readSeedClock } from './testControls';
 
 export interface DevServerOptions {
   port?: number;
@@ -117,7 +117,11 @@ function bearer(req: IncomingMessage): string {
 }
 
 export function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const freshState = () => createState(new Date(), { purchaseCeiling: options.purchaseCeiling });
+  // The moment the seed is laid out from: the machine's clock, or one a test set at its reset (how far
+  // ahead or behind), so that the city's days and hours of the demo world are known to the test.
+  let seedClockOffsetMs = 0;
+  const seedNow = () => new Date(Date.now() + seedClockOffsetMs);
+  const freshState = () => createState(seedNow(), { purchaseCeiling: options.purchaseCeiling });
   let state = freshState();
   const faults = new FaultBook();
   const replies = new ReplyBook();
@@ -128,13 +132,14 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
 
   async function handleTestControl(method: string, path: string, body: Record<string, unknown>): Promise<Reply> {
     if (method === 'POST' && path === '/__test__/reset') {
+      seedClockOffsetMs = readSeedClock(body) - Date.now();
       state = freshState();
       faults.clear();
       replies.clear();
       return { json: { ok: true } };
     }
     if (method === 'POST' && path === '/__test__/faults') {
-      faults.add(readFault(body));
+      faults.add(readFault(body, routes));
       return { json: { ok: true } };
     }
     if (method === 'DELETE' && path === '/__test__/faults') {
@@ -161,7 +166,7 @@ export function startDevServer(options: DevServerOptions = {}): Promise<DevServe
       // Gives the demo driver a history of { count } generated transactions of today, replacing the seeded ones.
       const count = Math.min(Math.max(0, Math.floor(Number(body.count) || 0)), 50_000);
       const driver = state.drivers.find((d) => d.user.identification === DEMO_IDENTIFICATION);
-      if (driver) driver.transactions = generatedTransactions(count);
+      if (driver) driver.transactions = generatedTransactions(count, seedNow());
       return { json: { ok: true, count } };
     }
     if (method === 'POST' && path === '/__test__/campaign') return { json: offerCampaign(state, body) };
