@@ -41,8 +41,8 @@ async function payNewCard(page: Page, amount: string) {
   await expect(button(page, 'Confirmar')).toBeEnabled();
 }
 
-test.beforeEach(async ({ page, backend }) => {
-  await signIn(page, backend);
+test.beforeEach(async ({ page }) => {
+  await signIn(page);
 });
 
 test('while a card confirmation runs, its header arrow, "Voltar", the browser\'s Back and more presses do nothing', async ({

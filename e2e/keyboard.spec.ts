@@ -25,8 +25,7 @@ async function press(page: Page, target: Locator, key = 'Enter') {
   await page.keyboard.press(key);
 }
 
-test('a driver signs in with the keyboard, and the closed menu holds no Tab stop', async ({ page, backend }) => {
-  void backend;
+test('a driver signs in with the keyboard, and the closed menu holds no Tab stop', async ({ page }) => {
   await page.goto('/');
   await press(page, button(page, 'Já tenho uma conta'));
   await tabTo(page, page.getByLabel('CPF/CNPJ', { exact: true }));
@@ -48,9 +47,9 @@ test('a driver signs in with the keyboard, and the closed menu holds no Tab stop
 });
 
 test.describe('signed in', () => {
-  test.beforeEach(async ({ page, backend }) => {
+  test.beforeEach(async ({ page }) => {
     await page.clock.install();
-    await signIn(page, backend);
+    await signIn(page);
     await expect(shown(page.getByTestId('vehicle-card-ABC1234'))).toContainText('Estacionar');
     await page.locator('body').focus();
   });

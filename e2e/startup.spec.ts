@@ -13,8 +13,7 @@ async function serveVersion(backend: Backend, android: Record<string, unknown>, 
   });
 }
 
-test('a cold start without a stored sign-in opens the welcome screen', async ({ page, backend, consoleErrors }) => {
-  void backend;
+test('a cold start without a stored sign-in opens the welcome screen', async ({ page, consoleErrors }) => {
   await page.goto('/');
   await expect(page.getByText('Olá :-)')).toBeVisible();
   await expect(
@@ -26,8 +25,7 @@ test('a cold start without a stored sign-in opens the welcome screen', async ({ 
   expect(consoleErrors).toEqual([]);
 });
 
-test('the page shows its loading mark until the script has arrived', async ({ page, backend, consoleErrors }) => {
-  void backend;
+test('the page shows its loading mark until the script has arrived', async ({ page, consoleErrors }) => {
   let release = () => {};
   const held = new Promise<void>((done) => (release = done));
   await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
@@ -67,15 +65,18 @@ test('the welcome screen shows at once and turns into the update screen when a l
   backend,
   consoleErrors,
 }) => {
-  await backend.fault({
-    route: 'GET /api/common/info/driver-version',
-    status: 200,
-    body: { ios: { minimum: '6.0.0', current: '6.3.4' }, android: { minimum: '6.4.0', current: '6.5.0' } },
-    delayMs: 1_500,
+  await serveVersion(backend, { minimum: '6.4.0', current: '6.5.0' });
+  // The answer is held in the browser until the welcome screen has been seen.
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/api/common/info/driver-version', async (route) => {
+    await held;
+    await route.continue();
   });
   await page.goto('/');
   await expect(page.getByText('Olá :-)')).toBeVisible();
   await expect(page.getByText('ATENÇÃO')).toHaveCount(0);
+  release();
   await expect(page.getByText('Versão atual: 6.5.0')).toBeVisible();
   await expect(page.getByText('Olá :-)')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
@@ -118,15 +119,20 @@ test.describe('no update screen', () => {
   });
 });
 
-test('the connectivity notice appears only after the first 10 seconds offline', async ({ page, context, backend }) => {
-  void backend;
+test('the connectivity notice appears only after the first 10 seconds offline', async ({ page, context }) => {
+  // The page's clock stands still from the start: the app's quiet time runs only as the test lets it.
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1_000);
   await page.goto('/');
   await expect(page.getByText('Olá :-)')).toBeVisible();
   await context.setOffline(true);
-  await page.waitForTimeout(2_000);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+  await page.clock.runFor(9_900);
   await expect(page.getByText('Ops...Algo deu errado')).toHaveCount(0);
 
-  await expect(page.getByText('Ops...Algo deu errado')).toBeVisible({ timeout: 15_000 });
+  await page.clock.runFor(100);
+  await expect(page.getByText('Ops...Algo deu errado')).toBeVisible();
   await expect(page.getByText('Verifique o sinal de sua internet e tente novamente.')).toBeVisible();
 
   await context.setOffline(false);

@@ -56,6 +56,4 @@ export async function confirmWhenReady(page: Page) {
   await confirm.click();
 }
 
-/** The browser's notes of requests that got a failure or no answer, which the faults cause on purpose. */
-export const appErrors = (errors: string[]) =>
-  errors.filter((text) => !text.startsWith('Failed to load resource') && !text.includes('status of'));
+export { appErrors } from './fixtures';
