@@ -1,4 +1,5 @@
 import { expect, test, type Backend } from './support/fixtures';
+import { holdRequests } from './support/heldRequests';
 
 const UPDATE_TEXT =
   'Verificamos que seu aplicativo não está na última versão disponível. Para que você possa desfrutar de todas as novas funcionalidades, atualize seu aplicativo agora!';
@@ -26,15 +27,10 @@ test('a cold start without a stored sign-in opens the welcome screen', async ({ 
 });
 
 test('the page shows its loading mark until the script has arrived', async ({ page, consoleErrors }) => {
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const script = await holdRequests(page, '**/_expo/static/js/web/index-*.js');
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
-  release();
+  script.release();
   await expect(page.getByText('Olá :-)')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Carregando' })).toBeHidden();
   expect(consoleErrors).toEqual([]);
@@ -67,16 +63,12 @@ test('the welcome screen shows at once and turns into the update screen when a l
 }) => {
   await serveVersion(backend, { minimum: '6.4.0', current: '6.5.0' });
   // The answer is held in the browser until the welcome screen has been seen.
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  await page.route('**/api/common/info/driver-version', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const version = await holdRequests(page, '**/api/common/info/driver-version');
   await page.goto('/');
   await expect(page.getByText('Olá :-)')).toBeVisible();
+  await expect.poll(version.arrived).toBe(1);
   await expect(page.getByText('ATENÇÃO')).toHaveCount(0);
-  release();
+  version.release();
   await expect(page.getByText('Versão atual: 6.5.0')).toBeVisible();
   await expect(page.getByText('Olá :-)')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
