@@ -14,7 +14,7 @@ import {
   SESSION_TEXT,
   signedOutForGood,
 } from './support/faultMatrix';
-import { appErrors, expect, test, type Page, type Route } from './support/fixtures';
+import { appErrors, expect, framesDrawn, test, type Page, type Route } from './support/fixtures';
 import { field } from './support/locators';
 import { openSettingsItem } from './support/settings';
 import { DEMO_CPF, DEMO_PASSWORD, fillSignInForm, signIn } from './support/signIn';
@@ -186,7 +186,7 @@ test.describe('beside the matrix', () => {
     await expect(homeCard(page)).toBeVisible();
     // Judged once the home screen's read is over and the page has drawn what it brought.
     await expect.poll(() => readsOpen === 0 && readsDone > 0).toBe(true);
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    await framesDrawn(page);
     await expect(page.getByText('Para sua segurança CLIQUE AQUI', { exact: false })).toHaveCount(0);
   });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Backend } from './support/fixtures';
+import { expect, framesDrawn, test, type Backend } from './support/fixtures';
 import { holdRequests } from './support/heldRequests';
 
 const UPDATE_TEXT =
@@ -103,9 +103,21 @@ test.describe('no update screen', () => {
   }
 
   test('when the version check fails', async ({ page, backend, consoleErrors }) => {
-    await backend.fault({ route: 'GET /api/common/info/driver-version', status: 500, body: { message: 'Falha' } });
+    // The failure comes first; were it not there, the answer after it would ask for an update.
+    await backend.fault({
+      route: 'GET /api/common/info/driver-version',
+      status: 500,
+      body: { message: 'Falha' },
+      times: 1,
+    });
+    await serveVersion(backend, { minimum: '6.4.0', current: '6.5.0' });
+    const checked = page.waitForResponse((r) => r.url().endsWith('/api/common/info/driver-version'));
     await page.goto('/');
     await expect(page.getByText('Olá :-)')).toBeVisible();
+    await checked;
+    // Judged once the page has drawn what the answer brought.
+    await framesDrawn(page);
+    await expect(page.getByText('ATENÇÃO')).toHaveCount(0);
     // The failed request itself is the browser's only complaint.
     expect(consoleErrors.filter((text) => !text.includes('500'))).toEqual([]);
   });

@@ -56,6 +56,13 @@ export const expectNoPolicyViolations = (violations: string[]) =>
   expect(violations, 'Content-Security-Policy violations').toEqual([]);
 
 /**
+ * Waits for the page to draw twice, so that what an answer just brought is on show (or is not): a
+ * check that something is absent is made after it, not before the page could have drawn it.
+ */
+export const framesDrawn = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/**
  * Each worker runs its own local back-end on a free port, serving the exported web build; every test
  * starts from the seed and ends checked for the app's errors and the page policy's reports, whether
  * or not it asks for the back-end or the lists.
