@@ -349,11 +349,20 @@ test('a long history opens and scrolls', async ({ page, backend }) => {
   expect(await page.locator('[data-testid^="transaction-"]').count()).toBeLessThan(200);
   const list = page.getByTestId('history-list').filter({ visible: true });
   await list.hover();
+  // Scrolled until rows 150 down are drawn; a busy page may draw them only once the wheel has gone past.
+  const deepestRow = () =>
+    page.evaluate(() =>
+      Math.max(
+        ...Array.from(document.querySelectorAll('[data-testid^="transaction-"]'), (row) =>
+          Number(row.getAttribute('data-testid')?.slice('transaction-'.length) ?? 0),
+        ),
+      ),
+    );
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, 4000);
-      return transaction(page, 100_150).count();
+      return deepestRow();
     })
-    .toBe(1);
+    .toBeGreaterThanOrEqual(100_150);
   expect(await page.locator('[data-testid^="transaction-"]').count()).toBeLessThan(200);
 });
