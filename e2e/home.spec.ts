@@ -231,7 +231,9 @@ test.describe('campaign banner', () => {
 
     await expect(page.getByLabel('Campanha')).toBeVisible();
     await expect(page.getByText('Saiba mais', { exact: true })).toHaveCount(0);
+    const recorded = page.waitForResponse((r) => r.url().endsWith('/api/app/banner/save/78/1001'));
     await page.getByText('Fechar', { exact: true }).click();
+    expect((await recorded).status()).toBe(500);
     await expect(page.getByLabel('Campanha')).toBeHidden();
   });
 });

@@ -96,8 +96,12 @@ test.describe('no update screen', () => {
         status: 200,
         body: { ios: { minimum: '9.0.0', current: '9.0.0' }, ...(android ? { android } : {}) },
       });
+      const checked = page.waitForResponse((r) => r.url().endsWith('/api/common/info/driver-version'));
       await page.goto('/');
       await expect(page.getByText('Olá :-)')).toBeVisible();
+      // Judged on this answer, once the page has drawn what it brought.
+      expect(await (await checked).json()).toHaveProperty('ios.current', '9.0.0');
+      await framesDrawn(page);
       await expect(page.getByText('ATENÇÃO')).toHaveCount(0);
     });
   }
