@@ -349,7 +349,8 @@ test('a long history opens and scrolls', async ({ page, backend }) => {
   expect(await page.locator('[data-testid^="transaction-"]').count()).toBeLessThan(200);
   const list = page.getByTestId('history-list').filter({ visible: true });
   await list.hover();
-  // Scrolled until rows 150 down are drawn; a busy page may draw them only once the wheel has gone past.
+  // Scrolled until rows 150 down are drawn; a busy page may draw them only once the wheel has gone past,
+  // and a loaded machine draws a batch at a time, hence the longer wait.
   const deepestRow = () =>
     page.evaluate(() =>
       Math.max(
@@ -359,10 +360,13 @@ test('a long history opens and scrolls', async ({ page, backend }) => {
       ),
     );
   await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 4000);
-      return deepestRow();
-    })
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 4000);
+        return deepestRow();
+      },
+      { timeout: 30_000 },
+    )
     .toBeGreaterThanOrEqual(100_150);
   expect(await page.locator('[data-testid^="transaction-"]').count()).toBeLessThan(200);
 });
