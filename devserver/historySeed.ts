@@ -1,6 +1,7 @@
 // The demo driver's longer history: every kind of wallet transaction over several months, notices in
 // every status (enough for more than one page), and the generator of long histories for measurements.
 import type { IrregularityRecord, Transaction } from '../source/services/types';
+import { editionDayStart } from './editionClock';
 
 type Notice = (
   id: number,
@@ -154,15 +155,19 @@ const KINDS: Pick<Transaction, 'type' | 'payment_form_name'>[] = [
   { type: 22, payment_form_name: 'VOUCHER' },
 ];
 
-/** A long history of today's transactions (newest first, 100 ms apart), for measuring long lists. */
+/**
+ * A long history of today's transactions (newest first, 100 ms apart, closer just after the city's
+ * midnight so that all stay today), for measuring long lists.
+ */
 export function generatedTransactions(count: number, now: Date = new Date()): Transaction[] {
+  const step = Math.min(100, Math.floor((now.getTime() - editionDayStart(now).getTime()) / Math.max(count, 1)));
   return Array.from({ length: count }, (_, i) => {
     const kind = KINDS[i % KINDS.length];
     const parking = kind.type === 6 || kind.type === 20;
     return {
       transaction_id: 100_000 + i,
       ...kind,
-      created_at: new Date(now.getTime() - i * 100).toISOString(),
+      created_at: new Date(now.getTime() - i * step).toISOString(),
       amount: 150 + (i % 20) * 50,
       chargeback: i % 37 === 0,
       plate: parking || kind.type === 17 ? (i % 2 ? 'BRA2E19' : 'ABC1234') : null,

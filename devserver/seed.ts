@@ -1,6 +1,6 @@
 // The demo world the local back-end starts from (and returns to on a test reset).
 // One readable fixture: every record sits next to the driver it belongs to. Dates are relative to
-// the moment the world is made, so the running activation always has time left.
+// the moment the world is made, on the city's clock, so the running activation always has time left.
 import type {
   CardVault,
   IrregularityRecord,
@@ -13,6 +13,7 @@ import type {
   VersionInfo,
   Wallet,
 } from '../source/services/types';
+import { editionDayStart, editionDaysAgo } from './editionClock';
 import { cardOrder, pastNotices, pastTransactions } from './historySeed';
 import type { StoredOrder } from './orderRecord';
 import { CENTRE, createParkingSeed, type ParkingWorld } from './parkingSeed';
@@ -224,12 +225,12 @@ const vehicle = (id: number, type: number, name: string): Vehicle => ({
 });
 
 export function createSeed(now: Date = new Date()): SeedWorld {
-  const at = (minutes: number) => new Date(now.getTime() + minutes * 60_000).toISOString();
-  const daysAgo = (days: number, hour = 10) => {
-    const date = new Date(now.getTime() - days * 86_400_000);
-    date.setHours(hour, 15, 0, 0);
-    return date.toISOString();
-  };
+  // Days and hours are the city's, whatever the machine's zone, so that "Hoje" and "Ontem" hold the
+  // same rows at every hour on every machine.
+  const daysAgo = (days: number, hour = 10) => editionDaysAgo(now, days, hour, 15).toISOString();
+  // What happened minutes ago happened today, also just after the city's midnight.
+  const recent = (minutes: number) =>
+    new Date(Math.max(now.getTime() - minutes * 60_000, editionDayStart(now).getTime())).toISOString();
 
   const parkingAt = (
     id: number,
@@ -288,7 +289,7 @@ export function createSeed(now: Date = new Date()): SeedWorld {
   });
 
   const demoActivations = [
-    parkingAt(7001, 'BRA2E19', at(-15), 60, 300, 302, 8801),
+    parkingAt(7001, 'BRA2E19', recent(15), 60, 300, 302, 8801),
     parkingAt(7002, 'ABC1234', daysAgo(2, 9), 120, 600, 303, 8802, { left_parking: true }),
     parkingAt(7003, 'ABC1234', daysAgo(12, 15), 60, 300, 302, 8803),
     parkingAt(7004, 'BRA2E19', daysAgo(40, 11), 30, 150, 301, 8804),
@@ -309,7 +310,7 @@ export function createSeed(now: Date = new Date()): SeedWorld {
     {
       transaction_id: 8801,
       type: 6,
-      created_at: at(-15),
+      created_at: recent(15),
       amount: 300,
       payment_form_name: 'CARTEIRA',
       chargeback: false,
@@ -399,7 +400,7 @@ export function createSeed(now: Date = new Date()): SeedWorld {
       id: 3301,
       type: 4,
       description: 'Seu estacionamento da placa BRA-2E19 termina em 10 minutos.',
-      created_at: at(-5),
+      created_at: recent(5),
     },
     { id: 3302, type: 11, description: 'Compra de R$ 50,00 em créditos confirmada.', created_at: daysAgo(1, 8) },
     {
@@ -504,7 +505,7 @@ export function createSeed(now: Date = new Date()): SeedWorld {
             discount: 0,
             status: 'pending',
             bar_code: '23793.38128 60000.060013 00000.000406 1 00000000003000',
-            expired_at: at(3 * 24 * 60),
+            expired_at: daysAgo(-3, 23),
           },
         ],
         smsCode: null,

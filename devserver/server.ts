@@ -25,7 +25,7 @@ import { hashSeedPasswords } from './passwords';
 import { DEMO_IDENTIFICATION } from './seed';
 import { createState, driverByToken, type ServerState } from './state';
 import { precompressBuild, serveStatic } from './staticFiles';
-import { FaultBook, playFault, readFault } from './testControls';
+import { FaultBook, playFault, readFault, readSeedClock } from './testControls';
 
 export interface DevServerOptions {
   port?: number;
@@ -106,7 +106,11 @@ function bearer(req: IncomingMessage): string {
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const freshState = () => createState(new Date(), { purchaseCeiling: options.purchaseCeiling });
+  // The moment the seed is laid out from: the machine's clock, or one a test set at its reset (how far
+  // ahead or behind), so that the city's days and hours of the demo world are known to the test.
+  let seedClockOffsetMs = 0;
+  const seedNow = () => new Date(Date.now() + seedClockOffsetMs);
+  const freshState = () => createState(seedNow(), { purchaseCeiling: options.purchaseCeiling });
   // The first seed names the passwords to hash; they are hashed off the event loop before the server listens.
   freshState();
   await hashSeedPasswords();
@@ -120,13 +124,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   async function handleTestControl(method: string, path: string, body: Record<string, unknown>): Promise<Reply> {
     if (method === 'POST' && path === '/__test__/reset') {
+      seedClockOffsetMs = readSeedClock(body) - Date.now();
       state = freshState();
       faults.clear();
       replies.clear();
       return { json: { ok: true } };
     }
     if (method === 'POST' && path === '/__test__/faults') {
-      faults.add(readFault(body));
+      faults.add(readFault(body, routes));
       return { json: { ok: true } };
     }
     if (method === 'DELETE' && path === '/__test__/faults') {
@@ -153,7 +158,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       // Gives the demo driver a history of { count } generated transactions of today, replacing the seeded ones.
       const count = Math.min(Math.max(0, Math.floor(Number(body.count) || 0)), 50_000);
       const driver = state.drivers.find((d) => d.user.identification === DEMO_IDENTIFICATION);
-      if (driver) driver.transactions = generatedTransactions(count);
+      if (driver) driver.transactions = generatedTransactions(count, seedNow());
       return { json: { ok: true, count } };
     }
     if (method === 'POST' && path === '/__test__/campaign') return { json: offerCampaign(state, body) };

@@ -120,6 +120,9 @@ test.each([
   ['a body and a raw body', { route: 'POST /api/test/open/7', status: 200, body: {}, raw: 'x' }],
   ['a content type without a raw body', { route: 'POST /api/test/open/7', status: 200, contentType: 'text/plain' }],
   ['a fault that does nothing', { route: 'POST /api/test/open/7', times: 1 }],
+  ['a misspelt route', { route: 'POST /api/test/opne/7', status: 503 }],
+  ['a route one segment short', { route: 'POST /api/test/open', status: 503 }],
+  ['a route asked with another method', { route: 'GET /api/test/open/7', status: 503 }],
 ])('a fault with %s is refused and changes nothing', async (_case, fault) => {
   const refused = await script(fault);
   expect(refused.status).toBe(400);
@@ -127,4 +130,13 @@ test.each([
   const { answer, acted: didAct } = await request('/api/test/open/7', 'open');
   expect(answer).toMatchObject({ status: 200 });
   expect(didAct).toBe(true);
+});
+
+test.each([
+  ['a route as its pattern names it', 'PUT /api/v2/order/:id/confirm'],
+  ['a route by one of its paths', 'PUT /api/v2/order/6001/confirm'],
+  ['a pattern over a route written out', 'GET /api/:name'],
+])('a fault on %s is taken', async (_case, route) => {
+  const taken = await script({ route, status: 503, times: 1 });
+  expect(taken.status).toBe(200);
 });

@@ -1,8 +1,9 @@
-// Test-only controls: reset the world to the seed and script faults on a route.
+// Test-only controls: reset the world to the seed (at a moment of the test's choosing) and script
+// faults on a route.
 // Mounted only when the server is started for tests.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { ApiFailure, matchPath, type Reply } from './http';
+import { ApiFailure, matchPath, type Reply, type Route } from './http';
 
 export interface Fault {
   /** "GET /api/user" — method and path without the query; ":name" segments match any value */
@@ -33,17 +34,29 @@ const MEMBERS = ['route', 'status', 'body', 'raw', 'contentType', 'delayMs', 'dr
 
 const isCount = (value: unknown) => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
+/** Whether some request could be answered by both paths, ":name" segments matching any value. */
+function pathsMeet(one: string, other: string): boolean {
+  const a = one.split('/');
+  const b = other.split('/');
+  return a.length === b.length && a.every((part, i) => part === b[i] || part.startsWith(':') || b[i].startsWith(':'));
+}
+
 /**
  * The fault a test asked for, checked member by member: a fault that would silently do nothing
- * (a misspelt route, a status that is not one, nothing to do) is refused rather than stored.
+ * (a route no route of the server answers, a status that is not one, nothing to do) is refused
+ * rather than stored.
  */
-export function readFault(body: Record<string, unknown>): Fault {
+export function readFault(body: Record<string, unknown>, routes: readonly Route[]): Fault {
   const { route, status, raw, contentType, delayMs, drop, afterHandling, times } = body;
   // A misspelt member would be dropped without a word, and the fault would not do what the test says.
   const unknown = Object.keys(body).filter((name) => !MEMBERS.includes(name));
   if (unknown.length > 0) throw refuse(`membro desconhecido: ${unknown.join(', ')}.`);
   if (typeof route !== 'string' || !/^[A-Z]+ \/api\/\S*$/.test(route) || !METHODS.includes(route.split(' ')[0])) {
     throw refuse('"route" deve ser "MÉTODO /api/caminho".');
+  }
+  const [method, path] = route.split(' ');
+  if (!routes.some((r) => r.method === method && pathsMeet(`/api${r.path}`, path))) {
+    throw refuse(`nenhuma rota atende "${route}".`);
   }
   if (
     status !== undefined &&
@@ -79,6 +92,19 @@ export function readFault(body: Record<string, unknown>): Fault {
     afterHandling: afterHandling as boolean | undefined,
     times: times as number | undefined,
   };
+}
+
+/**
+ * The moment a reset lays the demo world out from, in milliseconds: `{ now: "<ISO instant>" }` sets it
+ * (the clock runs on from there), no `now` gives the machine's.
+ */
+export function readSeedClock(body: Record<string, unknown>): number {
+  const unknown = Object.keys(body).filter((name) => name !== 'now');
+  if (unknown.length > 0) throw refuse(`membro desconhecido: ${unknown.join(', ')}.`);
+  if (body.now === undefined) return Date.now();
+  const at = typeof body.now === 'string' ? Date.parse(body.now) : NaN;
+  if (Number.isNaN(at)) throw refuse('"now" deve ser um instante ISO 8601.');
+  return at;
 }
 
 /** Waits before answering; false when the caller gave up (closed the connection) meanwhile. */

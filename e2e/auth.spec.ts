@@ -11,8 +11,7 @@ async function openSignIn(page: Page) {
 const enter = (page: Page) => page.getByRole('button', { name: 'Entrar', exact: true }).click();
 
 test.describe('sign-in form', () => {
-  test('checks the identification first, then the password, before anything is sent', async ({ page, backend }) => {
-    void backend;
+  test('checks the identification first, then the password, before anything is sent', async ({ page }) => {
     const logins: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/api/login')) logins.push(request.url());
@@ -33,8 +32,7 @@ test.describe('sign-in form', () => {
     expect(logins).toEqual([]);
   });
 
-  test('masks the identification while it is typed', async ({ page, backend }) => {
-    void backend;
+  test('masks the identification while it is typed', async ({ page }) => {
     await openSignIn(page);
     const field = page.getByLabel('CPF/CNPJ', { exact: true });
     await field.pressSequentially('52998224725');
@@ -43,8 +41,7 @@ test.describe('sign-in form', () => {
     await expect(field).toHaveValue('52.998.224/7251-23');
   });
 
-  test('shows the refusal of the back-end in the message modal and keeps the form', async ({ page, backend }) => {
-    void backend;
+  test('shows the refusal of the back-end in the message modal and keeps the form', async ({ page }) => {
     await openSignIn(page);
     await fillSignInForm(page, DEMO_CPF, 'senhaerrada');
     await enter(page);
@@ -54,8 +51,7 @@ test.describe('sign-in form', () => {
     await expect(page.getByLabel('CPF/CNPJ', { exact: true })).toHaveValue(DEMO_CPF);
   });
 
-  test('after five wrong passwords tells the driver to wait, even with the right one', async ({ page, backend }) => {
-    void backend;
+  test('after five wrong passwords tells the driver to wait, even with the right one', async ({ page }) => {
     await openSignIn(page);
     const refusal = page.getByText('CPF/CNPJ ou senha incorretos.');
     for (let i = 1; i <= 5; i += 1) {
@@ -100,12 +96,8 @@ test('a company driver signs in with an alphanumeric CNPJ typed in small letters
   expect(consoleErrors).toEqual([]);
 });
 
-test('a good sign-in opens the app, and a stored sign-in opens it straight away', async ({
-  page,
-  backend,
-  consoleErrors,
-}) => {
-  await signIn(page, backend);
+test('a good sign-in opens the app, and a stored sign-in opens it straight away', async ({ page, consoleErrors }) => {
+  await signIn(page);
   await expect(page.getByRole('button', { name: 'Entrar', exact: true })).toHaveCount(0);
 
   await page.reload();
@@ -115,7 +107,7 @@ test('a good sign-in opens the app, and a stored sign-in opens it straight away'
 });
 
 test('a refused session on any call signs the driver out to the welcome screen', async ({ page, backend }) => {
-  await signIn(page, backend);
+  await signIn(page);
   await backend.fault({
     route: 'GET /api/user',
     status: 401,
@@ -129,8 +121,7 @@ test('a refused session on any call signs the driver out to the welcome screen',
   await expect(page.getByText('Olá :-)')).toBeVisible();
 });
 
-test('the help button of the signed-out frame opens the help centre and comes back', async ({ page, backend }) => {
-  void backend;
+test('the help button of the signed-out frame opens the help centre and comes back', async ({ page }) => {
   await openSignIn(page);
   await page.getByRole('button', { name: 'Ajuda', exact: true }).click();
   await expect(page.getByText('Fale conosco')).toBeVisible();

@@ -13,6 +13,7 @@ import {
   paymentResult,
   typeCard,
 } from './support/moneySteps';
+import { holdRequests } from './support/heldRequests';
 import { signIn } from './support/signIn';
 
 /** Requests of one kind, "METHOD /api/path", as they leave the page. */
@@ -41,8 +42,8 @@ async function payNewCard(page: Page, amount: string) {
   await expect(button(page, 'Confirmar')).toBeEnabled();
 }
 
-test.beforeEach(async ({ page, backend }) => {
-  await signIn(page, backend);
+test.beforeEach(async ({ page }) => {
+  await signIn(page);
 });
 
 test('while a card confirmation runs, its header arrow, "Voltar", the browser\'s Back and more presses do nothing', async ({
@@ -55,14 +56,16 @@ test('while a card confirmation runs, its header arrow, "Voltar", the browser\'s
   await payNewCard(page, 'R$ 30');
   const preConfirmations = countRequests(page, /^PUT \/api\/v2\/order\/\d+$/);
   const confirmations = countRequests(page, /^PUT \/api\/v2\/order\/\d+\/confirm$/);
-  await backend.fault({ route: 'PUT /api/v2/order/:id/confirm', delayMs: 1500, times: 1 });
+  const confirmation = await holdRequests(page, '**/api/v2/order/*/confirm');
   await pressThrice(page, 'Confirmar');
+  await expect.poll(confirmation.arrived).toBe(1);
   await expect(button(page, 'Voltar').last()).toBeDisabled();
   await button(page, 'Voltar').first().click();
   await page.goBack();
   await expect(page).toHaveURL(/\/pagamento\/confirmar$/);
   await expect(page.getByText('Confirmar compra', { exact: true })).toBeVisible();
 
+  confirmation.release();
   await expect(page.getByText('Compra Realizada', { exact: true })).toBeVisible();
   expect([preConfirmations.length, confirmations.length]).toEqual([1, 1]);
   expect(await api.balance()).toBe(balance + 3000);
@@ -155,11 +158,13 @@ test("while an activation runs, the browser's Back and more presses do nothing",
   const activations = countRequests(page, /^POST \/api\/audit\/activation\/manual\/wallet\/activate$/);
   await openPark(page);
   await choose(page, 'Rotativo', '1 hora');
-  await backend.fault({ route: 'POST /api/audit/activation/manual/wallet/activate', delayMs: 1500, times: 1 });
+  const activation = await holdRequests(page, '**/api/audit/activation/manual/wallet/activate');
   await pressThrice(page, 'Confirmar');
+  await expect.poll(activation.arrived).toBe(1);
   await page.goBack();
   await expect(page.getByText('Confirmar Estacionamento')).toBeVisible();
 
+  activation.release();
   await expect(page.getByText('Veículo Estacionado', { exact: true })).toBeVisible();
   expect(activations).toHaveLength(1);
   expect(await api.balance()).toBe(balance - 300);

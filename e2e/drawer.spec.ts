@@ -9,8 +9,8 @@ async function openMenu(page: Page) {
 
 const item = (page: Page, name: string) => menu(page).getByRole('button', { name });
 
-test('the menu lists the items of this edition in order', async ({ page, backend, consoleErrors }) => {
-  await signIn(page, backend);
+test('the menu lists the items of this edition in order', async ({ page, consoleErrors }) => {
+  await signIn(page);
   await openMenu(page);
   await expect(page.getByText('Quarelo - SC')).toBeVisible();
   // The glyphs of the icon font sit in the private-use area.
@@ -36,8 +36,8 @@ test('the menu lists the items of this edition in order', async ({ page, backend
 });
 
 // The history areas open from the menu in history.spec.ts.
-test('items open their area at the screen they name', async ({ page, backend }) => {
-  await signIn(page, backend);
+test('items open their area at the screen they name', async ({ page }) => {
+  await signIn(page);
   const cases: [string, string][] = [['Comprar Crédito', 'Forma de Pagamento']];
   for (const [name, screen] of cases) {
     await openMenu(page);
@@ -55,8 +55,8 @@ test('items open their area at the screen they name', async ({ page, backend }) 
   await expect(page.getByText('Ajuda', { exact: true })).toBeVisible();
 });
 
-test('"Mais Apps" lists the other editions and knows the running one', async ({ page, backend, consoleErrors }) => {
-  await signIn(page, backend);
+test('"Mais Apps" lists the other editions and knows the running one', async ({ page, consoleErrors }) => {
+  await signIn(page);
   await openMenu(page);
   await item(page, 'Mais Apps').click();
   await expect(page.getByText('Estamos atuando em várias cidades do Brasil.')).toBeVisible();
@@ -78,8 +78,8 @@ test('"Mais Apps" lists the other editions and knows the running one', async ({ 
   expect(consoleErrors).toEqual([]);
 });
 
-test('"Sair" signs out, and the next start shows the welcome screen', async ({ page, backend, consoleErrors }) => {
-  await signIn(page, backend);
+test('"Sair" signs out, and the next start shows the welcome screen', async ({ page, consoleErrors }) => {
+  await signIn(page);
   await openMenu(page);
   await item(page, 'Sair').click();
   await expect(page.getByText('Olá :-)')).toBeVisible();

@@ -14,7 +14,7 @@ import {
   SESSION_TEXT,
   signedOutForGood,
 } from './support/faultMatrix';
-import { type Backend, expect, test, type Page, type Route } from './support/fixtures';
+import { appErrors, expect, framesDrawn, test, type Page, type Route } from './support/fixtures';
 import { field } from './support/locators';
 import { openSettingsItem } from './support/settings';
 import { DEMO_CPF, DEMO_PASSWORD, fillSignInForm, signIn } from './support/signIn';
@@ -69,8 +69,8 @@ const AREAS: Area[] = [
   {
     name: "the home screen's load",
     route: 'GET /api/users/driver/me/plate',
-    prepare: async (page, backend) => {
-      await signIn(page, backend);
+    prepare: async (page) => {
+      await signIn(page);
       await expect(homeCard(page)).toBeVisible();
     },
     // A new start loads the plates again over the stored ones.
@@ -91,8 +91,8 @@ const AREAS: Area[] = [
   {
     name: 'vehicle registration',
     route: 'POST /api/vehicle/plate/wallet/associate',
-    prepare: async (page, backend) => {
-      await signIn(page, backend);
+    prepare: async (page) => {
+      await signIn(page);
       await page.getByText('Meus veículos', { exact: true }).click();
       await page.getByRole('button', { name: 'Novo veículo' }).click();
       await plateField(page).pressSequentially('QRL4321');
@@ -117,8 +117,8 @@ const AREAS: Area[] = [
   {
     name: 'sign-out',
     route: 'POST /api/app/logout',
-    prepare: async (page, backend) => {
-      await signIn(page, backend);
+    prepare: async (page) => {
+      await signIn(page);
       await page.getByRole('button', { name: 'Abrir menu' }).first().click();
     },
     act: (page) => page.getByTestId('drawer-menu').getByRole('button', { name: 'Sair' }).click(),
@@ -131,9 +131,6 @@ const AREAS: Area[] = [
   },
   ...ACCOUNT_FAULT_ROWS,
 ];
-
-/** Failed requests are reported by the browser itself; anything else on the console is the app's fault. */
-const appErrors = (errors: string[]) => errors.filter((text) => !text.startsWith('Failed to load resource'));
 
 for (const area of AREAS) {
   test.describe(area.name, () => {
@@ -176,16 +173,26 @@ for (const area of AREAS) {
 
 test.describe('beside the matrix', () => {
   test('a driver record that could not be loaded raises no phone warning', async ({ page, backend }) => {
+    // The driver's phone is unconfirmed: had the record been read, the home screen would warn.
+    await backend.patchDriver({ sms_verification_status: false });
     // Both the sign-in's and the home screen's reads of the record fail.
     await backend.fault({ route: 'GET /api/user', status: 500, times: 2 });
-    await signIn(page, backend);
+    let readsOpen = 0;
+    let readsDone = 0;
+    const isRead = (url: string) => new URL(url).pathname === '/api/user';
+    page.on('request', (request) => void (isRead(request.url()) && (readsOpen += 1)));
+    page.on('requestfinished', (request) => void (isRead(request.url()) && ((readsOpen -= 1), (readsDone += 1))));
+    await signIn(page);
     await expect(homeCard(page)).toBeVisible();
+    // Judged once the home screen's read is over and the page has drawn what it brought.
+    await expect.poll(() => readsOpen === 0 && readsDone > 0).toBe(true);
+    await framesDrawn(page);
     await expect(page.getByText('Para sua segurança CLIQUE AQUI', { exact: false })).toHaveCount(0);
   });
 
   test('a long name is cut in the home header and leaves the menu button free', async ({ page, backend }) => {
     await backend.patchDriver({ name: `Maria ${'da Silva '.repeat(12)}Souza`.slice(0, 120) });
-    await signIn(page, backend);
+    await signIn(page);
     const menuButton = page.getByRole('button', { name: 'Abrir menu' }).first();
     const name = page.getByText(/^Maria da Silva/);
     await expect(name).toBeVisible();
@@ -228,9 +235,9 @@ test.describe('beside the matrix', () => {
 // The public CEP service is not the back-end, so the fault control cannot reach it: its requests are
 // held in the browser and let through to the local back-end when the test says.
 test.describe('the CEP look-up', () => {
-  async function openAddress(page: Page, backend: Backend) {
+  async function openAddress(page: Page) {
     await page.clock.install();
-    await signIn(page, backend);
+    await signIn(page);
     await openSettingsItem(page, 'Dados Pessoais');
     await page.getByRole('button', { name: 'Editar endereço' }).click();
   }
@@ -253,10 +260,9 @@ test.describe('the CEP look-up', () => {
 
   test('a look-up with no answer gives up after 10 s and changes nothing; looking up again fills the form', async ({
     page,
-    backend,
     consoleErrors,
   }) => {
-    await openAddress(page, backend);
+    await openAddress(page);
     const { held, failed } = await holdLookUps(page);
     await lookUp(page, '88015200');
     await expect.poll(() => held.length).toBe(1);
@@ -278,10 +284,9 @@ test.describe('the CEP look-up', () => {
 
   test('a newer look-up cancels the older one, and its answer leaves what the driver typed meanwhile', async ({
     page,
-    backend,
     consoleErrors,
   }) => {
-    await openAddress(page, backend);
+    await openAddress(page);
     const { held, failed } = await holdLookUps(page);
     await lookUp(page, '88015200');
     await lookUp(page, '88020300');

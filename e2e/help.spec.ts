@@ -31,13 +31,9 @@ async function search(page: Page, text: string) {
 const scriptRan = (page: Page) =>
   page.evaluate(() => (window as unknown as { articleScriptRan?: boolean }).articleScriptRan);
 
-test('signed in, the help centre lists and searches the articles and opens one', async ({
-  page,
-  backend,
-  consoleErrors,
-}) => {
+test('signed in, the help centre lists and searches the articles and opens one', async ({ page, consoleErrors }) => {
   const requests = articleRequests(page);
-  await signIn(page, backend);
+  await signIn(page);
   await openSignedInHelp(page);
   await expect(page.getByText('Como ativar o estacionamento?')).toBeVisible();
   await expect(page.getByText(/Segunda à sexta: 08:00 às 18:00\./).first()).toBeVisible();
@@ -55,11 +51,9 @@ test('signed in, the help centre lists and searches the articles and opens one',
 
 test('signed out, the help centre searches the public articles and an article runs no script', async ({
   page,
-  backend,
   consoleErrors,
   cspViolations,
 }) => {
-  void backend;
   await recordOpenedLinks(page);
   const requests = articleRequests(page);
   await openSignedOutHelp(page);
@@ -86,7 +80,7 @@ test('signed out, the help centre searches the public articles and an article ru
 });
 
 test('a failed load keeps the list and brings the contact rows back', async ({ page, backend }) => {
-  await signIn(page, backend);
+  await signIn(page);
   await openSignedInHelp(page);
   await expect(page.getByText('Como ativar o estacionamento?')).toBeVisible();
   await backend.fault({ route: 'GET /api/zendesk/articles', status: 500, times: 1 });
@@ -95,9 +89,9 @@ test('a failed load keeps the list and brings the contact rows back', async ({ p
   await expect(page.getByText('Como ativar o estacionamento?')).toBeVisible();
 });
 
-test('the WhatsApp row opens a chat with the support number', async ({ page, backend, consoleErrors }) => {
+test('the WhatsApp row opens a chat with the support number', async ({ page, consoleErrors }) => {
   await recordOpenedLinks(page);
-  await signIn(page, backend);
+  await signIn(page);
   await openSignedInHelp(page);
   await page.getByRole('button', { name: 'WhatsApp' }).click();
   await page.getByRole('button', { name: 'Vídeos de Ajuda' }).click();
@@ -108,8 +102,8 @@ test('the WhatsApp row opens a chat with the support number', async ({ page, bac
   expect(consoleErrors).toEqual([]);
 });
 
-test('a signed-in driver sends the contact form', async ({ page, backend, server, consoleErrors }) => {
-  await signIn(page, backend);
+test('a signed-in driver sends the contact form', async ({ page, server, consoleErrors }) => {
+  await signIn(page);
   await openSignedInHelp(page);
   await page.getByRole('button', { name: 'Fale conosco' }).click();
   await expect(page.getByText('Fale Conosco', { exact: true })).toBeVisible();
@@ -136,11 +130,9 @@ test('a signed-in driver sends the contact form', async ({ page, backend, server
 
 test('a signed-out driver sends the contact form with name, phone and e-mail', async ({
   page,
-  backend,
   server,
   consoleErrors,
 }) => {
-  void backend;
   await openSignedOutHelp(page);
   await page.getByRole('button', { name: 'Fale conosco' }).click();
   await expect(page.getByText('Fale Conosco', { exact: true })).toBeVisible();

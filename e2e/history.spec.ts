@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 
+import { editionDaysAgo } from '../devserver/editionClock';
 import { expect, test, type Backend, type Page } from './support/fixtures';
 import { drawerMenu as menu } from './support/locators';
 import { openedLinks, recordOpenedLinks } from './support/openedLinks';
@@ -44,19 +45,38 @@ async function expectPaymentHandOff(page: Page, total: string) {
   await expect(page.getByText('Valor total:').locator('..')).toContainText(total.replace('\u00a0', ' '));
 }
 
+/**
+ * The city's hours at which its day is another one in UTC (late in its evening) or further east (early
+ * in its morning), where a world laid out on the machine's clock moves rows between "Hoje" and "Ontem".
+ */
+const CITY_MOMENTS = [
+  { name: 'late in the city’s evening', hour: 22, minute: 30 },
+  { name: 'early in the city’s morning', hour: 3, minute: 0 },
+];
+
+/** The demo world and the page's clock both at the latest such moment of the city; the clock runs on. */
+async function atCityMoment(page: Page, backend: Backend, { hour, minute }: (typeof CITY_MOMENTS)[number]) {
+  const now = new Date();
+  const today = editionDaysAgo(now, 0, hour, minute);
+  const moment = today <= now ? today : editionDaysAgo(now, 1, hour, minute);
+  await backend.reset(moment);
+  await page.clock.install({ time: moment });
+}
+
 async function giveTransactions(backend: Backend, count: number) {
   const res = await fetch(`${backend.url}/__test__/transactions`, { method: 'POST', body: JSON.stringify({ count }) });
   expect(res.ok).toBe(true);
 }
 
-test.describe('transaction history', () => {
-  test.beforeEach(async ({ page, backend }) => {
-    await signIn(page, backend);
+for (const moment of CITY_MOMENTS) {
+  test(`lists today, another period and one kind, and opens a receipt, ${moment.name}`, async ({
+    page,
+    backend,
+    consoleErrors,
+  }) => {
+    await atCityMoment(page, backend, moment);
+    await signIn(page);
     await openFromMenu(page, 'Histórico');
-    await expect(visibleText(page, 'Histórico')).toBeVisible();
-  });
-
-  test('lists today, another period and one kind, and opens a receipt', async ({ page, consoleErrors }) => {
     await expect(visibleText(page, 'Para mais detalhes, clique nos itens abaixo.')).toBeVisible();
     await expect(transaction(page, 8801)).toContainText('Estacionamento');
     await expect(transaction(page, 8801)).toContainText('60 min');
@@ -98,6 +118,14 @@ test.describe('transaction history', () => {
     await page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }).click();
     await expect(transaction(page, 8912)).toBeVisible();
     expect(consoleErrors).toEqual([]);
+  });
+}
+
+test.describe('transaction history', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+    await openFromMenu(page, 'Histórico');
+    await expect(visibleText(page, 'Histórico')).toBeVisible();
   });
 
   test('a parking receipt shows its place and opens it in the map service', async ({ page, consoleErrors }) => {
@@ -209,12 +237,8 @@ test.describe('transaction history', () => {
   });
 });
 
-test('irregularity notices by status, page by page, and the payment of two', async ({
-  page,
-  backend,
-  consoleErrors,
-}) => {
-  await signIn(page, backend);
+test('irregularity notices by status, page by page, and the payment of two', async ({ page, consoleErrors }) => {
+  await signIn(page);
   const firstLoad = page.waitForRequest((r) => r.url().includes('/api/app/notifications?'));
   await openFromMenu(page, 'Irregularidades');
   expect(new URL((await firstLoad).url()).search).toBe(
@@ -252,8 +276,8 @@ test('irregularity notices by status, page by page, and the payment of two', asy
   expect(consoleErrors).toEqual([]);
 });
 
-test('a notice opens its details with its place', async ({ page, backend }) => {
-  await signIn(page, backend);
+test('a notice opens its details with its place', async ({ page }) => {
+  await signIn(page);
   await openFromMenu(page, 'Irregularidades');
   await notices(page).first().getByRole('button').click();
   await expect(visibleText(page, 'Detalhes da Irregularidade')).toBeVisible();
@@ -263,38 +287,41 @@ test('a notice opens its details with its place', async ({ page, backend }) => {
   await expect(page.getByTestId('map-preview').filter({ visible: true })).toBeVisible();
 });
 
-test('messages by period', async ({ page, backend, consoleErrors }) => {
-  await signIn(page, backend);
-  const asked = page.waitForRequest((r) => r.url().includes('/api/users/me/relationship_history'));
-  await openFromMenu(page, 'Mensagens');
-  expect(new URL((await asked).url()).searchParams.getAll('type_in[]')).toEqual(['4', '11']);
-  await expect(visibleText(page, 'Histórico de Mensagens')).toBeVisible();
-  await expect(visibleText(page, 'Seu estacionamento da placa BRA-2E19 termina em 10 minutos.')).toBeVisible();
-  await expect(visibleText(page, /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/)).toHaveCount(1);
+for (const moment of CITY_MOMENTS) {
+  test(`messages by period, ${moment.name}`, async ({ page, backend, consoleErrors }) => {
+    await atCityMoment(page, backend, moment);
+    await signIn(page);
+    const asked = page.waitForRequest((r) => r.url().includes('/api/users/me/relationship_history'));
+    await openFromMenu(page, 'Mensagens');
+    expect(new URL((await asked).url()).searchParams.getAll('type_in[]')).toEqual(['4', '11']);
+    await expect(visibleText(page, 'Histórico de Mensagens')).toBeVisible();
+    await expect(visibleText(page, 'Seu estacionamento da placa BRA-2E19 termina em 10 minutos.')).toBeVisible();
+    await expect(visibleText(page, /^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/)).toHaveCount(1);
 
-  await pick(page, 'Período', 'Ontem');
-  await expect(visibleText(page, 'Compra de R$ 50,00 em créditos confirmada.')).toBeVisible();
-  await expect(visibleText(page, 'Seu estacionamento da placa BRA-2E19 termina em 10 minutos.')).toHaveCount(0);
+    await pick(page, 'Período', 'Ontem');
+    await expect(visibleText(page, 'Compra de R$ 50,00 em créditos confirmada.')).toBeVisible();
+    await expect(visibleText(page, 'Seu estacionamento da placa BRA-2E19 termina em 10 minutos.')).toHaveCount(0);
 
-  await pick(page, 'Período', 'Últimos 12 meses');
-  await expect(visibleText(page, 'Bem-vindo ao Estacionamento Rotativo de Quarelo!')).toBeVisible();
-  await expect(visibleText(page, 'Registro interno de atendimento.')).toHaveCount(0);
+    await pick(page, 'Período', 'Últimos 12 meses');
+    await expect(visibleText(page, 'Bem-vindo ao Estacionamento Rotativo de Quarelo!')).toBeVisible();
+    await expect(visibleText(page, 'Registro interno de atendimento.')).toHaveCount(0);
 
-  await backend.fault({ route: 'GET /api/users/me/relationship_history', status: 500, times: 1 });
-  await pick(page, 'Período', 'Último mês');
-  await expect(
-    visibleText(page, 'Não foi possível obter o Histórico de Mensagens. Por favor, tente novamente mais tarde'),
-  ).toBeVisible();
-  await expect(visibleText(page, 'Bem-vindo ao Estacionamento Rotativo de Quarelo!')).toBeVisible();
-  await page.getByRole('button', { name: 'Tentar novamente' }).click();
-  await expect(visibleText(page, 'Compra de R$ 50,00 em créditos confirmada.')).toBeVisible();
-  await expect(visibleText(page, 'Bem-vindo ao Estacionamento Rotativo de Quarelo!')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
-  expect(consoleErrors.filter((e) => !e.includes('500'))).toEqual([]);
-});
+    await backend.fault({ route: 'GET /api/users/me/relationship_history', status: 500, times: 1 });
+    await pick(page, 'Período', 'Último mês');
+    await expect(
+      visibleText(page, 'Não foi possível obter o Histórico de Mensagens. Por favor, tente novamente mais tarde'),
+    ).toBeVisible();
+    await expect(visibleText(page, 'Bem-vindo ao Estacionamento Rotativo de Quarelo!')).toBeVisible();
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await expect(visibleText(page, 'Compra de R$ 50,00 em créditos confirmada.')).toBeVisible();
+    await expect(visibleText(page, 'Bem-vindo ao Estacionamento Rotativo de Quarelo!')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Tentar novamente' })).toHaveCount(0);
+    expect(consoleErrors.filter((e) => !e.includes('500'))).toEqual([]);
+  });
+}
 
-test('the home screen is not loaded again after the history areas', async ({ page, backend, consoleErrors }) => {
-  await signIn(page, backend);
+test('the home screen is not loaded again after the history areas', async ({ page, consoleErrors }) => {
+  await signIn(page);
   await expect(visibleText(page, 'Motorista Demo')).toBeVisible();
   let userLoads = 0;
   page.on('request', (r) => {
@@ -315,18 +342,31 @@ test('the home screen is not loaded again after the history areas', async ({ pag
 
 test('a long history opens and scrolls', async ({ page, backend }) => {
   await giveTransactions(backend, 2_000);
-  await signIn(page, backend);
+  await signIn(page);
   await openFromMenu(page, 'Histórico');
   await expect(transaction(page, 100_000)).toBeVisible();
   // Rows are drawn as they come into view, not all at once.
   expect(await page.locator('[data-testid^="transaction-"]').count()).toBeLessThan(200);
   const list = page.getByTestId('history-list').filter({ visible: true });
   await list.hover();
+  // Scrolled until rows 150 down are drawn; a busy page may draw them only once the wheel has gone past,
+  // and a loaded machine draws a batch at a time, hence the longer wait.
+  const deepestRow = () =>
+    page.evaluate(() =>
+      Math.max(
+        ...Array.from(document.querySelectorAll('[data-testid^="transaction-"]'), (row) =>
+          Number(row.getAttribute('data-testid')?.slice('transaction-'.length) ?? 0),
+        ),
+      ),
+    );
   await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 4000);
-      return transaction(page, 100_150).count();
-    })
-    .toBe(1);
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 4000);
+        return deepestRow();
+      },
+      { timeout: 30_000 },
+    )
+    .toBeGreaterThanOrEqual(100_150);
   expect(await page.locator('[data-testid^="transaction-"]').count()).toBeLessThan(200);
 });

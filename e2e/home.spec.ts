@@ -20,7 +20,7 @@ test('after sign-in the home screen shows balance, vehicles and pending notices'
   consoleErrors,
 }) => {
   await backend.patchDriver({ sms_verification_status: false });
-  await signIn(page, backend);
+  await signIn(page);
 
   await expect(page.getByText('Motorista Demo', { exact: true })).toBeVisible();
   await expect(
@@ -50,8 +50,8 @@ test('after sign-in the home screen shows balance, vehicles and pending notices'
 });
 
 test.describe('from the home screen', () => {
-  test.beforeEach(async ({ page, backend }) => {
-    await signIn(page, backend);
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
     await expect(card(page, 'ABC1234')).toContainText('Estacionar');
   });
 
@@ -85,10 +85,9 @@ test.describe('from the home screen', () => {
 
 test('without vehicles the home screen leads to the registration, with the list beneath it', async ({
   page,
-  backend,
   consoleErrors,
 }) => {
-  await signIn(page, backend, '111.444.777-35', 'outra123');
+  await signIn(page, '111.444.777-35', 'outra123');
   await card(page, 'XYZ9876').click();
   await page.getByText('Excluir', { exact: true }).click();
   await page.getByText('Sim', { exact: true }).click();
@@ -118,7 +117,7 @@ test.describe('refresh', () => {
   });
 
   test('every minute the home screen shows what changed on the back-end', async ({ page, backend, consoleErrors }) => {
-    await signIn(page, backend);
+    await signIn(page);
     await expect(card(page, 'ABC1234')).toBeVisible();
 
     await registerElsewhere(backend, 'QRL4321');
@@ -129,10 +128,7 @@ test.describe('refresh', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('asks nothing again that sign-in loaded, and each minute asks plates and wallets at once', async ({
-    page,
-    backend,
-  }) => {
+  test('asks nothing again that sign-in loaded, and each minute asks plates and wallets at once', async ({ page }) => {
     const PLATES = '/api/users/driver/me/plate';
     const WALLETS = '/api/users/driver/me/wallet';
     const events: string[] = [];
@@ -141,7 +137,7 @@ test.describe('refresh', () => {
     page.on('requestfinished', (r) => events.push(`end ${path(r.url())}`));
     const started = (route: string) => events.filter((e) => e === `start ${route}`).length;
 
-    await signIn(page, backend);
+    await signIn(page);
     await expect(card(page, 'ABC1234')).toBeVisible();
     await page.clock.runFor(1_000);
     expect([started('/api/user'), started(PLATES), started(WALLETS), started('/api/users/my/wallets')]).toEqual([
@@ -157,7 +153,7 @@ test.describe('refresh', () => {
   });
 
   test('stops while another screen is shown and runs again on coming back', async ({ page, backend }) => {
-    await signIn(page, backend);
+    await signIn(page);
     await expect(card(page, 'ABC1234')).toBeVisible();
     let plateLoads = 0;
     page.on('request', (r) => {
@@ -177,7 +173,7 @@ test.describe('refresh', () => {
   });
 
   test('a failing refresh is reported once until a refresh works again', async ({ page, backend }) => {
-    await signIn(page, backend);
+    await signIn(page);
     await expect(card(page, 'ABC1234')).toBeVisible();
 
     await backend.fault({ route: 'GET /api/users/driver/me/plate', status: 500, times: 2 });
@@ -209,7 +205,7 @@ test.describe('campaign banner', () => {
 
   test('shows the banner, opens its link and closes for good', async ({ page, backend, consoleErrors }) => {
     await offer(backend, { id: 77, url: IMAGE, external_link: LINK });
-    await signIn(page, backend);
+    await signIn(page);
 
     await expect(page.getByLabel('Campanha')).toBeVisible();
     await page.getByText('Saiba mais', { exact: true }).click();
@@ -231,11 +227,13 @@ test.describe('campaign banner', () => {
   test('"Fechar" hides the banner even when recording the close fails', async ({ page, backend }) => {
     await offer(backend, { id: 78, url: IMAGE });
     await backend.fault({ route: 'PUT /api/app/banner/save/78/1001', status: 500 });
-    await signIn(page, backend);
+    await signIn(page);
 
     await expect(page.getByLabel('Campanha')).toBeVisible();
     await expect(page.getByText('Saiba mais', { exact: true })).toHaveCount(0);
+    const recorded = page.waitForResponse((r) => r.url().endsWith('/api/app/banner/save/78/1001'));
     await page.getByText('Fechar', { exact: true }).click();
+    expect((await recorded).status()).toBe(500);
     await expect(page.getByLabel('Campanha')).toBeHidden();
   });
 });

@@ -17,8 +17,7 @@ const fromPageTop = (page: Page) =>
     document.body.removeAttribute('tabindex');
   });
 
-test('a driver signs in with the keyboard, and the closed menu holds no Tab stop', async ({ page, backend }) => {
-  void backend;
+test('a driver signs in with the keyboard, and the closed menu holds no Tab stop', async ({ page }) => {
   await page.goto('/');
   await press(page, button(page, 'Já tenho uma conta'));
   await tabTo(page, page.getByLabel('CPF/CNPJ', { exact: true }));
@@ -128,9 +127,9 @@ test('a driver recovers the password with the keyboard, from the sign-in screen'
 });
 
 test.describe('signed in', () => {
-  test.beforeEach(async ({ page, backend }) => {
+  test.beforeEach(async ({ page }) => {
     await page.clock.install();
-    await signIn(page, backend);
+    await signIn(page);
     await expect(shown(page.getByTestId('vehicle-card-ABC1234'))).toContainText('Estacionar');
     await fromPageTop(page);
   });

@@ -235,9 +235,9 @@ const rows: Row[] = [
 ];
 
 test.describe('an answer lost after the back-end acted', () => {
-  test.beforeEach(async ({ page, backend }) => {
+  test.beforeEach(async ({ page }) => {
     await page.clock.install();
-    await signIn(page, backend);
+    await signIn(page);
   });
 
   for (const row of rows) {

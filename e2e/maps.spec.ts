@@ -63,9 +63,9 @@ async function pan(page: Page, dx: number, dy: number) {
 }
 
 /** Signs in, opens the map, lets the flight to the driver end and the first quiet time pass. */
-async function openSettledMap(page: Page, backend: Parameters<typeof signIn>[1]) {
+async function openSettledMap(page: Page) {
   await page.clock.install();
-  await signIn(page, backend);
+  await signIn(page);
   // The fix becomes the centre, whose points of sale load at once (the city's came at the opening).
   const fixLoaded = page.waitForResponse(
     (r) => r.url().includes('/api/map/info?') && r.url().includes('type=3') && r.url().includes('latitudeDelta=0.002'),
@@ -82,11 +82,10 @@ test.describe('with the position granted', () => {
 
   test('opens from the drawer on the driver, with sectors, points of sale and parking meters', async ({
     page,
-    backend,
     consoleErrors,
   }) => {
     const requests = watchRequests(page);
-    await openSettledMap(page, backend);
+    await openSettledMap(page);
 
     await expect(page.locator('path.map-sector')).toHaveCount(3);
     await expect(page.getByTestId('map-pos')).toHaveCount(2);
@@ -152,12 +151,11 @@ test.describe('with the position granted', () => {
 
   test('zooming in loads street occupancy, then single spaces, once per pause in the gestures', async ({
     page,
-    backend,
     consoleErrors,
   }) => {
     await recordOpenedLinks(page);
     const requests = watchRequests(page);
-    await openSettledMap(page, backend);
+    await openSettledMap(page);
     await zoom(page, 'Afastar');
     await zoom(page, 'Aproximar');
     const before = requests.main().length;
@@ -192,11 +190,10 @@ test.describe('with the position granted', () => {
 
   test('a pan loads the region in view, and the display options switch the labels to percentages', async ({
     page,
-    backend,
     consoleErrors,
   }) => {
     const requests = watchRequests(page);
-    await openSettledMap(page, backend);
+    await openSettledMap(page);
     const before = requests.main().length;
     await pan(page, 0, -40);
     await page.clock.runFor(QUIET_MS);
@@ -226,11 +223,10 @@ test.describe('with the position granted', () => {
 
   test('a spot profile reloads the main layer with it; pressing it again clears it', async ({
     page,
-    backend,
     consoleErrors,
   }) => {
     const requests = watchRequests(page);
-    await openSettledMap(page, backend);
+    await openSettledMap(page);
     const profileOfLastLoad = () => requests.main().at(-1)?.searchParams.get('parking_profile') ?? null;
 
     const idoso = page.getByRole('button', { name: 'Idoso', exact: true });
@@ -254,9 +250,9 @@ test.describe('with the position granted', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('an address search flies there and loads it after the quiet time', async ({ page, backend, consoleErrors }) => {
+  test('an address search flies there and loads it after the quiet time', async ({ page, consoleErrors }) => {
     const requests = watchRequests(page);
-    await openSettledMap(page, backend);
+    await openSettledMap(page);
     const field = page.getByLabel('Buscar vagas por endereço');
     await field.fill('palmeiras');
     await page.clock.runFor(300);
@@ -295,7 +291,7 @@ test.describe('with the position granted', () => {
 
   test('a failing timed load shows its message and the map stays usable', async ({ page, backend, consoleErrors }) => {
     const requests = watchRequests(page);
-    await openSettledMap(page, backend);
+    await openSettledMap(page);
     await backend.fault({
       route: 'GET /api/map/info',
       status: 500,
@@ -320,13 +316,10 @@ test.describe('with the position granted', () => {
   });
 });
 
-test('a refused position shows its snackbar and the alert, and the map still loads by hand', async ({
-  page,
-  backend,
-}) => {
+test('a refused position shows its snackbar and the alert, and the map still loads by hand', async ({ page }) => {
   const requests = watchRequests(page);
   await page.clock.install();
-  await signIn(page, backend);
+  await signIn(page);
   await openMaps(page);
   await expect(page.getByText(NO_LOCATION, { exact: true })).toBeVisible();
   const alert = page.getByRole('alertdialog', { name: 'Atenção' });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/fixtures';
+import { expect, expectNoAppErrors, expectNoPolicyViolations, test, type Page } from './support/fixtures';
 
 /** Adds an inline script the page policy does not know; it would set `window.injectedRan`. */
 const injectScript = (page: Page) =>
@@ -8,8 +8,7 @@ const injectScript = (page: Page) =>
     document.head.append(script);
   });
 
-test('the app and its files are sent with the security headers', async ({ page, backend }) => {
-  void backend;
+test('the app and its files are sent with the security headers', async ({ page }) => {
   const scripts: string[] = [];
   page.on('response', (response) => {
     if (response.url().endsWith('.js')) scripts.push(response.headers()['x-content-type-options'] ?? 'none');
@@ -40,8 +39,7 @@ test('the app and its files are sent with the security headers', async ({ page, 
   expect(scripts.every((header) => header === 'nosniff')).toBe(true);
 });
 
-test('an inline script the policy does not know is blocked and reported', async ({ page, backend, cspViolations }) => {
-  void backend;
+test('an inline script the policy does not know is blocked and reported', async ({ page, cspViolations }) => {
   await page.goto('/');
   await expect(page.getByText('Olá :-)')).toBeVisible();
   expect(cspViolations).toEqual([]);
@@ -58,16 +56,34 @@ test('an inline script the policy does not know is blocked and reported', async 
   cspViolations.length = 0;
 });
 
-test.describe('the violation check', () => {
-  // Expected to fail: the report is left for the check to find when the test ends.
-  test.fail();
-  test('fails a journey that met a violation', async ({ page, backend, cspViolations }) => {
-    void backend;
-    await page.goto('/');
-    await expect(page.getByText('Olá :-)')).toBeVisible();
-    await injectScript(page);
-    await expect.poll(() => cspViolations.length).toBeGreaterThan(0);
-  });
+// The checks every journey ends with, each shown to fail on what it is there to catch; the lists are
+// emptied afterwards, so that this journey itself ends clean.
+test('the end-of-journey checks fail a journey that met a violation or an error of the app', async ({
+  page,
+  cspViolations,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Olá :-)')).toBeVisible();
+  expect(() => expectNoPolicyViolations(cspViolations)).not.toThrow();
+  expect(() => expectNoAppErrors(consoleErrors)).not.toThrow();
+
+  await injectScript(page);
+  await expect.poll(() => cspViolations.filter((v) => v.includes('window.injectedRan')).length).toBeGreaterThan(0);
+  expect(() => expectNoPolicyViolations(cspViolations)).toThrow(/Content-Security-Policy violations/);
+  cspViolations.length = 0;
+
+  await page.evaluate(() => console.error('Falha do aplicativo'));
+  await page.evaluate(() =>
+    setTimeout(() => {
+      throw new Error('Erro sem tratamento');
+    }),
+  );
+  await expect.poll(() => consoleErrors).toEqual(['Falha do aplicativo', 'Erro sem tratamento']);
+  // A failed request the browser notes is a fault's doing, not the app's.
+  expect(() => expectNoAppErrors(['Failed to load resource: the server responded with a status of 500'])).not.toThrow();
+  expect(() => expectNoAppErrors(consoleErrors)).toThrow(/errors the app logged or threw/);
+  consoleErrors.length = 0;
 });
 
 test('another page cannot frame the app', async ({ page, backend, cspViolations }) => {

@@ -35,9 +35,9 @@ async function backHome(page: Page) {
 /** Seconds of a "HH:mm:ss" countdown. */
 const seconds = (text: string) => text.split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
 
-test.beforeEach(async ({ page, backend }) => {
+test.beforeEach(async ({ page }) => {
   await page.clock.install();
-  await signIn(page, backend);
+  await signIn(page);
   await expect(card(page, 'ABC1234')).toContainText('Estacionar');
 });
 

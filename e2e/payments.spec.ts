@@ -38,7 +38,7 @@ test.describe('buying credit by card', () => {
     const logs: string[] = [];
     page.on('console', (message) => logs.push(message.text()));
     const api = await demoDriver(backend);
-    await signIn(page, backend);
+    await signIn(page);
     await chooseAmount(page, 'Cartão de Crédito', 'R$ 45');
     await expect(page.getByText('Selecione um Cartão', { exact: true })).toBeVisible();
     await page.getByText('Adicionar Cartão', { exact: true }).click();
@@ -69,7 +69,7 @@ test.describe('buying credit by card', () => {
   }) => {
     const bodies = recordBodies(page);
     const api = await demoDriver(backend);
-    await signIn(page, backend);
+    await signIn(page);
     await chooseAmount(page, 'Cartão de Crédito', 'R$ 30');
     await page.getByText('Adicionar Cartão', { exact: true }).click();
     await typeCard(page, '4000000000000002', '987');
@@ -95,7 +95,7 @@ test.describe('saved cards', () => {
   test('a saved card pays with its security code alone', async ({ page, backend, consoleErrors }) => {
     const bodies = recordBodies(page);
     const api = await demoDriver(backend);
-    await signIn(page, backend);
+    await signIn(page);
     await chooseAmount(page, 'Cartão de Crédito', 'R$ 60');
     await expect(page.getByText('Selecione um Cartão', { exact: true })).toBeVisible();
     await button(page, 'Cartão com final 4444').click();
@@ -119,7 +119,7 @@ test.describe('saved cards', () => {
   });
 
   test('a removed card leaves the list after its confirmation', async ({ page, backend, consoleErrors }) => {
-    await signIn(page, backend);
+    await signIn(page);
     await chooseAmount(page, 'Cartão de Crédito', 'R$ 30');
     await button(page, 'Excluir cartão com final 1111').click();
     await expect(page.getByText('Deseja excluir o cartão com final 1111?')).toBeVisible();
@@ -138,14 +138,9 @@ test.describe('saved cards', () => {
 });
 
 test.describe('Pix', () => {
-  test('shows the QR code and its code, copies it and cancels it', async ({
-    page,
-    backend,
-    context,
-    consoleErrors,
-  }) => {
+  test('shows the QR code and its code, copies it and cancels it', async ({ page, context, consoleErrors }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signIn(page, backend);
+    await signIn(page);
     await chooseAmount(page, 'Pix', 'R$ 20');
     await confirmWhenReady(page);
 
@@ -175,7 +170,7 @@ test.describe('Pix', () => {
       body: { message: 'Serviço de pagamentos indisponível.', type: 'ServiceUnavailableException' },
       times: 1,
     });
-    await signIn(page, backend);
+    await signIn(page);
     await openPurchase(page);
     await button(page, 'Pix').click();
     await expect(page.getByText('Serviço de pagamentos indisponível.')).toBeVisible();
@@ -184,8 +179,8 @@ test.describe('Pix', () => {
     expect(consoleErrors.filter((text) => !text.includes('status of 503'))).toEqual([]);
   });
 
-  test('an open Pix order is opened again instead of a new one', async ({ page, backend, consoleErrors }) => {
-    await signIn(page, backend);
+  test('an open Pix order is opened again instead of a new one', async ({ page, consoleErrors }) => {
+    await signIn(page);
     await chooseAmount(page, 'Pix', 'R$ 30');
     await confirmWhenReady(page);
     const code = (await page.getByText(/^000201/).textContent()) ?? '';
@@ -210,12 +205,11 @@ test.describe('Pix', () => {
 test.describe('boleto', () => {
   test('the open boleto shows its line, copies it, downloads its PDF and is cancelled; a new one follows', async ({
     page,
-    backend,
     context,
     consoleErrors,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await signIn(page, backend);
+    await signIn(page);
     await openPurchase(page);
     await button(page, 'Boleto').click();
     await expect(page.getByText(/Já existe um pagamento de boleto em aberto no valor de R\$32,50\./)).toBeVisible();
@@ -258,7 +252,7 @@ test('a driver whose phone is unconfirmed is sent to confirm it before buying', 
   consoleErrors,
 }) => {
   await backend.patchDriver({ sms_verification_status: false });
-  await signIn(page, backend);
+  await signIn(page);
   await openPurchase(page);
   await expect(
     page.getByText(
@@ -272,8 +266,8 @@ test('a driver whose phone is unconfirmed is sent to confirm it before buying', 
   expect(consoleErrors).toEqual([]);
 });
 
-test('a boleto needs a registered address before it can be confirmed', async ({ page, backend, consoleErrors }) => {
-  await signIn(page, backend, '111.444.777-35', 'outra123');
+test('a boleto needs a registered address before it can be confirmed', async ({ page, consoleErrors }) => {
+  await signIn(page, '111.444.777-35', 'outra123');
   await chooseAmount(page, 'Boleto', 'R$ 30');
   await expect(page.getByText('Confirmar compra', { exact: true })).toBeVisible();
   await expect(page.getByText('Cadastrar Endereço', { exact: true })).toBeVisible();
@@ -281,8 +275,8 @@ test('a boleto needs a registered address before it can be confirmed', async ({ 
   expect(consoleErrors).toEqual([]);
 });
 
-test('PicPay shows its code as a QR code and cancels it', async ({ page, backend, consoleErrors }) => {
-  await signIn(page, backend);
+test('PicPay shows its code as a QR code and cancels it', async ({ page, consoleErrors }) => {
+  await signIn(page);
   await chooseAmount(page, 'PicPay', 'R$ 30');
   await confirmWhenReady(page);
   await expect(page.getByText('Pagamento por PicPay', { exact: true })).toBeVisible();
@@ -297,7 +291,7 @@ test('PicPay shows its code as a QR code and cancels it', async ({ page, backend
 test("a debit card purchase is completed on the bank's page", async ({ page, backend, consoleErrors }) => {
   const bodies = recordBodies(page);
   const api = await demoDriver(backend);
-  await signIn(page, backend);
+  await signIn(page);
   await chooseAmount(page, 'Cartão de Débito', 'R$ 45');
   await page.getByText('Adicionar Cartão', { exact: true }).click();
   await expect(page.getByText('Selecione um banco').first()).toBeVisible();

@@ -9,8 +9,8 @@ test.beforeEach(async ({ backend }) => {
   await backend.patchDriver({ rated: false, should_rate: '2024-01-15 10:00:00' });
 });
 
-test('"Avaliar depois" puts the prompt off for five days', async ({ page, backend, consoleErrors }) => {
-  await signIn(page, backend);
+test('"Avaliar depois" puts the prompt off for five days', async ({ page, consoleErrors }) => {
+  await signIn(page);
   await expect(page.getByText(PROMPT)).toBeVisible();
   await expect(page.getByText('Como está sendo sua experiência com o Orvana Digital Quarelo?')).toBeVisible();
 
@@ -31,9 +31,9 @@ test('"Avaliar depois" puts the prompt off for five days', async ({ page, backen
 });
 
 test.describe('"Enviar"', () => {
-  test('with four stars sends the rating and offers the app store', async ({ page, backend, consoleErrors }) => {
+  test('with four stars sends the rating and offers the app store', async ({ page, consoleErrors }) => {
     await recordOpenedLinks(page);
-    await signIn(page, backend);
+    await signIn(page);
     await page.getByRole('button', { name: '4 estrelas' }).click();
     await expect(page.getByText('Bom', { exact: true })).toBeVisible();
     await page.getByPlaceholder('Alguma observação?').fill('Muito prático');
@@ -50,8 +50,8 @@ test.describe('"Enviar"', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('with three stars or fewer only closes the prompt', async ({ page, backend, consoleErrors }) => {
-    await signIn(page, backend);
+  test('with three stars or fewer only closes the prompt', async ({ page, consoleErrors }) => {
+    await signIn(page);
     await page.getByRole('button', { name: '2 estrelas' }).click();
     await expect(page.getByText('Fraco', { exact: true })).toBeVisible();
 

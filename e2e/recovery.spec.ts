@@ -10,8 +10,7 @@ async function openRecovery(page: Page) {
   await expect(page.getByText('CPF/CNPJ para recuperar a senha')).toBeVisible();
 }
 
-test('a driver recovers the password by code and is signed in', async ({ page, backend, consoleErrors }) => {
-  void backend;
+test('a driver recovers the password by code and is signed in', async ({ page, consoleErrors }) => {
   await openRecovery(page);
   await page.getByLabel('CPF/CNPJ para recuperar a senha').fill(DEMO_CPF);
   await next(page);
@@ -65,8 +64,7 @@ test('a driver recovers the password by code and is signed in', async ({ page, b
   expect(consoleErrors).toEqual([]);
 });
 
-test('the channels decide what is sent and what the driver is told', async ({ page, backend }) => {
-  void backend;
+test('the channels decide what is sent and what the driver is told', async ({ page }) => {
   await openRecovery(page);
   await page.getByLabel('CPF/CNPJ para recuperar a senha').fill(DEMO_CPF);
   await page.getByLabel('Receber código de verificação por e-mail').click();
@@ -82,8 +80,7 @@ test('the channels decide what is sent and what the driver is told', async ({ pa
   ).toBeVisible();
 });
 
-test('an invalid CPF is refused before anything is sent', async ({ page, backend }) => {
-  void backend;
+test('an invalid CPF is refused before anything is sent', async ({ page }) => {
   await openRecovery(page);
   await next(page);
   await expect(page.getByText('Campo obrigatório.')).toBeVisible();

@@ -5,8 +5,8 @@ import { alertDialog, openSettings, openSettingsItem } from './support/settings'
 import { DEMO_CPF, DEMO_PASSWORD, fillSignInForm, signIn } from './support/signIn';
 
 test.describe('the settings menu', () => {
-  test('lists its rows and shows the about screen', async ({ page, backend, consoleErrors }) => {
-    await signIn(page, backend);
+  test('lists its rows and shows the about screen', async ({ page, consoleErrors }) => {
+    await signIn(page);
     await openSettings(page);
     for (const label of ['Dados Pessoais', 'Notificações', 'Termos de Uso', 'Sobre', 'Excluir Conta']) {
       await expect(page.getByText(label, { exact: true }).filter({ visible: true })).toBeVisible();
@@ -25,10 +25,9 @@ test.describe('the settings menu', () => {
 
   test('shows the terms of use with their date, and the way back to their top once they are scrolled', async ({
     page,
-    backend,
     consoleErrors,
   }) => {
-    await signIn(page, backend);
+    await signIn(page);
     await openSettingsItem(page, 'Termos de Uso');
     await expect(page.getByText('Última atualização em: 01/03/2024')).toBeVisible();
     await expect(page.getByText(/permite ao motorista ativar o estacionamento/)).toBeVisible();
@@ -52,11 +51,10 @@ test.describe('the postal address', () => {
 
   test('fills the fields from a known CEP, keeps them for an unknown one and saves', async ({
     page,
-    backend,
     server,
     consoleErrors,
   }) => {
-    await signIn(page, backend);
+    await signIn(page);
     await openAddress(page);
     await expect(field(page, 'Endereço')).toHaveValue('Rua das Palmeiras');
     await expect(field(page, 'Número')).toHaveValue('120');
@@ -96,7 +94,7 @@ test.describe('the postal address', () => {
 
   test('shows every missing field at once and sends nothing', async ({ page, backend }) => {
     await backend.patchDriver({ address: null });
-    await signIn(page, backend);
+    await signIn(page);
     await openSettingsItem(page, 'Dados Pessoais');
     await page.getByText('Cadastrar Endereço', { exact: true }).click();
     let sent = false;
@@ -120,7 +118,7 @@ test.describe('the postal address', () => {
   });
 
   test('a refused save keeps the form and says so', async ({ page, backend }) => {
-    await signIn(page, backend);
+    await signIn(page);
     await openAddress(page);
     await backend.fault({ route: 'PUT /api/users/me/address/change', status: 500 });
     await page.getByRole('button', { name: 'Confirmar' }).click();
@@ -132,7 +130,7 @@ test.describe('the postal address', () => {
 
 test('a driver confirms the phone with the SMS code after a wrong one is refused', async ({ page, backend }) => {
   await backend.patchDriver({ sms_verification_status: false });
-  await signIn(page, backend);
+  await signIn(page);
   await page.getByText(/^Para sua segurança CLIQUE AQUI/).click();
   await expect(page.getByText('Confirmar Telefone', { exact: true })).toBeVisible();
   await expect(field(page, 'Telefone')).toHaveValue('(48) 99123-4567');
@@ -159,11 +157,8 @@ test('a driver confirms the phone with the SMS code after a wrong one is refused
   await expect(page.getByText(/^Para sua segurança CLIQUE AQUI/)).toHaveCount(0);
 });
 
-test('a changed password signs in, the old one no longer does, and the data stays on show', async ({
-  page,
-  backend,
-}) => {
-  await signIn(page, backend);
+test('a changed password signs in, the old one no longer does, and the data stays on show', async ({ page }) => {
+  await signIn(page);
   await openSettingsItem(page, 'Dados Pessoais');
   await page.getByText('Definir uma nova senha').click();
   await expect(page.getByText('Alterar Senha', { exact: true })).toBeVisible();
@@ -207,8 +202,8 @@ test('a changed password signs in, the old one no longer does, and the data stay
 });
 
 test.describe('personal data', () => {
-  test('shows the server field error under the e-mail and keeps the form', async ({ page, backend }) => {
-    await signIn(page, backend);
+  test('shows the server field error under the e-mail and keeps the form', async ({ page }) => {
+    await signIn(page);
     await openSettingsItem(page, 'Dados Pessoais');
     await expect(field(page, 'CPF/CNPJ')).toHaveValue('529.982.247-25');
     await expect(field(page, 'Telefone')).toHaveValue('(48) 99123-4567');
@@ -228,8 +223,8 @@ test.describe('personal data', () => {
     await expect(field(page, 'Email')).toBeVisible();
   });
 
-  test('checks the fields and saves the new name', async ({ page, backend, server }) => {
-    await signIn(page, backend);
+  test('checks the fields and saves the new name', async ({ page, server }) => {
+    await signIn(page);
     await openSettingsItem(page, 'Dados Pessoais');
     await field(page, 'Data de Nascimento').fill('29021985');
     await expect(field(page, 'Data de Nascimento')).toHaveValue('29/02/1985');
@@ -253,7 +248,7 @@ test.describe('personal data', () => {
 });
 
 test('a preference toggled is still on after reopening the screen', async ({ page, backend, server }) => {
-  await signIn(page, backend);
+  await signIn(page);
   await openSettingsItem(page, 'Notificações');
   await expect(page.getByText('Tempo de estacionamento', { exact: true })).toBeVisible();
   const sms = page.getByRole('checkbox', { name: 'SMS' });
@@ -281,7 +276,7 @@ test.describe('deleting the account', () => {
       body: JSON.stringify(FRESH),
     });
     expect(created.ok).toBe(true);
-    await signIn(page, backend, '123.456.789-09', FRESH.password);
+    await signIn(page, '123.456.789-09', FRESH.password);
     await openSettingsItem(page, 'Excluir Conta');
     await expect(page.getByText(/Essa operação é irreversível!/)).toBeVisible();
 
@@ -299,8 +294,8 @@ test.describe('deleting the account', () => {
     await expect(page.getByText('CPF/CNPJ ou senha incorretos.')).toBeVisible();
   });
 
-  test('a driver with credit is told about the protocol and returns to the menu', async ({ page, backend, server }) => {
-    await signIn(page, backend);
+  test('a driver with credit is told about the protocol and returns to the menu', async ({ page, server }) => {
+    await signIn(page);
     await openSettingsItem(page, 'Excluir Conta');
     await page.getByRole('button', { name: 'Excluir Conta' }).last().click();
     await alertDialog(page).getByRole('button', { name: 'Voltar' }).click();

@@ -91,15 +91,13 @@ test('a new driver signs up in four steps and is signed in', async ({ page, back
   expect(consoleErrors.filter((text) => !text.includes('422'))).toEqual([]);
 });
 
-test('an identification already in use is reported at its field', async ({ page, backend }) => {
-  void backend;
+test('an identification already in use is reported at its field', async ({ page }) => {
   await fillBasicData(page, DEMO_CPF);
   await expect(page.getByText('O valor informado para o campo CPF/CNPJ já está em uso')).toBeVisible();
   await expect(page.getByText('E-mail', { exact: true })).toHaveCount(0);
 });
 
-test("a taken e-mail is reported at its field with the back-end's words", async ({ page, backend }) => {
-  void backend;
+test("a taken e-mail is reported at its field with the back-end's words", async ({ page }) => {
   await fillBasicData(page, NEW_CPF);
   await field(page, 'E-mail').fill('motorista.demo@example.com');
   await field(page, 'Telefone').fill('48998877665');

@@ -1,4 +1,5 @@
-import { expect, test, type Backend } from './support/fixtures';
+import { expect, framesDrawn, test, type Backend } from './support/fixtures';
+import { holdRequests } from './support/heldRequests';
 
 const UPDATE_TEXT =
   'Verificamos que seu aplicativo não está na última versão disponível. Para que você possa desfrutar de todas as novas funcionalidades, atualize seu aplicativo agora!';
@@ -13,8 +14,7 @@ async function serveVersion(backend: Backend, android: Record<string, unknown>, 
   });
 }
 
-test('a cold start without a stored sign-in opens the welcome screen', async ({ page, backend, consoleErrors }) => {
-  void backend;
+test('a cold start without a stored sign-in opens the welcome screen', async ({ page, consoleErrors }) => {
   await page.goto('/');
   await expect(page.getByText('Olá :-)')).toBeVisible();
   await expect(
@@ -26,17 +26,11 @@ test('a cold start without a stored sign-in opens the welcome screen', async ({ 
   expect(consoleErrors).toEqual([]);
 });
 
-test('the page shows its loading mark until the script has arrived', async ({ page, backend, consoleErrors }) => {
-  void backend;
-  let release = () => {};
-  const held = new Promise<void>((done) => (release = done));
-  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
-    await held;
-    await route.continue();
-  });
+test('the page shows its loading mark until the script has arrived', async ({ page, consoleErrors }) => {
+  const script = await holdRequests(page, '**/_expo/static/js/web/index-*.js');
   await page.goto('/', { waitUntil: 'commit' });
   await expect(page.getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
-  release();
+  script.release();
   await expect(page.getByText('Olá :-)')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'Carregando' })).toBeHidden();
   expect(consoleErrors).toEqual([]);
@@ -67,15 +61,14 @@ test('the welcome screen shows at once and turns into the update screen when a l
   backend,
   consoleErrors,
 }) => {
-  await backend.fault({
-    route: 'GET /api/common/info/driver-version',
-    status: 200,
-    body: { ios: { minimum: '6.0.0', current: '6.3.4' }, android: { minimum: '6.4.0', current: '6.5.0' } },
-    delayMs: 1_500,
-  });
+  await serveVersion(backend, { minimum: '6.4.0', current: '6.5.0' });
+  // The answer is held in the browser until the welcome screen has been seen.
+  const version = await holdRequests(page, '**/api/common/info/driver-version');
   await page.goto('/');
   await expect(page.getByText('Olá :-)')).toBeVisible();
+  await expect.poll(version.arrived).toBe(1);
   await expect(page.getByText('ATENÇÃO')).toHaveCount(0);
+  version.release();
   await expect(page.getByText('Versão atual: 6.5.0')).toBeVisible();
   await expect(page.getByText('Olá :-)')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
@@ -103,30 +96,51 @@ test.describe('no update screen', () => {
         status: 200,
         body: { ios: { minimum: '9.0.0', current: '9.0.0' }, ...(android ? { android } : {}) },
       });
+      const checked = page.waitForResponse((r) => r.url().endsWith('/api/common/info/driver-version'));
       await page.goto('/');
       await expect(page.getByText('Olá :-)')).toBeVisible();
+      // Judged on this answer, once the page has drawn what it brought.
+      expect(await (await checked).json()).toHaveProperty('ios.current', '9.0.0');
+      await framesDrawn(page);
       await expect(page.getByText('ATENÇÃO')).toHaveCount(0);
     });
   }
 
   test('when the version check fails', async ({ page, backend, consoleErrors }) => {
-    await backend.fault({ route: 'GET /api/common/info/driver-version', status: 500, body: { message: 'Falha' } });
+    // The failure comes first; were it not there, the answer after it would ask for an update.
+    await backend.fault({
+      route: 'GET /api/common/info/driver-version',
+      status: 500,
+      body: { message: 'Falha' },
+      times: 1,
+    });
+    await serveVersion(backend, { minimum: '6.4.0', current: '6.5.0' });
+    const checked = page.waitForResponse((r) => r.url().endsWith('/api/common/info/driver-version'));
     await page.goto('/');
     await expect(page.getByText('Olá :-)')).toBeVisible();
+    await checked;
+    // Judged once the page has drawn what the answer brought.
+    await framesDrawn(page);
+    await expect(page.getByText('ATENÇÃO')).toHaveCount(0);
     // The failed request itself is the browser's only complaint.
     expect(consoleErrors.filter((text) => !text.includes('500'))).toEqual([]);
   });
 });
 
-test('the connectivity notice appears only after the first 10 seconds offline', async ({ page, context, backend }) => {
-  void backend;
+test('the connectivity notice appears only after the first 10 seconds offline', async ({ page, context }) => {
+  // The page's clock stands still from the start: the app's quiet time runs only as the test lets it.
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1_000);
   await page.goto('/');
   await expect(page.getByText('Olá :-)')).toBeVisible();
   await context.setOffline(true);
-  await page.waitForTimeout(2_000);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+  await page.clock.runFor(9_900);
   await expect(page.getByText('Ops...Algo deu errado')).toHaveCount(0);
 
-  await expect(page.getByText('Ops...Algo deu errado')).toBeVisible({ timeout: 15_000 });
+  await page.clock.runFor(100);
+  await expect(page.getByText('Ops...Algo deu errado')).toBeVisible();
   await expect(page.getByText('Verifique o sinal de sua internet e tente novamente.')).toBeVisible();
 
   await context.setOffline(false);

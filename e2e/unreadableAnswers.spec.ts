@@ -123,9 +123,9 @@ const rows: Row[] = [
   },
 ];
 
-test.beforeEach(async ({ page, backend }) => {
+test.beforeEach(async ({ page }) => {
   await page.clock.install();
-  await signIn(page, backend);
+  await signIn(page);
 });
 
 test.describe('an unreadable success', () => {

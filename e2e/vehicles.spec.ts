@@ -26,8 +26,8 @@ async function confirmPlate(page: Page) {
   return (await sent).postDataJSON() as { plate: string; vehicle_type_id: number };
 }
 
-test.beforeEach(async ({ page, backend }) => {
-  await signIn(page, backend);
+test.beforeEach(async ({ page }) => {
+  await signIn(page);
   await expect(card(page, 'ABC1234')).toBeVisible();
 });
 

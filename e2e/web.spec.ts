@@ -16,8 +16,7 @@ for (const width of [320, 390, 1280]) {
   test.describe(`at ${width} pixels wide`, () => {
     test.use({ viewport: { width, height: 800 } });
 
-    test('the signed-out screens keep their texts and controls whole', async ({ page, backend, consoleErrors }) => {
-      void backend;
+    test('the signed-out screens keep their texts and controls whole', async ({ page, consoleErrors }) => {
       await page.goto('/');
       await expect(page.getByText('Olá :-)')).toBeVisible();
       await expectWholeLayout(page, 'welcome');
@@ -31,10 +30,9 @@ for (const width of [320, 390, 1280]) {
 
     test('the home screen and a vehicle registration with its confirmation keep their texts whole', async ({
       page,
-      backend,
       consoleErrors,
     }) => {
-      await signIn(page, backend);
+      await signIn(page);
       await expect(page.getByTestId('vehicle-card-BRA2E19').filter({ visible: true })).toContainText('BRA2E19');
       await expectWholeLayout(page, 'home');
 
@@ -55,9 +53,9 @@ for (const width of [320, 390, 1280]) {
   });
 }
 
-test('on a wide window the app keeps a phone-width column and a phone-size drawer', async ({ page, backend }) => {
+test('on a wide window the app keeps a phone-width column and a phone-size drawer', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
-  await signIn(page, backend);
+  await signIn(page);
   const column = await page.getByTestId('app-column').boundingBox();
   expect(column).toMatchObject({ x: 400, width: 480 });
   // Texts sized by the width follow the column: the same size as on a 480-pixel phone.
@@ -76,12 +74,7 @@ test('on a wide window the app keeps a phone-width column and a phone-size drawe
 });
 
 test.describe('the browser history', () => {
-  test('Back and Forward move between the welcome, sign-in and sign-up screens', async ({
-    page,
-    backend,
-    consoleErrors,
-  }) => {
-    void backend;
+  test('Back and Forward move between the welcome, sign-in and sign-up screens', async ({ page, consoleErrors }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Já tenho uma conta' }).click();
     await expect(field(page, 'CPF/CNPJ')).toBeVisible();
@@ -121,10 +114,8 @@ test.describe('the browser history', () => {
 
   test('a reload keeps a screen that needs nothing handed to it, and restarts a flow that does', async ({
     page,
-    backend,
     consoleErrors,
   }) => {
-    void backend;
     await page.goto('/entrar');
     await expect(field(page, 'CPF/CNPJ')).toBeVisible();
     await button(page, 'Voltar').click();
@@ -142,10 +133,9 @@ test.describe('the browser history', () => {
 
   test('signed in, Back from an area returns home as the back key does, and a reload stays in the area', async ({
     page,
-    backend,
     consoleErrors,
   }) => {
-    await signIn(page, backend);
+    await signIn(page);
     expect(path(page)).toBe('/');
     await page.getByText('Meus veículos', { exact: true }).click();
     await expect(page.getByRole('button', { name: 'Novo veículo' })).toBeVisible();
@@ -167,10 +157,9 @@ test.describe('the browser history', () => {
 
 test('a reload of the park or parked screen returns home, where the vehicle is picked again', async ({
   page,
-  backend,
   consoleErrors,
 }) => {
-  await signIn(page, backend);
+  await signIn(page);
   const card = (plate: string) => page.getByTestId(`vehicle-card-${plate}`).filter({ visible: true });
   await card('ABC1234').getByText('Estacionar', { exact: true }).click();
   await expect(page.getByText('Estacionar veículo', { exact: true })).toBeVisible();
@@ -188,8 +177,7 @@ test('a reload of the park or parked screen returns home, where the vehicle is p
 });
 
 test.describe('readable messages', () => {
-  test('the sign-in screen and its refusal read at 4.5:1 at least', async ({ page, backend }) => {
-    void backend;
+  test('the sign-in screen and its refusal read at 4.5:1 at least', async ({ page }) => {
     await page.goto('/entrar');
     await button(page, 'Entrar').click();
     await expect(page.getByText('Campo obrigatório.')).toBeVisible();
@@ -217,8 +205,8 @@ test.describe('readable messages', () => {
     expect(inModal.filter((entry) => entry.ratio < 4.5)).toEqual([]);
   });
 
-  test('an alert reads at 4.5:1 at least', async ({ page, backend }) => {
-    await signIn(page, backend);
+  test('an alert reads at 4.5:1 at least', async ({ page }) => {
+    await signIn(page);
     await page.getByRole('button', { name: 'Abrir menu' }).click();
     await page.getByText('Mais Apps', { exact: true }).click();
     await page.getByText('Solvena (PR)', { exact: true }).click();
@@ -232,8 +220,7 @@ test.describe('readable messages', () => {
   });
 });
 
-test('every text of the signed-out screens is drawn in the app family with real weights', async ({ page, backend }) => {
-  void backend;
+test('every text of the signed-out screens is drawn in the app family with real weights', async ({ page }) => {
   await page.goto('/');
   const hello = page.getByText('Olá :-)');
   await expect(hello).toBeVisible();
@@ -249,8 +236,7 @@ test('every text of the signed-out screens is drawn in the app family with real 
   expect(faces).toEqual(expect.arrayContaining(['Muli-VariableFont 400', 'Muli-VariableFont 700']));
 });
 
-test('the page is declared Portuguese, its no-script notice too', async ({ page, backend }) => {
-  void backend;
+test('the page is declared Portuguese, its no-script notice too', async ({ page }) => {
   const html = await (await page.request.get('/')).text();
   expect(html).toContain('<html lang="pt-BR"');
   expect(html).toMatch(/<noscript>\s*Ative o JavaScript do navegador para usar este aplicativo.\s*<\/noscript>/);

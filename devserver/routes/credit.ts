@@ -1,3 +1,4 @@
+import { EDITION_ZONE } from '../editionClock';
 import { json, notFound, num, type Route } from '../http';
 import { boletoPdf } from '../paymentDocuments';
 import type { DriverState } from '../state';
@@ -60,7 +61,7 @@ export const creditRoutes: Route[] = [
       const pdf = boletoPdf([
         `Pagador: ${driver.user.name}`,
         `Valor: R$ ${(total / 100).toFixed(2).replace('.', ',')}`,
-        `Vencimento: ${order.expired_at ? new Date(order.expired_at).toLocaleDateString('pt-BR') : '-'}`,
+        `Vencimento: ${order.expired_at ? new Date(order.expired_at).toLocaleDateString('pt-BR', { timeZone: EDITION_ZONE }) : '-'}`,
         `Linha digitavel: ${order.bar_code ?? ''}`,
       ]);
       return {

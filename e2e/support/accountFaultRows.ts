@@ -49,8 +49,8 @@ export const ACCOUNT_FAULT_ROWS: Area[] = [
   {
     name: 'the irregularity notices',
     route: 'GET /api/app/notifications',
-    prepare: async (page, backend) => {
-      await signIn(page, backend);
+    prepare: async (page) => {
+      await signIn(page);
       await expect(homeCard(page)).toBeVisible();
     },
     act: (page) => openFromMenu(page, 'Irregularidades'),
@@ -71,8 +71,8 @@ export const ACCOUNT_FAULT_ROWS: Area[] = [
   {
     name: 'the help centre',
     route: 'GET /api/zendesk/articles',
-    prepare: async (page, backend) => {
-      await signIn(page, backend);
+    prepare: async (page) => {
+      await signIn(page);
       await openFromMenu(page, 'Central de Ajuda');
       await expect(page.getByText('Como ativar o estacionamento?')).toBeVisible();
       await page.getByLabel('Pesquisar', { exact: true }).fill('estender tempo');
@@ -95,8 +95,8 @@ export const ACCOUNT_FAULT_ROWS: Area[] = [
     // The file is fetched as a file, not through the client: no fault of it signs the driver out.
     name: "the PDF report's file",
     route: 'GET /api/reports/:file',
-    prepare: async (page, backend) => {
-      await signIn(page, backend);
+    prepare: async (page) => {
+      await signIn(page);
       await openFromMenu(page, 'Histórico');
       await expect(page.getByTestId('transaction-8801').filter({ visible: true })).toBeVisible();
     },
@@ -114,8 +114,8 @@ export const ACCOUNT_FAULT_ROWS: Area[] = [
   {
     name: 'the address save',
     route: 'PUT /api/users/me/address/change',
-    prepare: async (page, backend) => {
-      await signIn(page, backend);
+    prepare: async (page) => {
+      await signIn(page);
       await openAddress(page);
       await field(page, 'Número').fill('45');
     },
@@ -136,7 +136,7 @@ export const ACCOUNT_FAULT_ROWS: Area[] = [
     route: 'POST /api/signup/activate/phone/:code',
     prepare: async (page, backend) => {
       await backend.patchDriver({ sms_verification_status: false });
-      await signIn(page, backend);
+      await signIn(page);
       await page.getByText(/^Para sua segurança CLIQUE AQUI/).click();
       await press(page, 'Confirmar');
       await page.getByLabel('Código de verificação', { exact: true }).fill(CODE);
@@ -155,8 +155,8 @@ export const ACCOUNT_FAULT_ROWS: Area[] = [
   {
     name: 'the password change',
     route: 'PUT /api/users/me/password/change',
-    prepare: async (page, backend) => {
-      await signIn(page, backend);
+    prepare: async (page) => {
+      await signIn(page);
       await openSettingsItem(page, 'Dados Pessoais');
       await page.getByText('Definir uma nova senha').click();
       await field(page, 'Senha').fill('quarelo123');

@@ -7,7 +7,8 @@ import type { Fault } from '../../devserver/testControls';
 
 export interface Backend {
   url: string;
-  reset(): Promise<void>;
+  /** back to the seed, laid out from this moment (the machine's clock when not given) */
+  reset(now?: Date): Promise<void>;
   fault(fault: Fault): Promise<void>;
   /** the routes answer normally again */
   clearFaults(): Promise<void>;
@@ -30,12 +31,41 @@ async function post(url: string, body?: unknown, method = 'POST') {
  * `page.clock.install()` makes the line appear at every sign-up, and its other helpers at times that
  * depend on load. The refusal is the sandbox doing its work, not an error of the page.
  */
+/** The browser's own report of a page-policy violation: the policy check's to judge, not the console's. */
+const POLICY_REPORT = /Content.Security.Policy/i;
+
 const SANDBOX_REFUSAL =
   /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed and the 'allow-scripts' permission is not set\.$/;
 
+/** The browser's notes of requests that got a failure or no answer, which the faults cause on purpose. */
+export const appErrors = (errors: string[]) =>
+  errors.filter((text) => !text.startsWith('Failed to load resource') && !text.includes('status of'));
+
 /**
- * Each worker runs its own local back-end on a free port, serving the exported web build;
- * every test starts from the seed and with the browser's console watched for errors.
+ * What every journey ends with, whatever it checked on the way: no error the app logged or threw. A
+ * journey that meets an error on purpose checks it and empties the list.
+ */
+export const expectNoAppErrors = (errors: string[]) =>
+  expect(appErrors(errors), 'errors the app logged or threw').toEqual([]);
+
+/**
+ * What every journey ends with: no report of the page policy, from any page or frame. A journey that
+ * meets a violation on purpose checks it and empties the list.
+ */
+export const expectNoPolicyViolations = (violations: string[]) =>
+  expect(violations, 'Content-Security-Policy violations').toEqual([]);
+
+/**
+ * Waits for the page to draw twice, so that what an answer just brought is on show (or is not): a
+ * check that something is absent is made after it, not before the page could have drawn it.
+ */
+export const framesDrawn = (page: Page) =>
+  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+/**
+ * Each worker runs its own local back-end on a free port, serving the exported web build; every test
+ * starts from the seed and ends checked for the app's errors and the page policy's reports, whether
+ * or not it asks for the back-end or the lists.
  */
 export const test = base.extend<
   { backend: Backend; consoleErrors: string[]; cspViolations: string[] },
@@ -51,28 +81,40 @@ export const test = base.extend<
     { scope: 'worker' },
   ],
   baseURL: async ({ server }, use) => use(server.url),
-  backend: async ({ server }, use) => {
-    const backend: Backend = {
-      url: server.url,
-      reset: async () => void (await post(`${server.url}/__test__/reset`)),
-      fault: async (fault) => void (await post(`${server.url}/__test__/faults`, fault)),
-      clearFaults: async () => void (await post(`${server.url}/__test__/faults`, undefined, 'DELETE')),
-      patchDriver: async (user) => void (await post(`${server.url}/__test__/driver`, { user })),
-      smsCode: async (identification) =>
-        ((await (await post(`${server.url}/__test__/sms-code`, { identification })).json()) as { code: string | null })
-          .code,
-    };
-    await backend.reset();
-    await use(backend);
-  },
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error' && !SANDBOX_REFUSAL.test(message.text())) errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await use(errors);
-  },
+  backend: [
+    async ({ server }, use) => {
+      const backend: Backend = {
+        url: server.url,
+        reset: async (now) =>
+          void (await post(`${server.url}/__test__/reset`, now ? { now: now.toISOString() } : undefined)),
+        fault: async (fault) => void (await post(`${server.url}/__test__/faults`, fault)),
+        clearFaults: async () => void (await post(`${server.url}/__test__/faults`, undefined, 'DELETE')),
+        patchDriver: async (user) => void (await post(`${server.url}/__test__/driver`, { user })),
+        smsCode: async (identification) =>
+          (
+            (await (await post(`${server.url}/__test__/sms-code`, { identification })).json()) as {
+              code: string | null;
+            }
+          ).code,
+      };
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        const text = message.text();
+        if (message.type() === 'error' && !SANDBOX_REFUSAL.test(text) && !POLICY_REPORT.test(text)) errors.push(text);
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expectNoAppErrors(errors);
+    },
+    { auto: true },
+  ],
   // Every page and frame of every journey runs under the page policy: any violation it reports fails
   // the test, whether the page reports it as an event or the browser only in its console.
   cspViolations: [
@@ -87,10 +129,10 @@ export const test = base.extend<
         });
       });
       context.on('console', (message) => {
-        if (/Content.Security.Policy/i.test(message.text())) violations.push(message.text());
+        if (POLICY_REPORT.test(message.text())) violations.push(message.text());
       });
       await use(violations);
-      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+      expectNoPolicyViolations(violations);
     },
     { auto: true },
   ],

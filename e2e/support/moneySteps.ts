@@ -56,10 +56,7 @@ export async function confirmWhenReady(page: Page) {
   await confirm.click();
 }
 
-/** The browser's notes of requests that got a failure or no answer, which the faults cause on purpose. */
-export const appErrors = (errors: string[]) =>
-  errors.filter((text) => !text.startsWith('Failed to load resource') && !text.includes('status of'));
-
+export { appErrors } from './fixtures';
 /** Every request to a write, in order: the Idempotency-Key it carried and what came back (`lost` for nothing). */
 export function recordWrites(page: Page, write: RegExp) {
   const sent: { key: string; answer?: number | 'lost' }[] = [];

@@ -21,13 +21,35 @@ export interface ScreenState {
   geolocation?: boolean;
 }
 
-/** Opens a state on a fresh page, with the driver's position granted where the state starts from it. */
+/**
+ * Whether every dialog in the page has settled: it carries its role and its name, and its opening (or
+ * closing) animation is over. A dialog is a dialog for a screen reader only once it has settled.
+ */
+export function dialogsSettled(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+    const named = (dialog: Element) =>
+      ['dialog', 'alertdialog'].includes(dialog.getAttribute('role') ?? '') &&
+      Boolean(dialog.getAttribute('aria-label')?.trim() || dialog.getAttribute('aria-labelledby'));
+    const moving = document.getAnimations().some((animation) => {
+      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+      return animation.playState === 'running' && dialogs.some((dialog) => target?.contains(dialog));
+    });
+    return dialogs.every(named) && !moving;
+  });
+}
+
+/**
+ * Opens a state on a fresh page, with the driver's position granted where the state starts from it,
+ * and waits for its dialogs to settle before anything judges it.
+ */
 export async function openState(state: ScreenState, page: Page, backend: Backend, context: BrowserContext) {
   if (state.geolocation) {
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -27.0961, longitude: -48.9176 });
   }
   await state.open(page, backend);
+  await expect.poll(() => dialogsSettled(page), 'every dialog with its role, its name and at rest').toBe(true);
 }
 
 export async function openFromMenu(page: Page, item: string) {

@@ -1,4 +1,4 @@
-import { expect, type Backend, type Page } from './fixtures';
+import { expect, type Page } from './fixtures';
 
 /** The demo driver of the local back-end's seed. */
 export const DEMO_CPF = '529.982.247-25';
@@ -8,8 +8,7 @@ export const DEMO_PASSWORD = 'quarelo123';
  * Signs the demo driver in through the screens, as a driver would: welcome screen, sign-in form,
  * and back once the signed-in app (the drawer) is up. Starts from a fresh load of the app.
  */
-export async function signIn(page: Page, backend?: Backend, cpf = DEMO_CPF, password = DEMO_PASSWORD) {
-  void backend;
+export async function signIn(page: Page, cpf = DEMO_CPF, password = DEMO_PASSWORD) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Já tenho uma conta' }).click();
   await fillSignInForm(page, cpf, password);

@@ -72,7 +72,7 @@ async function openMap(page: Page) {
 /** A driver whose phone is unconfirmed follows the home screen's warning card. */
 async function openPhoneConfirmation(page: Page, backend: Backend) {
   await backend.patchDriver({ sms_verification_status: false });
-  await signIn(page, backend);
+  await signIn(page);
   await shownText(page, /^Para sua segurança CLIQUE AQUI/).click();
   await expect(shownText(page, 'Confirmar Telefone')).toBeVisible();
 }
@@ -87,7 +87,7 @@ const signedIn = (
   name,
   geolocation,
   async open(page, backend) {
-    await signIn(page, backend);
+    await signIn(page);
     await expect(card(page, 'ABC1234')).toBeVisible();
     await open(page, backend);
   },
@@ -108,7 +108,7 @@ export const signedInStates: ScreenState[] = [
           banner: { id: 77, url: IMAGE, external_link: 'https://campanhas.quarelo.example/inverno' },
         }),
       });
-      await signIn(page, backend);
+      await signIn(page);
       await expect(visible(page.getByLabel('Campanha'))).toBeVisible();
     },
   },
@@ -116,7 +116,7 @@ export const signedInStates: ScreenState[] = [
     name: 'home with the rating prompt',
     async open(page, backend) {
       await backend.patchDriver({ rated: false, should_rate: '2024-01-15 10:00:00' });
-      await signIn(page, backend);
+      await signIn(page);
       await expect(shownText(page, 'Nos avalie!')).toBeVisible();
     },
   },
@@ -147,7 +147,7 @@ export const signedInStates: ScreenState[] = [
         status: 500,
         body: { message: 'Indisponível.', type: 'Exception' },
       });
-      await signIn(page, backend);
+      await signIn(page);
       await card(page, 'ABC1234').getByText('Estacionar', { exact: true }).click();
       await expect(
         shownText(page, 'Ocorreu um erro ao carregar os produtos de ativação. Tente mais tarde.'),
