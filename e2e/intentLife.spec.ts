@@ -51,9 +51,9 @@ async function openParkedAbc(page: Page, duration = '01:00') {
   await expect(ticket(page)).toContainText(`Tempo de Estacionamento: ${duration}`);
 }
 
-test.beforeEach(async ({ page, backend }) => {
+test.beforeEach(async ({ page }) => {
   await page.clock.install();
-  await signIn(page, backend);
+  await signIn(page);
 });
 
 test('a later parking after an abandoned unknown outcome is a new parking, charged, and running after a reload', async ({
@@ -202,7 +202,7 @@ test('a sign-out and a sign-in after an unknown card outcome charge the same pur
   await page.getByTestId('drawer-menu').getByRole('button', { name: 'Sair' }).click();
   await expect(page.getByText('Olá :-)')).toBeVisible();
 
-  await signIn(page, backend);
+  await signIn(page);
   await payNewCard(page, 'R$ 30');
   await confirmWhenReady(page);
   await expect(page.getByText('Compra Realizada', { exact: true })).toBeVisible();

@@ -51,11 +51,7 @@ async function refusedSignIn(page: Page) {
   return dialog;
 }
 
-test('a message is a dialog named and described by its words from its first frame to its last', async ({
-  page,
-  backend,
-}) => {
-  void backend;
+test('a message is a dialog named and described by its words from its first frame to its last', async ({ page }) => {
   // Every frame, a modal's name and description go with the dialog role: never one without the other.
   await page.addInitScript(() => {
     const seen: string[] = [];
@@ -81,8 +77,7 @@ test('a message is a dialog named and described by its words from its first fram
   );
 });
 
-test('a field tapped as a message closes keeps the focus and every key typed in it', async ({ page, backend }) => {
-  void backend;
+test('a field tapped as a message closes keeps the focus and every key typed in it', async ({ page }) => {
   await page.clock.install();
   const dialog = await refusedSignIn(page);
   // Hold every animation still, so that the field is tapped while a closing message would still fade out.
@@ -98,8 +93,7 @@ test('a field tapped as a message closes keeps the focus and every key typed in 
   await expect(password).toHaveValue(DEMO_PASSWORD);
 });
 
-test('a driver recovers the password with the keyboard, from the sign-in screen', async ({ page, backend }) => {
-  void backend;
+test('a driver recovers the password with the keyboard, from the sign-in screen', async ({ page }) => {
   await page.goto('/');
   await press(page, button(page, 'Já tenho uma conta'));
   // A link takes Enter.

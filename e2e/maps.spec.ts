@@ -121,11 +121,8 @@ test.describe('with the position granted', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test("a point of sale's callout opens on Enter with the focus in it, and Escape closes it", async ({
-    page,
-    backend,
-  }) => {
-    await openSettledMap(page, backend);
+  test("a point of sale's callout opens on Enter with the focus in it, and Escape closes it", async ({ page }) => {
+    await openSettledMap(page);
     const pos = page.getByRole('button', { name: 'Ponto de Venda Banca Central' });
     await tabTo(page, pos);
     await expect(pos).toHaveAttribute('aria-expanded', 'false');
