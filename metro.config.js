@@ -25,10 +25,10 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const LEFT_OUT_ON_WEB = ['react-native-reanimated', 'react-native-worklets'];
 
 /**
- * Parts of zod that only its index re-exports and the app never calls: the translations of its error
- * texts into every language (the app checks shapes and shows none of zod's texts, which stay in
- * English), schema compilation and reading JSON Schema. Without them the first load is some 290 KB
- * lighter.
+ * Parts of zod (the card forms' schemas) that only its index re-exports and the app never calls: the
+ * translations of its error texts into every language (the forms show none of zod's texts, which stay in
+ * English), schema compilation and reading JSON Schema. Without them the card forms' chunk is some
+ * 290 KB lighter.
  */
 const ZOD_FILES_LEFT_OUT_ON_WEB = ['v4/locales/index', 'v4/core/compile', 'v4/classic/from-json-schema'];
 

@@ -1,10 +1,11 @@
 // `npm run bench`: the web build beside the floor (a blank app on the same stack), both served the
 // same way by the local back-end, in the same run: first-load JavaScript, first screen at CPU 1x and
-// 4x, the same on a street's 4G with the sign-in form and the largest paint, a driver's session (worst
-// tap, the map's opening, the countdown's main-thread time), sign-in to home, the requests of the home
-// screen, a long history opened and scrolled and its answer on the wire. Timed figures are medians of
-// interleaved rounds. A benchmark, not a test: it prints each figure beside its goal, and exits 0
-// unless it could not measure.
+// 4x, a tap to the next screen (the app's sign-in form) at both, the same on a street's 4G with the
+// sign-in form and the largest paint, a driver's session (worst tap, the map's opening, the
+// countdown's main-thread time), sign-in to home, the requests of the home screen, a long history
+// opened and scrolled and its answer on the wire. Timed figures are medians of interleaved rounds. A
+// benchmark, not a test: it prints each figure beside its goal, and exits 0 unless it could not
+// measure.
 import { join } from 'node:path';
 
 import { startDevServer } from '../devserver/server';
@@ -15,6 +16,7 @@ import { longHistoryRows, measureLongHistory } from './bench/longHistory';
 import { refreshRequests, signInToHome } from './bench/signIn';
 import { scriptSizes } from './bench/sizes';
 import { streetRows } from './bench/street';
+import { tapToScreenRounds } from './bench/tapToScreen';
 import { kb, ms, printTable, ratio, type Row } from './bench/table';
 
 const APP_DIST = process.env.BENCH_APP_DIST ?? join(__dirname, '..', 'dist');
@@ -35,6 +37,8 @@ const SIGN_IN_BEFORE_MS = Number(process.env.BENCH_SIGN_IN_BEFORE_MS ?? 100);
 const GOALS = {
   gzip: 0.75,
   firstScreen: 0.9,
+  /** welcome to the sign-in form against the floor's step to its other screen, at CPU 1x and 4x */
+  welcomeToForm: { 1: 2.5, 4: 1 } as Record<number, number>,
   /** on slow 4G at 4x: the app's first screen against the floor's */
   slowFirstScreen: 0.75,
   /** on slow 4G at 4x: the sign-in form usable against the floor's first screen */
@@ -115,6 +119,41 @@ async function main() {
       rows.push([`first screen, CPU ${rate}x, median of ${ROUNDS}`, ms(floor), ms(app), ratio(app, floor), shown]);
     }
 
+    // A tap to the next screen once the page has settled: the app's welcome screen to its sign-in form,
+    // the floor's first screen to its other one.
+    const steps = await tapToScreenRounds(
+      browser,
+      [
+        { name: 'floor', url: floorServer.url, firstText: 'Início 0', tap: 'Ir', nextText: 'Outra tela' },
+        {
+          name: 'app',
+          url: appServer.url,
+          firstText: 'Olá :-)',
+          tap: 'Já tenho uma conta',
+          nextText: 'Esqueceu sua senha ?',
+        },
+      ],
+      RATES,
+      ROUNDS,
+    );
+    for (const rate of RATES) {
+      const floor = median(steps.get(`floor@${rate}`) ?? []);
+      const app = median(steps.get(`app@${rate}`) ?? []);
+      const most = GOALS.welcomeToForm[rate];
+      const shown = check(
+        `welcome to the sign-in form at CPU ${rate}x at most ${most} of the floor's step to its other screen`,
+        app / floor <= most,
+        `<= ${most}`,
+      );
+      rows.push([
+        `tap to next screen, CPU ${rate}x (app: welcome → sign-in form), median of ${ROUNDS}`,
+        ms(floor),
+        ms(app),
+        ratio(app, floor),
+        shown,
+      ]);
+    }
+
     const street = await streetRows({
       browser,
       appUrl: appServer.url,
@@ -170,6 +209,10 @@ async function main() {
     console.log(`first screen, ms (floor 1x | app 1x | floor 4x | app 4x):`);
     for (const key of ['floor@1', 'app@1', 'floor@4', 'app@4']) {
       console.log(`  ${key.padEnd(8)} ${(times.get(key) ?? []).map((t) => Math.round(t)).join(' ')}`);
+    }
+    console.log(`tap to next screen, ms (floor 1x | app 1x | floor 4x | app 4x):`);
+    for (const key of ['floor@1', 'app@1', 'floor@4', 'app@4']) {
+      console.log(`  ${key.padEnd(8)} ${(steps.get(key) ?? []).map((t) => Math.round(t)).join(' ')}`);
     }
     for (const note of street.notes) console.log(note);
     console.log(`sign-in to home, ms: ${signIn.times.map((t) => Math.round(t)).join(' ')}`);

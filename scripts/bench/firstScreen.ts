@@ -2,7 +2,7 @@
 // screen's text, measured in the page itself.
 import type { Browser } from '@playwright/test';
 
-import { freshPage } from './browser';
+import { freshPage, interleavedRounds } from './browser';
 
 export interface Target {
   name: string;
@@ -35,26 +35,6 @@ export async function firstScreenTime(browser: Browser, target: Target, cpuRate:
   }
 }
 
-/**
- * Medians over `rounds` rounds; each round loads every target at every rate, the order turned
- * round each time, so a slow moment of the machine falls on both builds alike.
- */
-export async function firstScreenMedians(
-  browser: Browser,
-  targets: Target[],
-  rates: number[],
-  rounds: number,
-): Promise<Map<string, number[]>> {
-  const times = new Map<string, number[]>();
-  for (let round = 0; round < rounds; round += 1) {
-    const order = round % 2 ? [...targets].reverse() : targets;
-    for (const rate of rates) {
-      for (const target of order) {
-        const key = `${target.name}@${rate}`;
-        const time = await firstScreenTime(browser, target, rate);
-        times.set(key, [...(times.get(key) ?? []), time]);
-      }
-    }
-  }
-  return times;
-}
+/** Times over `rounds` interleaved rounds of every target at every rate. */
+export const firstScreenMedians = (browser: Browser, targets: Target[], rates: number[], rounds: number) =>
+  interleavedRounds(targets, rates, rounds, (target, rate) => firstScreenTime(browser, target, rate));

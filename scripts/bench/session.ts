@@ -1,12 +1,13 @@
 // A driver's session through the screens, as in the browser journeys: sign in, open "Mapas" and come
-// back, open a free vehicle's "Estacionar" and come back, open the parked vehicle. It gives the worst
-// delay of any tap (input to the next frame, from the browser's event timing), the time from the
+// back, open a free vehicle's "Estacionar" and come back, open the parked vehicle, each tap the
+// browser's own input on a settled screen. It gives the worst delay of any tap (input to the next
+// frame, from the browser's event timing), the time from the
 // "Mapas" tap to the sectors drawn, the tile requests of that opening and, with `countdown`, the main
 // thread's time per second on the parked screen and on the idle home screen.
 import type { Browser, CDPSession, Page } from '@playwright/test';
 
 import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from '../../devserver/seed';
-import { freshPage, timeClickTo } from './browser';
+import { freshPage, timeClickTo, untilIdle } from './browser';
 
 export interface SessionFigures {
   worstTapMs: number;
@@ -77,29 +78,35 @@ export async function driverSession(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.goto(url);
+    await untilIdle(page);
     await visible(page, 'Já tenho uma conta').click();
     await page.getByLabel('CPF/CNPJ', { exact: true }).fill(DEMO_IDENTIFICATION);
     await page.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);
+    await untilIdle(page);
     await visible(page, 'Entrar').click();
     await home(page);
     await page.waitForTimeout(QUIET_MS);
     const homePerSecond = countdown ? await mainThreadPerSecond(cdp, page, 4000) : undefined;
 
+    await untilIdle(page);
     await visible(page, 'Abrir menu').click();
     const tiles: string[] = [];
     page.on('request', (request) => {
       if (new URL(request.url()).pathname.startsWith('/tiles/')) tiles.push(request.url());
     });
     const sectorsDrawn = await timeClickTo(page, 'path.map-sector');
+    await untilIdle(page);
     await page.getByTestId('drawer-menu').getByRole('button', { name: 'Mapas' }).click();
     const mapSectorsMs = await sectorsDrawn();
     // The opening is over once the flight to the driver has ended and its tiles have come.
     await page.waitForTimeout(2500);
     await page.waitForLoadState('networkidle');
     const tileRequests = tiles.length;
+    await untilIdle(page);
     await visible(page, 'Voltar').click();
     await home(page);
 
+    await untilIdle(page);
     await page
       .locator('[data-testid="vehicle-card-ABC1234"]')
       .filter({ visible: true })
@@ -107,9 +114,11 @@ export async function driverSession(
       .click();
     await page.getByText('Estacionar veículo', { exact: true }).waitFor();
     await page.waitForTimeout(QUIET_MS);
+    await untilIdle(page);
     await visible(page, 'Voltar').click();
     await home(page);
 
+    await untilIdle(page);
     await page
       .locator('[data-testid="vehicle-card-BRA2E19"]')
       .filter({ visible: true })

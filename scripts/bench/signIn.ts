@@ -3,7 +3,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { DEMO_IDENTIFICATION, DEMO_PASSWORD } from '../../devserver/seed';
-import { freshPage, median } from './browser';
+import { freshPage, median, untilIdle } from './browser';
 
 /** A vehicle card of the demo driver: the home screen is up once it shows. */
 const HOME_CARD = '[data-testid="vehicle-card-ABC1234"]';
@@ -44,14 +44,12 @@ function recordRequests(homeSelector: string) {
     events.push({ kind: 'start', route, at: performance.now() });
     return fetchBefore(input, init).finally(() => events.push({ kind: 'end', route, at: performance.now() }));
   };
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector(homeSelector)) return;
-    events.push({ kind: 'mount', at: performance.now() });
-    observer.disconnect();
-  });
-  document.addEventListener('DOMContentLoaded', () =>
-    observer.observe(document.body, { childList: true, subtree: true }),
-  );
+  // Looked for once a frame, not with an observer of the whole page, which would cost the render it times.
+  const mounted = () => {
+    if (document.querySelector(homeSelector)) events.push({ kind: 'mount', at: performance.now() });
+    else requestAnimationFrame(mounted);
+  };
+  requestAnimationFrame(mounted);
 }
 
 const eventsOf = (page: Page) => page.evaluate(() => (window as unknown as { __events: RequestEvent[] }).__events);
@@ -76,6 +74,7 @@ async function toFilledForm(page: Page, url: string) {
   await page.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);
   // A driver types for longer than the welcome screen's fetches take.
   await page.waitForLoadState('networkidle');
+  await untilIdle(page);
 }
 
 async function signInOnce(browser: Browser, url: string, reset: () => Promise<void>) {
@@ -86,7 +85,7 @@ async function signInOnce(browser: Browser, url: string, reset: () => Promise<vo
     await toFilledForm(page, url);
     await page.evaluate((selector) => {
       const w = window as unknown as { __clickedAt: number; __home: Promise<number> };
-      document.addEventListener('click', () => (w.__clickedAt ??= performance.now()), { capture: true });
+      document.addEventListener('click', (event) => (w.__clickedAt ??= event.timeStamp), { capture: true });
       w.__home = new Promise((resolve) => {
         const tick = () => {
           const card = document.querySelector<HTMLElement>(selector);

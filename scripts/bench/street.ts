@@ -99,7 +99,7 @@ export async function streetRows({
       ),
     ],
     [
-      `slow 4G, CPU 1x: largest contentful paint, ${n}`,
+      `slow 4G, CPU 1x: largest contentful paint, no input, ${n}`,
       ms(lcpFloor),
       ms(lcpApp),
       ratio(lcpApp, lcpFloor),

@@ -19,9 +19,10 @@ jest.mock('./signedOutScreenList', () => {
 });
 
 // Jest cannot fetch a chunk: the web build's chunk is the same list, at once.
-jest.mock('./afterWelcomeChunk', () => ({
-  afterWelcomeChunk: { load: () => Promise.resolve(jest.requireMock('./signedOutScreenList')) },
-}));
+jest.mock('./afterWelcomeChunk', () => {
+  const { chunkLoader } = jest.requireActual<typeof import('../utils/chunkLoader')>('../utils/chunkLoader');
+  return { afterWelcomeChunk: chunkLoader(() => Promise.resolve(jest.requireMock('./signedOutScreenList'))) };
+});
 
 // The stack draws the table of the platform under test: the phones' or the web build's lazy one.
 let mockPlatform: 'phones' | 'web' = 'phones';

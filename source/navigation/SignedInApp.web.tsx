@@ -1,7 +1,5 @@
-import { lazy, Suspense, useState } from 'react';
-
 import { signedInChunk } from './afterWelcomeChunk';
-import { LoadingScreen } from './LoadingScreen';
+import { lazyScreen } from './lazyScreen';
 
 /**
  * Starts fetching the signed-in app's code while the signed-out screens are shown, so the sign-in
@@ -9,17 +7,5 @@ import { LoadingScreen } from './LoadingScreen';
  */
 export const prefetchSignedInApp = signedInChunk.prefetch;
 
-const LazyAppStack = lazy(() => signedInChunk.load().then((chunk) => ({ default: chunk.AppStack })));
-
-/** The signed-in app, its code loaded apart from the first screen's. */
-export function SignedInApp() {
-  // Decided once per mount: code already fetched is drawn at once, with no loading frame, and the
-  // navigator is never swapped for another element (which would start it afresh).
-  const [ready] = useState(signedInChunk.ifLoaded);
-  if (ready) return <ready.AppStack />;
-  return (
-    <Suspense fallback={<LoadingScreen />}>
-      <LazyAppStack />
-    </Suspense>
-  );
-}
+/** The signed-in app, its code loaded apart from the first screen's: drawn at once when it has come. */
+export const SignedInApp = lazyScreen(signedInChunk, (chunk) => chunk.AppStack);

@@ -13,9 +13,9 @@ export const prefetchSignedOutScreens = (): Promise<void> =>
     () => undefined,
   );
 
-/** A screen drawn from that code, with the loading screen for the moment it may still be on its way. */
+/** A screen drawn from that code: at once when it has come, after the loading screen while it is on its way. */
 const screenFromChunk = <Route extends SignedOutRouteName>(route: Route): SignedOutScreen<Route> =>
-  lazyScreen(() => afterWelcomeChunk.load().then((chunk) => chunk.signedOutScreens[route]));
+  lazyScreen(afterWelcomeChunk, (chunk) => chunk.signedOutScreens[route]);
 
 export const signedOutScreens: SignedOutScreenTable = {
   Login: screenFromChunk('Login'),

@@ -1,19 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { z } from '../utils/schema';
 import { pushMessaging } from '../platform/push';
 import { tokenStore } from '../platform/tokenStore';
 import { onlyNumbersFromString } from '../utils/onlyNumbersFromString';
 import { identificationChars } from '../utils/validators';
 import { apiInstance, handleError, seg } from './api';
-import { expectShape, tokensShape, userShape } from './answerShape';
+import { aBoolean, expectShape, objectWith, tokensShape, userShape } from './answerShape';
 import { isLoggedIn, readBearerToken, resetAuth, signOutLocally } from './session';
 import type { AuthTokens, ForgotPasswordAnswer, ForgotPasswordCheck, LoginCredentials, User } from './types';
 
 const PUSH_TOKEN_KEY = '@OrvanaDigital:pushToken';
 
 /** The code check answers whether the code matched; without `status` the answer says nothing. */
-const codeCheckShape = z.object({ status: z.boolean() });
+const codeCheckShape = objectWith({ status: aBoolean });
 
 /** The recovery code travels as a whole number. */
 const codeNumber = (code: string) => parseInt(code, 10);

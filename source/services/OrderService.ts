@@ -1,7 +1,6 @@
-import { z } from '../utils/schema';
 import type { PaymentForm, TransactionEnum } from '../utils/enums';
 import { apiInstance, handleError, seg } from './api';
-import { expectShape } from './answerShape';
+import { aNumber, expectShape, listOf, objectWith } from './answerShape';
 import { IntentKeys, orderSubject, readTelling } from './intentKeys';
 import { fingerprint, sendOnce } from './moneyWrite';
 import type { ListResponse, Order, OrderCard, OrderPurchaseFields, PaymentCard } from './types';
@@ -15,8 +14,8 @@ export class NoPendingOrderError extends Error {
   }
 }
 
-const pendingAnswer = z.object({ data: z.array(z.object({ id: z.number() })) });
-const orderAnswer = z.object({ id: z.number() });
+const orderAnswer = objectWith({ id: aNumber });
+const pendingAnswer = listOf(orderAnswer);
 
 /**
  * The one place a card becomes part of an order body: a full number or a security code never leaves

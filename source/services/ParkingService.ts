@@ -1,5 +1,19 @@
-import { z } from '../utils/schema';
-import { expectShape } from './answerShape';
+import {
+  aBoolean,
+  anInteger,
+  aNumber,
+  anything,
+  aPositiveInteger,
+  arrayOf,
+  aText,
+  expectShape,
+  nullable,
+  nullish,
+  objectWith,
+  oneOf,
+  optional,
+  recordOf,
+} from './answerShape';
 import { apiInstance, handleError, seg } from './api';
 import { plateSubject, readTelling, transactionSubject } from './intentKeys';
 import { fingerprint, sendOnce } from './moneyWrite';
@@ -25,31 +39,31 @@ export interface ActivationView {
 }
 
 /** The products the store keeps: categories of time rules, each rule with what the app shows and sends. */
-const parkingRulesShape = z.object({
-  categories: z.record(z.string(), z.array(z.object({ id: z.number(), name: z.string(), price: z.number() }))),
+const parkingRulesShape = objectWith({
+  categories: recordOf(arrayOf(objectWith({ id: aNumber, name: aText, price: aNumber }))),
 });
 
 /** What the confirmation shows and acts on: a validation without these would show "undefined" or a free price. */
-const parkValidationShape = z.object({
-  hasBalance: z.boolean(),
-  amount: z.number().int(),
-  time: z.number(),
-  scheduled: z.boolean().optional(),
-  activation_date: z.string().nullish(),
-  messages: z.array(z.string()).nullish(),
+const parkValidationShape = objectWith({
+  hasBalance: aBoolean,
+  amount: anInteger,
+  time: aNumber,
+  scheduled: optional(aBoolean),
+  activation_date: nullish(aText),
+  messages: nullish(arrayOf(aText)),
 });
 
 /** The new period: an answer without its id would open "Parked" for no activation. */
-const activateShape = z.object({ parking_activate: z.object({ id: z.number().int().positive() }) });
+const activateShape = objectWith({ parking_activate: objectWith({ id: aPositiveInteger }) });
 
 /** The refund that leaving now gives, and the validation the refund call hands back. */
-const leaveValidationShape = z.object({
-  chargeback: z.number(),
-  validate: z.object({ chargeback: z.number(), ticketValidationId: z.union([z.number(), z.string(), z.null()]) }),
+const leaveValidationShape = objectWith({
+  chargeback: aNumber,
+  validate: objectWith({ chargeback: aNumber, ticketValidationId: nullable(oneOf(aNumber, aText)) }),
 });
 
 /** The refund's answer is not read, but a page in its place is no answer of the back-end. */
-const anyAnswer = z.record(z.string(), z.unknown());
+const anyAnswer = recordOf(anything);
 
 /**
  * The refund query: the JSON object percent-encoded, its colons and comma left readable, so

@@ -1,9 +1,8 @@
-import { z } from '../utils/schema';
 import { apiInstance, handleError } from './api';
-import { expectShape, listOf, walletShape } from './answerShape';
+import { arrayOf, expectShape, listOf, oneOf, walletShape } from './answerShape';
 import type { DriverWalletsAnswer, Wallet } from './types';
 
-const walletsShape = z.union([listOf(walletShape), z.array(walletShape)]);
+const walletsShape = oneOf(listOf(walletShape), arrayOf(walletShape));
 
 export const WalletService = {
   /** Answers `{ data: Wallet[] }`; read the list with `walletList`. */
@@ -16,7 +15,7 @@ export const WalletService = {
   getDriverWalletDashboard: () =>
     apiInstance
       .get<Wallet[]>('/users/my/wallets')
-      .then((r) => expectShape<Wallet[]>(z.array(walletShape), r.data, 'wallets'), handleError),
+      .then((r) => expectShape<Wallet[]>(arrayOf(walletShape), r.data, 'wallets'), handleError),
 };
 
 /** The wallets of either answer shape: `{ data: [...] }` or a bare list. */

@@ -1,5 +1,24 @@
-import { z } from '../utils/schema';
-import { expectShape, listOf, plateRecordShape, tokensShape, userShape, walletShape } from './answerShape';
+import {
+  aNumber,
+  anInteger,
+  aPositiveInteger,
+  arrayOf,
+  aText,
+  expectShape,
+  listOf,
+  nullable,
+  nullish,
+  objectWith,
+  oneOf,
+  optional,
+  plateRecordShape,
+  recordOf,
+  startingWith,
+  tokensShape,
+  userShape,
+  walletShape,
+  type Shape,
+} from './answerShape';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
@@ -23,7 +42,7 @@ describe('expectShape', () => {
     expect(logged).not.toContain('52998224725');
   });
 
-  test.each<[string, z.ZodType, unknown, boolean]>([
+  test.each<[string, Shape, unknown, boolean]>([
     ['tokens', tokensShape, { access_token: 'a', refresh_token: 'r', expires_in: 86400 }, true],
     ['tokens without the access token', tokensShape, { refresh_token: 'r' }, false],
     ['a sign-in answer of malformed JSON (axios gives the text)', tokensShape, '{"access_token":', false],
@@ -38,5 +57,35 @@ describe('expectShape', () => {
     const check = () => expectShape(schema, answer, 'answer');
     if (accepted) expect(check()).toBe(answer);
     else expect(check).toThrow('Ocorreu um erro');
+  });
+});
+
+describe('the checks answers are read with', () => {
+  const rule = objectWith({ id: aPositiveInteger, price: anInteger, note: optional(aText), at: nullish(aText) });
+  test.each<[string, Shape, unknown, string | null]>([
+    ['a record with every member', rule, { id: 3, price: 250, note: 'x', at: null }, null],
+    ['a record with no optional members', rule, { id: 3, price: 250 }, null],
+    ['an id of 0', rule, { id: 0, price: 250 }, 'id'],
+    ['a price with cents as a fraction', rule, { id: 3, price: 2.5 }, 'price'],
+    ['a note of null, which only may be missing', rule, { id: 3, price: 250, note: null }, 'note'],
+    ['a list where a record goes', rule, [{ id: 3, price: 250 }], '(raiz)'],
+    ['a null id where null is allowed', objectWith({ id: nullable(aNumber) }), { id: null }, null],
+    ['a missing id where only null is allowed', objectWith({ id: nullable(aNumber) }), {}, 'id'],
+    ['either of two kinds', oneOf(aNumber, aText), 'T-1', null],
+    ['neither of two kinds', oneOf(aNumber, aText), true, '(raiz)'],
+    ['categories of lists of records', recordOf(arrayOf(rule)), { a: [{ id: 1, price: 1 }], b: [] }, null],
+    [
+      'a category whose third record is wrong',
+      recordOf(arrayOf(rule)),
+      { a: [{ id: 1, price: 1 }, { id: 2, price: 1 }, { price: 1 }] },
+      'a.2.id',
+    ],
+    ['a list shorter than its least', arrayOf(aNumber, 3), [1, 2], '(raiz)'],
+    ['a position with a height after it', startingWith(aNumber, aNumber), [-48.9, -27.1, 12], null],
+    ['a position of one number', startingWith(aNumber, aNumber), [-48.9], '(raiz)'],
+    ['a position whose second number is text', startingWith(aNumber, aNumber), [-48.9, '-27.1'], '1'],
+    ['a number that is not one', aNumber, Number.NaN, '(raiz)'],
+  ])('%s', (_, shape, value, wrongAt) => {
+    expect(shape(value, '')).toBe(wrongAt);
   });
 });

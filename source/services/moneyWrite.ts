@@ -4,8 +4,7 @@
 // a success of the wrong shape) leaves the outcome unknown: the back-end may have acted.
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import type { ZodType } from '../utils/schema';
-import { expectShape } from './answerShape';
+import { expectShape, type Shape } from './answerShape';
 import { handleError, isExplanation } from './api';
 import { IntentKeys } from './intentKeys';
 
@@ -80,7 +79,7 @@ export interface OnceOptions<T, B> {
 export async function sendOnce<T, B = undefined>(
   intent: string,
   send: (headers: Record<string, string>, body: B) => Promise<AxiosResponse<unknown>>,
-  shape: ZodType,
+  shape: Shape,
   what: string,
   options: OnceOptions<T, B> = {},
 ): Promise<T> {

@@ -1,7 +1,16 @@
 // The map's answers come from the server: records that cannot be drawn are skipped one by one,
 // and an answer without its list counts as a failed load.
-import { z } from '../../utils/schema';
-import { expectShape } from '../../services/answerShape';
+import {
+  aNumber,
+  anything,
+  arrayOf,
+  expectShape,
+  isOf,
+  nullish,
+  objectWith,
+  startingWith,
+  type Shape,
+} from '../../services/answerShape';
 import {
   MapInfoType,
   type MapInfoResponse,
@@ -12,21 +21,22 @@ import {
   type SpotInfo,
 } from '../../services/types';
 
-const position = z.tuple([z.number(), z.number()]).rest(z.unknown());
-const ring = z.array(position).min(3);
-const polygon = z
-  .object({ coordinates: z.array(z.unknown()).min(1) })
-  .refine((p) => ring.safeParse(p.coordinates[0]).success);
-const optionalNumber = z.number().nullish();
+const position = startingWith(aNumber, aNumber);
+const ring = arrayOf(position, 3);
+/** Its outline is a ring of positions; holes are looked at one by one when it is drawn. */
+const polygon: Shape = (value, path) =>
+  objectWith({ coordinates: arrayOf(anything, 1) })(value, path) ??
+  ring((value as { coordinates: unknown[] }).coordinates[0], `${path}.coordinates.0`);
+const optionalNumber = nullish(aNumber);
 
-const sector = z.object({ polygon });
-const occupancy = z.object({ polygon, occupancy_rate: optionalNumber, free_spots: optionalNumber });
-const spot = z.object({ center: z.object({ coordinates: z.array(z.unknown()) }), occupancy_rate: optionalNumber });
-const pos = z.object({ name: z.unknown(), lat: optionalNumber, lng: optionalNumber });
-const meter = z.object({ name: z.unknown(), lat: optionalNumber, lng: optionalNumber });
+const sector = objectWith({ polygon });
+const occupancy = objectWith({ polygon, occupancy_rate: optionalNumber, free_spots: optionalNumber });
+const spot = objectWith({ center: objectWith({ coordinates: arrayOf(anything) }), occupancy_rate: optionalNumber });
+const pos = objectWith({ name: anything, lat: optionalNumber, lng: optionalNumber });
+const meter = objectWith({ name: anything, lat: optionalNumber, lng: optionalNumber });
 
-function keep<T>(schema: z.ZodType, results: unknown[]): T[] {
-  return results.filter((record) => schema.safeParse(record).success) as T[];
+function keep<T>(shape: Shape, results: unknown[]): T[] {
+  return results.filter((record) => isOf(shape, record)) as T[];
 }
 
 /** A colour that is not text is a bad colour: the sector is drawn in the layer's default one. */
@@ -38,11 +48,11 @@ function withTextColour(record: SectorInfo): SectorInfo {
 /** Holes that are not rings of positions are dropped, so a drawn polygon has only good rings. */
 function withGoodRings<T extends { polygon: { coordinates: unknown[] } }>(record: T): T {
   const [outline, ...holes] = record.polygon.coordinates;
-  const goodHoles = holes.filter((hole) => ring.safeParse(hole).success);
+  const goodHoles = holes.filter((hole) => isOf(ring, hole));
   return { ...record, polygon: { ...record.polygon, coordinates: [outline, ...goodHoles] } };
 }
 
-const mainAnswer = z.object({ data: z.object({ type: z.number(), results: z.array(z.unknown()) }) });
+const mainAnswer = objectWith({ data: objectWith({ type: aNumber, results: arrayOf(anything) }) });
 
 /** The main layer of an answer, with its drawable records only. */
 export function readMainLayer(body: unknown): MapInfoResponse {

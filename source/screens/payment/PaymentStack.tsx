@@ -6,6 +6,7 @@ import { stackScreenOptions } from '../../navigation/stackScreenOptions';
 import type { PaymentStackParamList } from '../../navigation/types';
 import { clearPaymentCreditCard } from '../../store/payment/actions';
 import { useAppDispatch } from '../../store/hooks';
+import { chunkLoader } from '../../utils/chunkLoader';
 import { PersonalDataScreen, UserAddressScreen } from '../settings';
 import { SelectAmountScreen } from './amount/SelectAmountScreen';
 import { ViewBoletoScreen } from './boleto/ViewBoletoScreen';
@@ -18,12 +19,15 @@ import { CardListScreen } from './savedCards/CardListScreen';
 
 const Stack = createStackNavigator<PaymentStackParamList>();
 
-// The card forms bring the form library with them; nothing else needs it.
-const CardInformationScreen = lazyScreen(() => import('./cardForms').then((forms) => forms.CardInformationScreen));
-const ConfirmCVVScreen = lazyScreen(() => import('./cardForms').then((forms) => forms.ConfirmCVVScreen));
+// The card forms bring the form library and its schemas with them; nothing else needs them.
+const cardForms = chunkLoader(() => import('./cardForms'));
+const CardInformationScreen = lazyScreen(cardForms, (forms) => forms.CardInformationScreen);
+const ConfirmCVVScreen = lazyScreen(cardForms, (forms) => forms.ConfirmCVVScreen);
 
 export function PaymentStack() {
   const dispatch = useAppDispatch();
+  // Fetched while the driver chooses the amount and the way to pay, so a card form opens at once.
+  useEffect(() => cardForms.prefetch(), []);
   // Leaving the payment flow forgets the card and the purchase on show; an order whose outcome is not
   // known stays its purchase's, for the next start of the same purchase.
   useEffect(

@@ -8,9 +8,9 @@ import {
   expiryIsCurrent,
   expiryMask,
   groupCardNumber,
-  savedCardProps,
   typedCardBrand,
 } from './cardRules';
+import { savedCardProps } from '../savedCards/savedCardRules';
 
 describe('number grouping', () => {
   test.each([

@@ -1,6 +1,6 @@
 // The card forms' rules: how a typed number is grouped, its brand, the expiry mask and the checks.
 import { z } from '../../../utils/schema';
-import type { CardVault, PaymentCard, SavedCardProps } from '../../../services/types';
+import type { PaymentCard, SavedCardProps } from '../../../services/types';
 import { getCardBrand, type CreditCardBrand } from '../../../utils/cardBrands';
 import type { PaymentForm } from '../../../utils/enums';
 
@@ -88,26 +88,6 @@ export function cardFromForm(values: CardFormValues, paymentForm: PaymentForm, s
   const brand = typedCardBrand(values.cardNumber)?.brand;
   if (brand) card.brand = brand;
   return card;
-}
-
-/** Stars for every character but the last four, a blank, then the last four. */
-export const starredNumber = (number: string) => `${'*'.repeat(Math.max(0, number.length - 4))} ${number.slice(-4)}`;
-
-/** A saved card, shaped as the card of a purchase that still lacks its security code. */
-export function savedCardProps(vault: CardVault): SavedCardProps {
-  const { card } = vault;
-  const props: SavedCardProps = {
-    displayNumber: starredNumber(card.number),
-    number: card.number,
-    valid_month: card.valid_month,
-    valid_year: card.valid_year,
-    card_holder: card.card_holder,
-    type: card.type,
-    card_vault_id: vault.id,
-  };
-  const brand = getCardBrand(card.number)?.brand;
-  if (brand) props.brand = brand;
-  return props;
 }
 
 /** The card of a purchase paid with a saved card and its typed security code. */

@@ -13,7 +13,7 @@ import type { CardVault } from '../../../services/types';
 import { getCardBrand } from '../../../utils/cardBrands';
 import { messageOf } from '../../../services/messageOf';
 import { useFocusedDelay } from '../../../hooks/useFocusedDelay';
-import { savedCardProps, starredNumber } from '../card/cardRules';
+import { savedCardProps, starredNumber } from './savedCardRules';
 import type { PaymentScreenProps } from '../paymentNavigation';
 import { Tone } from '../../../theme/tone';
 
