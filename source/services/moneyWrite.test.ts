@@ -1,12 +1,12 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { z } from '../utils/schema';
+import { aNumber, objectWith } from './answerShape';
 import { ApiError } from './api';
 import { IntentKeys } from './intentKeys';
 import { IDEMPOTENCY_HEADER, sendOnce, UnknownOutcomeError } from './moneyWrite';
 
 const INTENT = 'estacionar ABC1234';
-const shape = z.object({ id: z.number() });
+const shape = objectWith({ id: aNumber });
 const config = {
   headers: new AxiosHeaders(),
   url: '/audit/activation/manual/wallet/activate',
