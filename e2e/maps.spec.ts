@@ -146,6 +146,36 @@ test.describe('with the position granted', () => {
     await expect(callout).toHaveCount(0);
   });
 
+  test.describe('on a 320-pixel phone', () => {
+    test.use({ viewport: { width: 320, height: 800 } });
+
+    test("a marker at the map's edge comes wholly into view on the focus, the focus ring round its pin", async ({
+      page,
+    }) => {
+      await openSettledMap(page);
+      const map = await page.getByRole('region', { name: 'Mapa' }).boundingBox();
+      const meter = page.getByRole('button', { name: 'Parquímetro Parquímetro XV-01' });
+      const boxes = async () => ({
+        marker: await meter.boundingBox(),
+        pin: await meter.locator(':scope > div').boundingBox(),
+      });
+      // The meter stands across the map's left edge.
+      const before = await boxes();
+      expect(before.marker?.x).toBeLessThan(map?.x ?? 0);
+      // Straight to it: each marker Tab passes on the way would pan the map to itself first.
+      await meter.focus();
+      await page.clock.runFor(SETTLE_MS);
+      const { marker, pin } = await boxes();
+      if (!marker || !pin || !map) throw new Error('no boxes');
+      // The focused element is the pin's own box, wholly inside the map with room for the ring.
+      expect(marker).toEqual(pin);
+      expect(marker.width).toBeGreaterThan(20);
+      expect(marker.x).toBeGreaterThanOrEqual(map.x + 3);
+      expect(marker.x + marker.width).toBeLessThanOrEqual(map.x + map.width - 3);
+      expect(marker.y).toBeGreaterThanOrEqual(map.y + 3);
+    });
+  });
+
   test('zooming in loads street occupancy, then single spaces, once per pause in the gestures', async ({
     page,
     consoleErrors,

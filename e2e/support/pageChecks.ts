@@ -76,11 +76,13 @@ export function layoutFaults(page: Page): Promise<string[]> {
       const frame = control.getBoundingClientRect();
       if (frame.right <= 0 || frame.left >= windowWidth) continue;
       const name = control.getAttribute('aria-label') ?? control.textContent?.trim() ?? control.tagName;
-      // A control of a sideways-scrolling row is brought in by scrolling it; the row must fit.
+      // A control of a sideways-scrolling row is brought in by scrolling it, and a map's marker by the
+      // map's pan when it takes the focus: the row or the map must fit.
       let scroller: Element | null = control.parentElement;
       while (
         scroller &&
         scroller !== document.body &&
+        !scroller.matches('.leaflet-container') &&
         !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowX)
       ) {
         scroller = scroller.parentElement;

@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MapRegion } from '../../store/map/actions';
 import { keyboardCallout } from './keyboardCallout';
+import { bringInOnFocus, dress, stand } from './markerPlacing';
 import type { LatLng, MapMarkerProps, MapPolygonProps, MapViewProps } from './types';
 import { Tone } from '../../theme/tone';
 
@@ -165,26 +166,6 @@ function UserLocationDot() {
   return null;
 }
 
-/** Places the marker's drawing on its anchor and names it. */
-function dress(
-  drawing: HTMLElement,
-  {
-    x,
-    y,
-    opacity,
-    testID,
-    description,
-  }: { x: number; y: number; opacity: number; testID?: string; description?: string },
-) {
-  Object.assign(drawing.style, {
-    transform: `translate(${-x * 100}%, ${-y * 100}%)`,
-    width: 'max-content',
-    opacity: String(opacity),
-  });
-  if (testID) drawing.setAttribute('data-testid', testID);
-  if (description) drawing.setAttribute('title', description);
-}
-
 function DefaultPin() {
   return <FontAwesome5 name="map-marker-alt" size={36} color={Tone.mapPin} />;
 }
@@ -206,22 +187,32 @@ export function MapMarker({
   const [drawing] = useState(() => document.createElement('div'));
   const [bubble] = useState(() => document.createElement('div'));
   const marker = useRef<L.Marker | null>(null);
-  const handlers = useRef({ onDragEnd, onCalloutPress, anchorY: anchor.y });
+  const handlers = useRef({ onDragEnd, onCalloutPress, anchor });
   const hasCallout = Boolean(callout);
   const pressable = Boolean(onCalloutPress);
   useLayoutEffect(() => {
-    handlers.current = { onDragEnd, onCalloutPress, anchorY: anchor.y };
+    handlers.current = { onDragEnd, onCalloutPress, anchor };
   });
 
   useEffect(() => {
     if (!map) return undefined;
-    const icon = L.divIcon({ html: drawing, className: 'map-marker', iconSize: [0, 0] });
-    // A marker with a callout is a Tab stop, brought into view when it takes the focus.
-    const created = L.marker([0, 0], { icon, draggable: Boolean(draggable), keyboard: hasCallout }).addTo(map);
+    // No size (given, so it hides the default one): Leaflet then sets neither size nor margins, and
+    // the element is as big as the drawing.
+    const icon = L.divIcon({ html: drawing, className: 'map-marker', iconSize: undefined });
+    // A marker with a callout is a Tab stop, brought into view when it takes the focus: all of the
+    // drawing and its focus ring (Leaflet's own pan would bring in only the anchor's point).
+    const created = L.marker([0, 0], {
+      icon,
+      draggable: Boolean(draggable),
+      keyboard: hasCallout,
+      autoPanOnFocus: false,
+    }).addTo(map);
+    stand(created, handlers.current.anchor);
+    bringInOnFocus(map, created, drawing, () => handlers.current.anchor);
     created.on('dragend', () => handlers.current.onDragEnd?.(fromLeaflet(created.getLatLng())));
     // The bubble stands above the drawing, whose size is known only once drawn.
     created.on('popupopen', (event: L.PopupEvent) => {
-      event.popup.options.offset = [0, 7 - drawing.offsetHeight * handlers.current.anchorY];
+      event.popup.options.offset = [0, 7 - drawing.offsetHeight * handlers.current.anchor.y];
       event.popup.update();
     });
     bubble.addEventListener('click', () => handlers.current.onCalloutPress?.());
@@ -262,10 +253,10 @@ export function MapMarker({
   }, [map, hasCallout, bubble, draggable, accessibilityLabel, pressable]);
 
   const { x, y } = anchor;
-  useLayoutEffect(
-    () => dress(drawing, { x, y, opacity, testID, description }),
-    [drawing, x, y, opacity, testID, description],
-  );
+  useLayoutEffect(() => {
+    if (marker.current) stand(marker.current, { x, y });
+  }, [x, y]);
+  useLayoutEffect(() => dress(drawing, { opacity, testID, description }), [drawing, opacity, testID, description]);
 
   return (
     <>
