@@ -2,6 +2,8 @@
 // outcome became known is a new intent, two tabs of one browser share the keys, a sign-out keeps
 // them for the same driver, and a refused session on a money write is told. What the back-end did is
 // read back through its API.
+import type { BrowserContext } from '@playwright/test';
+
 import { demoDriver } from './support/driverApi';
 import { SESSION_TEXT } from './support/faultMatrix';
 import { expect, test, type Backend, type Page } from './support/fixtures';
@@ -117,14 +119,20 @@ test('an extension of the same choice after an abandoned unknown outcome makes t
   expect(appErrors(consoleErrors)).toEqual([]);
 });
 
+/** Another tab of the same browser, signed in as the first one is, on the page clock. */
+async function secondTab(context: BrowserContext) {
+  const tab = await context.newPage();
+  await tab.clock.install();
+  await tab.goto('/');
+  return tab;
+}
+
 test.describe('two tabs of one browser pressing at once', () => {
   test('park once, with one key', async ({ page, context, backend, consoleErrors }) => {
     const api = await demoDriver(backend);
     const balance = await api.balance();
     const charges = (await api.parkingCharges('ABC1234')).length;
-    const other = await context.newPage();
-    await other.clock.install();
-    await other.goto('/');
+    const other = await secondTab(context);
     const writes = [...[page, other].map((tab) => recordWrites(tab, ACTIVATE_WRITE))];
     for (const tab of [page, other]) {
       await openPark(tab);
@@ -153,9 +161,7 @@ test.describe('two tabs of one browser pressing at once', () => {
     const api = await demoDriver(backend);
     const balance = await api.balance();
     const purchases = await api.purchasesOf(3000);
-    const other = await context.newPage();
-    await other.clock.install();
-    await other.goto('/');
+    const other = await secondTab(context);
     // The second tab extends BRA2E19 first: it has read and written the intents before the purchase.
     await openParked(other);
     await button(other, 'Estender tempo').click();
