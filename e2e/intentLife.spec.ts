@@ -69,6 +69,8 @@ test('a later parking after an abandoned unknown outcome is a new parking, charg
   await parkWithOutcomeUnknown(page, backend);
   await openParkedAbc(page);
   await button(page, 'Sair da Vaga').click();
+  // The question's own button, once it is drawn: before that, the last "Sair da Vaga" is the screen's.
+  await expect(page.getByText(/^Ao sair da vaga, será devolvido o valor de/)).toBeVisible();
   await button(page, 'Sair da Vaga').last().click();
   await expect(remaining(page)).toHaveText('00:00:00');
   await button(page, 'Voltar').last().click();
