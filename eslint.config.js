@@ -52,6 +52,7 @@ const NAVIGATORS = [
   'afterWelcome',
   'afterWelcomeChunk',
   'signedIn',
+  'warmScreen',
 ];
 const navigationZones = [
   {

@@ -1,15 +1,25 @@
+import type { ComponentType } from 'react';
+
 import { afterWelcomeChunk } from './afterWelcomeChunk';
 import { lazyScreen } from './lazyScreen';
 import type { SignedOutScreen, SignedOutScreenTable } from './signedOutScreenList';
 import type { SignedOutRouteName } from './types';
+import { warmScreen } from './warmScreen';
+
+let signInWarmed = false;
 
 /**
  * Starts fetching them while the welcome screen is shown, so the first screen does not wait for
- * them; settles (never fails) once the fetch has ended.
+ * them; settles (never fails) once the fetch has ended. The sign-in form, the welcome screen's next
+ * step, is then drawn once apart while the page is idle, so the tap that opens it draws it at once.
  */
 export const prefetchSignedOutScreens = (): Promise<void> =>
   afterWelcomeChunk.load().then(
-    () => undefined,
+    (chunk) => {
+      if (signInWarmed) return;
+      signInWarmed = true;
+      requestIdleCallback(() => warmScreen(chunk.signedOutScreens.Login as ComponentType<object>));
+    },
     () => undefined,
   );
 

@@ -1,7 +1,15 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useIsFocused, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewProps,
+} from 'react-native';
 
 import { authRoutes } from '../../../navigation/linking';
 import { routeTitle } from '../../../navigation/screenTitles';
@@ -17,16 +25,12 @@ const HELP_BUTTON = 48;
 export function UnsignedTemplateComponent({ children }: { children?: ReactNode }) {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const navigateToHelpMeScreen = () => navigation.navigate('HelpMe');
-  const title = routeTitle(useRoute().name, authRoutes);
-  const heading = useRef<View>(null);
-  useScreenHeading(heading, useIsFocused());
 
   return (
     <View style={styles.page}>
-      {/* The screens show the city, not a title: the title is there for screen readers alone. */}
-      <View ref={heading} role="heading" aria-level={1} aria-label={title} style={styles.hiddenTitle} />
+      <ScreenHeading />
       <CityHeader />
-      <KeyboardAvoidingView style={styles.bottom} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoiding style={styles.bottom}>
         <View style={styles.panel}>
           <ScrollView
             style={styles.scroll}
@@ -45,10 +49,31 @@ export function UnsignedTemplateComponent({ children }: { children?: ReactNode }
             <FontAwesome5 name="headset" size={22} color={Tone.accentText} />
           </TouchableOpacity>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoiding>
     </View>
   );
 }
+
+/**
+ * The screen's title, for screen readers alone (the screens show the city, not a title). It alone
+ * follows the screen's focus, so opening or leaving a screen does not draw its frame again.
+ */
+function ScreenHeading() {
+  const title = routeTitle(useRoute().name, authRoutes);
+  const heading = useRef<View>(null);
+  useScreenHeading(heading, useIsFocused());
+  return <View ref={heading} role="heading" aria-level={1} aria-label={title} style={styles.hiddenTitle} />;
+}
+
+/** Only iOS lifts the panel over the keyboard; elsewhere a plain view, which measures nothing. */
+const KeyboardAvoiding =
+  Platform.OS === 'ios'
+    ? ({ style, children }: ViewProps) => (
+        <KeyboardAvoidingView style={style} behavior="padding">
+          {children}
+        </KeyboardAvoidingView>
+      )
+    : View;
 
 const styles = StyleSheet.create({
   hiddenTitle: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
