@@ -5,7 +5,7 @@
 import { json } from './http';
 import { KEY_LIFETIME_MS, ReplyBook } from './idempotency';
 import { isRunning } from './state';
-import { jsonRequest, testServer } from './testServer';
+import { jsonRequest, testServer, walletActivation } from './testServer';
 
 const server = testServer({ testControls: true });
 beforeEach(() => server.reset());
@@ -21,14 +21,8 @@ async function signIn(username?: string, password?: string) {
   };
 }
 
-const activation = (plate: string, wallet_id = 501, product_id = 302) => ({
-  wallet_id,
-  plate,
-  product_id,
-  parking_id: 11,
-  location: { lat: 0, lng: 0 },
-  extra: { step: { product_id, plate } },
-});
+const activation = (plate: string, wallet_id = 501, product_id = 302) =>
+  walletActivation(plate, product_id, { wallet_id, extra: { step: { product_id, plate } } });
 const demo = () => server.state().drivers[0];
 const periodsOf = (plate: string) => demo().activations.filter((a) => a.plate === plate && isRunning(a));
 

@@ -7,7 +7,7 @@ import { runInNewContext } from 'node:vm';
 
 import { PROVIDER_SCRIPT } from './provider';
 import { startDevServer } from './server';
-import { testServer } from './testServer';
+import { testServer, walletActivation } from './testServer';
 
 const server = testServer({ testControls: true });
 let token = '';
@@ -301,14 +301,7 @@ describe('an order looked up by its id', () => {
 
   test('of an activation that could no longer be made says so, and the credit stays in the wallet', async () => {
     // The plate was parked in another category meanwhile.
-    await call('POST', '/api/audit/activation/manual/wallet/activate', {
-      wallet_id: 501,
-      plate: 'ABC1234',
-      product_id: 311,
-      parking_id: 11,
-      location: { lat: 0, lng: 0 },
-      extra: {},
-    });
+    await call('POST', '/api/audit/activation/manual/wallet/activate', walletActivation('ABC1234', 311));
     const before = await wallet();
     const { id, paid } = await payActivation('ABC1234');
     expect(paid.status).toBe(200);

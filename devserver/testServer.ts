@@ -41,6 +41,13 @@ export const jsonRequest = (method: string, body?: unknown, headers: Record<stri
   body: body === undefined ? undefined : JSON.stringify(body),
 });
 
+/** The body of a wallet activation for the demo driver in the demo sector, as the app sends it. */
+export const walletActivation = (
+  plate: string,
+  product_id: number,
+  { wallet_id = 501, extra = {} }: { wallet_id?: number; extra?: object } = {},
+) => ({ wallet_id, plate, product_id, parking_id: 11, location: { lat: 0, lng: 0 }, extra });
+
 /**
  * Starts the back-end before the file's tests (and once its web build is compressed) and closes it
  * after them. Options that need the file's own set-up (a web build written in `beforeAll`) are given

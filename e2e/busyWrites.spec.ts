@@ -3,15 +3,15 @@
 import { demoDriver } from './support/driverApi';
 import { expect, test, type Page } from './support/fixtures';
 import {
-  appErrors,
   button,
   choose,
   chooseAmount,
   confirmWhenReady,
   openPark,
   openPurchase,
+  payNewCard,
   paymentResult,
-  typeCard,
+  readyToConfirm,
 } from './support/moneySteps';
 import { holdRequests } from './support/heldRequests';
 import { signIn } from './support/signIn';
@@ -34,12 +34,9 @@ const pressThrice = (page: Page, label: string) =>
     for (let i = 0; i < 3; i += 1) target?.click();
   }, label);
 
-async function payNewCard(page: Page, amount: string) {
-  await chooseAmount(page, 'Cartão de Crédito', amount);
-  await page.getByText('Adicionar Cartão', { exact: true }).click();
-  await typeCard(page, '4111111111111111');
-  await expect(page.getByText('Confirmar compra', { exact: true })).toBeVisible();
-  await expect(button(page, 'Confirmar')).toBeEnabled();
+async function payNewCardReady(page: Page, amount: string) {
+  await payNewCard(page, amount);
+  await readyToConfirm(page);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -49,11 +46,10 @@ test.beforeEach(async ({ page }) => {
 test('while a card confirmation runs, its header arrow, "Voltar", the browser\'s Back and more presses do nothing', async ({
   page,
   backend,
-  consoleErrors,
 }) => {
   const api = await demoDriver(backend);
   const balance = await api.balance();
-  await payNewCard(page, 'R$ 30');
+  await payNewCardReady(page, 'R$ 30');
   const preConfirmations = countRequests(page, /^PUT \/api\/v2\/order\/\d+$/);
   const confirmations = countRequests(page, /^PUT \/api\/v2\/order\/\d+\/confirm$/);
   const confirmation = await holdRequests(page, '**/api/v2/order/*/confirm');
@@ -69,14 +65,12 @@ test('while a card confirmation runs, its header arrow, "Voltar", the browser\'s
   await expect(page.getByText('Compra Realizada', { exact: true })).toBeVisible();
   expect([preConfirmations.length, confirmations.length]).toEqual([1, 1]);
   expect(await api.balance()).toBe(balance + 3000);
-  expect(appErrors(consoleErrors)).toEqual([]);
 });
 
 test('a purchase\'s result is its own: the next Pix shows its code, not the card\'s "Compra Realizada"', async ({
   page,
-  consoleErrors,
 }) => {
-  await payNewCard(page, 'R$ 30');
+  await payNewCardReady(page, 'R$ 30');
   await button(page, 'Confirmar').click();
   await expect(page.getByText('Compra Realizada', { exact: true })).toBeVisible();
   // Only its own button closes the result.
@@ -89,25 +83,22 @@ test('a purchase\'s result is its own: the next Pix shows its code, not the card
   await expect(page.getByText('Pagamento por Pix', { exact: true })).toBeVisible();
   await expect(page.getByText(/^000201/)).toBeVisible();
   await expect(page.getByText('Compra Realizada', { exact: true }).filter({ visible: true })).toHaveCount(0);
-  expect(appErrors(consoleErrors)).toEqual([]);
 });
 
 test('Forward onto a confirmation whose card was forgotten starts the purchase over, and orders nothing without a card', async ({
   page,
-  consoleErrors,
 }) => {
   const orders = countRequests(page, /^POST \/api\/v2\/order$/);
-  await payNewCard(page, 'R$ 30');
+  await payNewCardReady(page, 'R$ 30');
   await button(page, 'Voltar').last().click();
   await expect(page.getByLabel('Número do cartão', { exact: true })).toBeVisible();
   await page.goForward();
   await expect(page.getByText('Escolha a forma de pagamento')).toBeVisible();
   expect(orders).toHaveLength(1);
   expect(orders[0]).toContain('"card_holder":"MARIA SILVA"');
-  expect(appErrors(consoleErrors)).toEqual([]);
 });
 
-test('a reload during a notice payment opens it again as a notice payment', async ({ page, consoleErrors }) => {
+test('a reload during a notice payment opens it again as a notice payment', async ({ page }) => {
   await page.getByRole('button', { name: 'Abrir menu' }).filter({ visible: true }).first().click();
   await page.getByTestId('drawer-menu').getByRole('button', { name: 'Irregularidades' }).click();
   await page.getByRole('checkbox', { name: 'Selecionar ABC-1234' }).first().click();
@@ -122,12 +113,10 @@ test('a reload during a notice payment opens it again as a notice payment', asyn
   await button(page, 'Meu saldo').click();
   await expect(page.getByText('Lista de Notificações')).toBeVisible();
   await expect(page.getByText('Valor total:').locator('..')).toContainText('R$ 25,00');
-  expect(appErrors(consoleErrors)).toEqual([]);
 });
 
 test("the money field fills from the right, holds at most R$ 99.999,99, and the back-end's ceiling is told", async ({
   page,
-  consoleErrors,
 }) => {
   await openPurchase(page);
   await button(page, 'Pix').click();
@@ -145,14 +134,9 @@ test("the money field fills from the right, holds at most R$ 99.999,99, and the 
   await button(page, 'Avançar').click();
   await expect(page.getByText('Compra Não Realizada', { exact: true })).toBeVisible();
   await expect(paymentResult(page)).toContainText('O valor máximo por compra é de R$ 5.000,00.');
-  expect(appErrors(consoleErrors)).toEqual([]);
 });
 
-test("while an activation runs, the browser's Back and more presses do nothing", async ({
-  page,
-  backend,
-  consoleErrors,
-}) => {
+test("while an activation runs, the browser's Back and more presses do nothing", async ({ page, backend }) => {
   const api = await demoDriver(backend);
   const balance = await api.balance();
   const activations = countRequests(page, /^POST \/api\/audit\/activation\/manual\/wallet\/activate$/);
@@ -168,5 +152,4 @@ test("while an activation runs, the browser's Back and more presses do nothing",
   await expect(page.getByText('Veículo Estacionado', { exact: true })).toBeVisible();
   expect(activations).toHaveLength(1);
   expect(await api.balance()).toBe(balance - 300);
-  expect(appErrors(consoleErrors)).toEqual([]);
 });

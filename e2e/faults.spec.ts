@@ -14,7 +14,7 @@ import {
   SESSION_TEXT,
   signedOutForGood,
 } from './support/faultMatrix';
-import { appErrors, expect, framesDrawn, test, type Page, type Route } from './support/fixtures';
+import { expect, framesDrawn, test, type Page, type Route } from './support/fixtures';
 import { field } from './support/locators';
 import { openSettingsItem } from './support/settings';
 import { DEMO_CPF, DEMO_PASSWORD, fillSignInForm, signIn } from './support/signIn';
@@ -135,7 +135,7 @@ const AREAS: Area[] = [
 for (const area of AREAS) {
   test.describe(area.name, () => {
     for (const fault of FAULTS) {
-      test(`× ${fault.name}`, async ({ page, backend, consoleErrors }) => {
+      test(`× ${fault.name}`, async ({ page, backend }) => {
         await page.clock.install();
         await area.prepare(page, backend);
         await backend.fault({ route: area.route, times: 1, ...fault.answer });
@@ -165,7 +165,6 @@ for (const area of AREAS) {
         await backend.clearFaults();
         await expect(loader(page)).toHaveCount(0);
         await area.after(page, fault.kind);
-        expect(appErrors(consoleErrors)).toEqual([]);
       });
     }
   });

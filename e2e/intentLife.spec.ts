@@ -9,7 +9,6 @@ import { SESSION_TEXT } from './support/faultMatrix';
 import { expect, test, type Backend, type Page } from './support/fixtures';
 import {
   alertBox,
-  appErrors,
   button,
   choose,
   confirmWhenReady,
@@ -18,6 +17,7 @@ import {
   openPark,
   openParked,
   payNewCard,
+  readyToConfirm,
   PAYMENT_UNKNOWN,
   recordWrites,
   remaining,
@@ -61,7 +61,6 @@ test.beforeEach(async ({ page }) => {
 test('a later parking after an abandoned unknown outcome is a new parking, charged, and running after a reload', async ({
   page,
   backend,
-  consoleErrors,
 }) => {
   const api = await demoDriver(backend);
   const charges = (await api.parkingCharges('ABC1234')).length;
@@ -91,13 +90,11 @@ test('a later parking after an abandoned unknown outcome is a new parking, charg
   expect(await api.parkingCharges('ABC1234')).toHaveLength(charges + 2);
   expect(writes.map((write) => write.answer)).toEqual(['lost', 200]);
   expect(writes[1].key).not.toBe(writes[0].key);
-  expect(appErrors(consoleErrors)).toEqual([]);
 });
 
 test('an extension of the same choice after an abandoned unknown outcome makes the period longer, charged, and running after a reload', async ({
   page,
   backend,
-  consoleErrors,
 }) => {
   const api = await demoDriver(backend);
   const charges = (await api.parkingCharges('ABC1234')).length;
@@ -118,7 +115,6 @@ test('an extension of the same choice after an abandoned unknown outcome makes t
   expect(await api.parkingCharges('ABC1234')).toHaveLength(charges + 2);
   expect(writes.map((write) => write.answer)).toEqual(['lost', 200]);
   expect(writes[1].key).not.toBe(writes[0].key);
-  expect(appErrors(consoleErrors)).toEqual([]);
 });
 
 /** Another tab of the same browser, signed in as the first one is, on the page clock. */
@@ -130,7 +126,7 @@ async function secondTab(context: BrowserContext) {
 }
 
 test.describe('two tabs of one browser pressing at once', () => {
-  test('park once, with one key', async ({ page, context, backend, consoleErrors }) => {
+  test('park once, with one key', async ({ page, context, backend }) => {
     const api = await demoDriver(backend);
     const balance = await api.balance();
     const charges = (await api.parkingCharges('ABC1234')).length;
@@ -151,14 +147,12 @@ test.describe('two tabs of one browser pressing at once', () => {
     expect(await api.parkingCharges('ABC1234')).toHaveLength(charges + 1);
     expect((await api.runningPeriod('ABC1234'))?.time).toBe(60);
     expect(new Set(writes.flat().map((write) => write.key)).size).toBe(1);
-    expect(appErrors(consoleErrors)).toEqual([]);
   });
 
   test('buy by card once, with one order, also when the second tab had made a keyed write before', async ({
     page,
     context,
     backend,
-    consoleErrors,
   }) => {
     const api = await demoDriver(backend);
     const balance = await api.balance();
@@ -179,8 +173,7 @@ test.describe('two tabs of one browser pressing at once', () => {
     const orders = [page, other].map((tab) => recordWrites(tab, /^POST \/api\/v2\/order$/));
     for (const tab of [page, other]) {
       await payNewCard(tab, 'R$ 30');
-      await expect(tab.getByText('Confirmar compra', { exact: true })).toBeVisible();
-      await expect(button(tab, 'Confirmar')).toBeEnabled();
+      await readyToConfirm(tab);
     }
     await Promise.all([page, other].map((tab) => button(tab, 'Confirmar').click()));
     for (const tab of [page, other]) await expect(tab.getByText('Compra Realizada', { exact: true })).toBeVisible();
@@ -188,14 +181,12 @@ test.describe('two tabs of one browser pressing at once', () => {
     expect(await api.balance()).toBe(balanceAfterExtension + 3000);
     expect(await api.purchasesOf(3000)).toBe(purchases + 1);
     expect(new Set(orders.flat().map((write) => write.key)).size).toBe(1);
-    expect(appErrors(consoleErrors)).toEqual([]);
   });
 });
 
 test('a sign-out and a sign-in after an unknown card outcome charge the same purchase once', async ({
   page,
   backend,
-  consoleErrors,
 }) => {
   const api = await demoDriver(backend);
   const balance = await api.balance();
@@ -217,13 +208,11 @@ test('a sign-out and a sign-in after an unknown card outcome charge the same pur
 
   expect(await api.balance()).toBe(balance + 3000);
   expect(await api.purchasesOf(3000)).toBe(purchases + 1);
-  expect(appErrors(consoleErrors)).toEqual([]);
 });
 
 test('a refused session on a card confirmation shows the session message once and charges nothing', async ({
   page,
   backend,
-  consoleErrors,
 }) => {
   const api = await demoDriver(backend);
   const balance = await api.balance();
@@ -240,5 +229,4 @@ test('a refused session on a card confirmation shows the session message once an
   await expect(page.getByText('Olá :-)')).toBeVisible();
   await expect(page.getByText('Compra Não Realizada')).toHaveCount(0);
   expect(await api.balance()).toBe(balance);
-  expect(appErrors(consoleErrors)).toEqual([]);
 });

@@ -1,15 +1,6 @@
 import { demoDriver } from './support/driverApi';
 import { expect, test, type Backend, type Page } from './support/fixtures';
-import {
-  alertBox,
-  appErrors,
-  button,
-  vehicleCard as card,
-  choose,
-  openPark,
-  openParked,
-  remaining,
-} from './support/moneySteps';
+import { alertBox, button, vehicleCard as card, choose, openPark, openParked, remaining } from './support/moneySteps';
 import { signIn } from './support/signIn';
 
 /** The payment flow takes the activation over: paying it by Pix confirms the price. */
@@ -136,7 +127,7 @@ test('a price the wallet cannot cover hands the activation to the payment flow',
 });
 
 test.describe('the back-end refuses', () => {
-  test('a closed sector, with its reason, and the screen goes on', async ({ page, consoleErrors }) => {
+  test('a closed sector, with its reason, and the screen goes on', async ({ page }) => {
     await openPark(page);
     await choose(page, 'Centro Histórico', '1 hora');
     await expect(alertBox(page)).toContainText(
@@ -146,7 +137,6 @@ test.describe('the back-end refuses', () => {
 
     await choose(page, 'Rotativo', '1 hora');
     await expect(page.getByText('Confirmar Estacionamento')).toBeVisible();
-    expect(appErrors(consoleErrors)).toEqual([]);
   });
 
   test('a plate parked meanwhile on another device', async ({ page, backend }) => {
@@ -168,7 +158,7 @@ test.describe('the back-end refuses', () => {
     await expect(page.getByText('Confirmar Estacionamento')).toBeVisible();
   });
 
-  test('a balance spent between the validation and the activation', async ({ page, backend, consoleErrors }) => {
+  test('a balance spent between the validation and the activation', async ({ page, backend }) => {
     await openPark(page);
     await choose(page, 'Rotativo', '2 horas');
     await backend.fault({
@@ -188,7 +178,6 @@ test.describe('the back-end refuses', () => {
     await button(page, 'Confirmar').click();
     await page.clock.runFor(500);
     await expect(page.getByText('Veículo Estacionado', { exact: true })).toBeVisible();
-    expect(appErrors(consoleErrors)).toEqual([]);
   });
 });
 

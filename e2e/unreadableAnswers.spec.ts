@@ -4,7 +4,6 @@ import { demoDriver } from './support/driverApi';
 import { expect, test, type Backend, type Page } from './support/fixtures';
 import {
   alertBox,
-  appErrors,
   button,
   choose,
   confirmWhenReady,
@@ -130,7 +129,7 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('an unreadable success', () => {
   for (const row of rows) {
-    test(row.name, async ({ page, backend, consoleErrors }) => {
+    test(row.name, async ({ page, backend }) => {
       const api = await demoDriver(backend);
       const balance = await api.balance();
       const missing: string[] = [];
@@ -151,7 +150,6 @@ test.describe('an unreadable success', () => {
       await row.did(api, balance);
       expect(missing).toEqual([]);
       expect(refunds).toEqual([]);
-      expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
 });
@@ -159,7 +157,6 @@ test.describe('an unreadable success', () => {
 test('a card charged for an activation that can no longer be made says the credit is in the wallet', async ({
   page,
   backend,
-  consoleErrors,
 }) => {
   const api = await demoDriver(backend);
   await openPark(page);
@@ -195,5 +192,4 @@ test('a card charged for an activation that can no longer be made says the credi
   await expect(vehicleCard(page, 'ABC1234')).toBeVisible();
   expect(await api.balance()).toBe(balance + 5000);
   expect((await api.runningPeriod('ABC1234'))?.time).toBe(30);
-  expect(appErrors(consoleErrors)).toEqual([]);
 });

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { parkFromPayment } from '../parkingRules';
-import { jsonRequest, testServer } from '../testServer';
+import { jsonRequest, testServer, walletActivation } from '../testServer';
 
 const server = testServer({ testControls: true });
 let headers: Record<string, string>;
@@ -20,14 +20,7 @@ async function post(path: string, body: unknown) {
 const validate = (product_id: number, plate: string) =>
   post('/audit/activation/validate', { product_id, plate, parking_id: 11 });
 const activate = (product_id: number, plate: string) =>
-  post('/audit/activation/manual/wallet/activate', {
-    wallet_id: 501,
-    plate,
-    product_id,
-    parking_id: 11,
-    location: { lat: 0, lng: 0 },
-    extra: {},
-  });
+  post('/audit/activation/manual/wallet/activate', walletActivation(plate, product_id));
 const balance = () => server.state().drivers[0].wallets[0];
 
 describe('activating parking', () => {

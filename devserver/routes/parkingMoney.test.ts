@@ -3,7 +3,7 @@
  */
 // What a period costs, what extending it adds and what leaving early gives back, to the centavo. The
 // clock is held still (only `Date`; the server's timers run as usual) so the seconds left are exact.
-import { jsonRequest, testServer } from '../testServer';
+import { jsonRequest, testServer, walletActivation } from '../testServer';
 
 const server = testServer({ testControls: true });
 const T0 = Date.parse('2026-03-10T15:00:00.000Z');
@@ -48,14 +48,7 @@ async function call(method: string, path: string, body?: unknown) {
   return { status: res.status, body: await res.json() };
 }
 const activate = (product_id: number, plate: string) =>
-  call('POST', '/audit/activation/manual/wallet/activate', {
-    wallet_id: 501,
-    plate,
-    product_id,
-    parking_id: 11,
-    location: { lat: 0, lng: 0 },
-    extra: {},
-  });
+  call('POST', '/audit/activation/manual/wallet/activate', walletActivation(plate, product_id));
 const leaveValidate = () => call('POST', '/audit/activation/leave/validate', { transaction_id: 8801 });
 const devolution = (validate: unknown) =>
   call('GET', `/transaction/devolution/8801?validate=${encodeURIComponent(JSON.stringify(validate))}`);

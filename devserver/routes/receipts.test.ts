@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { jsonRequest, testServer } from '../testServer';
+import { jsonRequest, testServer, walletActivation } from '../testServer';
 
 const server = testServer({ testControls: true });
 
@@ -10,11 +10,7 @@ test('the receipt of an activation made here carries its period, category, secto
   const headers = await server.signIn();
   const activated = await server.call(
     '/api/audit/activation/manual/wallet/activate',
-    jsonRequest(
-      'POST',
-      { wallet_id: 501, plate: 'ABC1234', product_id: 302, parking_id: 11, location: { lat: 0, lng: 0 }, extra: {} },
-      headers,
-    ),
+    jsonRequest('POST', walletActivation('ABC1234', 302), headers),
   );
   const { parking_activate: activation } = await activated.json();
 

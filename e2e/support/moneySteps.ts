@@ -49,14 +49,17 @@ export async function typeCard(page: Page, number: string, cvv = '123') {
   await button(page, 'Avançar').click();
 }
 
-export async function confirmWhenReady(page: Page) {
+/** The confirmation screen drawn, its "Confirmar" ready to be pressed. */
+export async function readyToConfirm(page: Page) {
   await expect(page.getByText('Confirmar compra', { exact: true })).toBeVisible();
-  const confirm = button(page, 'Confirmar');
-  await expect(confirm).toBeEnabled();
-  await confirm.click();
+  await expect(button(page, 'Confirmar')).toBeEnabled();
 }
 
-export { appErrors } from './fixtures';
+export async function confirmWhenReady(page: Page) {
+  await readyToConfirm(page);
+  await button(page, 'Confirmar').click();
+}
+
 /** Every request to a write, in order: the Idempotency-Key it carried and what came back (`lost` for nothing). */
 export function recordWrites(page: Page, write: RegExp) {
   const sent: { key: string; answer?: number | 'lost' }[] = [];
